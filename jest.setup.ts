@@ -1,0 +1,5 @@
+// Tests run against the in-memory platform layer, never the device modules.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
