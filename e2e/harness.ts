@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { readServerConfig, type ServerConfig } from '../server/config.ts';
+import { startServices, stopServices } from '../server/startServices.ts';
+import type { RunningService } from '../server/services/types.ts';
+
+export const E2E_ENV = JSON.parse(readFileSync(path.resolve('e2e/env.json'), 'utf8')) as {
+  outDir: string;
+  ports: Record<'web' | 'analytics' | 'backupAnalytics' | 'gearSearch', number>;
+};
+
+export const PHONE = { width: 412, height: 915 };
+
+export type Stack = {
+  config: ServerConfig;
+  baseUrl: string;
+  services: RunningService[];
+  service(name: string): RunningService;
+  stop(): Promise<void>;
+};
+
+/** Starts the stand-in services on the test ports, serving the test export. */
+export async function startStack(overrides: NodeJS.ProcessEnv = {}): Promise<Stack> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mistorra-e2e-'));
+  const config = readServerConfig({
+    MISTORRA_WEB_PORT: String(E2E_ENV.ports.web),
+    MISTORRA_ANALYTICS_PORT: String(E2E_ENV.ports.analytics),
+    MISTORRA_BACKUP_ANALYTICS_PORT: String(E2E_ENV.ports.backupAnalytics),
+    MISTORRA_GEAR_SEARCH_PORT: String(E2E_ENV.ports.gearSearch),
+    MISTORRA_WEB_ROOT: E2E_ENV.outDir,
+    MISTORRA_DATA_DIR: dataDir,
+    ...overrides,
+  });
+  const services = await startServices(config);
+  const web = services.find((s) => s.name === 'web app');
+  assert.ok(web, 'the web app service did not start');
+  return {
+    config,
+    baseUrl: web.url,
+    services,
+    service(name) {
+      const found = services.find((s) => s.name === name);
+      assert.ok(found, `no service named ${name}`);
+      return found;
+    },
+    async stop() {
+      await stopServices(services);
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type WatchedPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors, page errors, failed requests and requests that left 127.0.0.1. */
+  problems: string[];
+  assertClean(): void;
+};
+
+/** Watches a page for the faults no user should ever meet. */
+export function watch(page: Page, context: BrowserContext, allow: RegExp[] = []): WatchedPage {
+  const problems: string[] = [];
+  const note = (text: string) => {
+    if (!allow.some((pattern) => pattern.test(text))) problems.push(text);
+  };
+  page.on('console', (message) => {
+    if (message.type() === 'error') note(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => note(`page error: ${error.message}`));
+  page.on('requestfailed', (request) =>
+    note(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') {
+      note(`request to another host: ${request.url()}`);
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) note(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  return {
+    page,
+    context,
+    problems,
+    assertClean() {
+      assert.deepEqual(problems, [], problems.join('\n'));
+    },
+  };
+}
+
+/** A phone-sized page in a fresh context (or the given one), watched for faults. */
+export async function openPhone(
+  browser: Browser,
+  options: { context?: BrowserContext; allow?: RegExp[]; width?: number; height?: number } = {},
+): Promise<WatchedPage> {
+  const context =
+    options.context ??
+    (await browser.newContext({
+      viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height },
+    }));
+  const page = await context.newPage();
+  return watch(page, context, options.allow);
+}
+
+/** Opens the app and waits for the home screen's buttons. */
+export async function openApp(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/`);
+  await page.getByRole('button', { name: 'Coil Calculator' }).first().waitFor();
+}
