@@ -1,0 +1,175 @@
+/**
+ * Accessibility labels and test identifiers of the controls, grouped by screen. They are part
+ * of the interface: tests and assistive technology find controls by them.
+ */
+
+export const ABOUT_PAGE_LABELS = {
+  PRO_LINKS: 'Link to pro version',
+  FACEBOOK: 'Like us on facebook',
+  INSTAGRAM: 'Follow us on instagram',
+  TWITTER: 'Follow us on twitter',
+  LEAVE_REVIEW: 'Leave a review',
+} as const;
+
+export const JOURNAL_LABELS = {
+  VISIT_VENDOR_LINK: 'visit product vendor',
+  EDIT_ITEM_BUTTON: 'edit gear journal item',
+  DELETE_ITEM_BUTTON: 'delete gear journal item',
+  UPDATE_JOURNAL_ITEM_BUTTON: 'update journal item',
+  CANCEL_UPDATE_JOURNAL_ITEM_BUTTON: 'cancel update journal item',
+  ADD_ITEM_BUTTON: 'add journal item',
+  OPEN_SEARCH_BUTTON: 'open web item search',
+  ITEM_IMAGE: 'journal item image',
+  ITEM_BROWSER_HELP_BUTTON: 'journal item browser help',
+  ITEM_PAGE_HELP_BUTTON: 'journal item page help',
+  ITEM_SEARCH_PAGE_HELP_BUTTON: 'online item search help',
+  SHOPPING_LIST_BROWSER_HELP_BUTTON: 'shopping list browser help',
+} as const;
+
+export const BATTERY_CALCULATOR_LABELS = {
+  CALCULATOR_INPUTS: {
+    CAPACITY_INPUT: 'battery capacity',
+    POWER_INPUT: 'power',
+    AVERAGE_PUFF_TIME_INPUT: 'average puff time',
+    NUMBER_OF_BATTERIES_INPUT: 'number of batteries',
+  },
+  BATTERY_CALCULATOR_OUTPUT: {
+    CAPACITY_RESULT: 'total battery capacity result',
+    RUNTIME_RESULT: 'estimated runtime result',
+    PUFFS_RESULT: 'puffs remaining result',
+  },
+  HELP_BUTTON: 'battery calculator help',
+} as const;
+
+const REGULATED_PREFIX = 'regulated battery calculator ';
+
+export const REGULATED_BATTERY_CALCULATOR_LABELS = {
+  CALCULATOR_INPUTS: {
+    NUMBER_OF_BATTERIES_INPUT: `${REGULATED_PREFIX}${BATTERY_CALCULATOR_LABELS.CALCULATOR_INPUTS.NUMBER_OF_BATTERIES_INPUT}`,
+    POWER_INPUT: `${REGULATED_PREFIX}${BATTERY_CALCULATOR_LABELS.CALCULATOR_INPUTS.POWER_INPUT}`,
+  },
+  CALCULATOR_OUTPUTS: {
+    CURRENT_RESULT: 'regulated battery calculator current result',
+  },
+  HELP_BUTTON: 'regulated battery calculator help',
+} as const;
+
+export const NAVIGATION_LABELS = {
+  NAV_BUTTON: 'navigation',
+  BACK_BUTTON: 'back',
+  SETTINGS_BUTTON: 'settings',
+} as const;
+
+export const POWER_CALCULATOR_LABELS = {
+  CALCULATOR_INPUTS: {
+    RESISTANCE_INPUT: 'resistance',
+    CALCULATOR_TYPE_INPUT: 'type-picker',
+    POWER_INPUT: 'power calculator power',
+    ENERGY_INPUT: 'voltage',
+  },
+  CALCULATOR_OUTPUTS: {
+    ENERGY_RESULT: 'power calculator voltage result',
+    POWER_RESULT: 'power calculator power result',
+    CURRENT_RESULT: 'power calculator current result',
+  },
+  HELP_BUTTON: 'power calculator help',
+} as const;
+
+export const SETTINGS_LABELS = {
+  COIL_CALCULATOR_SETTINGS_BUTTON: 'Coil Calculator Settings',
+  ABOUT_MISTORRA_BUTTON: 'about mistorra',
+  CHANGELOG_BUTTON: 'mistorra changelog',
+} as const;
+
+export const COIL_CALCULATOR_LABELS = {
+  // Test identifiers of the fields; the outer wire's input puts "outer " in front of its own.
+  CALCULATOR_INPUTS: {
+    NUMBER_OF_COILS_INPUT: 'number of coils',
+    WRAP_SPACING_INPUT: 'coil wrap spacing',
+    LEG_LENGTH_INPUT: 'leg length',
+    COIL_DIAMETER_INPUT: 'coil diameter',
+    RESISTANCE_INPUT: 'target resistance',
+    COIL_WRAPS_INPUT: 'target coil wraps',
+    WIRE_SIZE_INPUT: 'wire-size-selector',
+    NUMBER_OF_CORE_WIRES_INPUT: 'number of core wires',
+    RIBBON_LENGTH_INPUT: 'ribbon length input',
+    RIBBON_WIDTH_INPUT: 'ribbon width input',
+  },
+  CALCULATOR_OUTPUTS: {
+    WIRE_LENGTH_RESULT: 'wire length result',
+    WRAPS_RESULT: 'wraps result',
+  },
+  WIRE_INPUT_HELP: 'coil calculator wire input help',
+  HELP_BUTTON: 'coil calculator help',
+  SAVED_BUILD_DATABASE: 'saved coil build database',
+  WIRE_SIZE_SELECTOR: 'wire size',
+  WIRE_TYPE_SELECTOR: 'wire type',
+  WIRE_SHAPE_SELECTOR: 'wire shape',
+  CUSTOM_WIRE_RESISTIVITY: 'custom wire resistivity',
+  CUSTOM_WIRE_NAME: 'custom wire name',
+} as const;
+
+export const MIX_CALCULATOR_LABELS = {
+  INGREDIENT_INPUT: {
+    HELP_BUTTON: 'mixture calculator help',
+  },
+} as const;
+
+export const JUICE_CALCULATOR_LABELS = {
+  RECIPE: {
+    LOAD_RECIPE_BUTTON: 'load recipe',
+    SAVE_RECIPE_BUTTON: 'save',
+    CLOSE_RECIPE_LOADER_BUTTON: 'close recipe browser',
+    DELETE_RECIPE_BUTTON: 'delete recipe',
+  },
+  CALCULATOR_INPUTS: {
+    DESIRED_MIX_SLIDER: 'desired mixture ratio',
+    DESIRED_MIX_VG_INPUT: 'desired mixture vg',
+    DESIRED_MIX_PG_INPUT: 'desired mixture pg',
+    FINAL_VOLUME_INPUT: 'target volume',
+    NICOTINE_BASE_MIX_SLIDER: 'nicotine base mixture',
+    NICOTINE_BASE_MIX_VG_INPUT: 'nicotine base mixture vg',
+    NICOTINE_BASE_MIX_PG_INPUT: 'nicotine base mixture pg',
+    FINAL_NICOTINE_INPUT: 'nicotine strength',
+    NICOTINE_BASE_STRENGTH_INPUT: 'nicotine base strength',
+    EDIT_FLAVOR: 'edit flavor',
+    ADDED_FLAVOR_NAME: 'added flavor name',
+    ADDED_FLAVOR_STRENGTH: 'added flavor strength',
+    ADD_FLAVOR_BUTTON: 'add flavor',
+    REMOVE_FLAVOR_BUTTON: 'remove flavor',
+  },
+  CALCULATOR_OUTPUTS: {
+    VG_RESULT_LABEL: 'vg result text',
+    VG_RESULT: 'vg result',
+    VG_RESULT_WEIGHT: 'vg result in weight',
+    VG_RESULT_DROPS: 'vg result in drops',
+    PG_RESULT_LABEL: 'pg result text',
+    PG_RESULT: 'pg result',
+    PG_RESULT_WEIGHT: 'pg result in weight',
+    PG_RESULT_DROPS: 'pg result in drops',
+    BASE_RESULT_LABEL: 'base result text',
+    BASE_RESULT: 'base result',
+    BASE_RESULT_WEIGHT: 'base result in weight',
+    BASE_RESULT_DROPS: 'base result in drops',
+    FLAVOR_RESULT_LABEL: 'flavor result text',
+    FLAVOR_RESULT: 'flavor result',
+    FLAVOR_RESULT_WEIGHT: 'flavor result in weight',
+    FLAVOR_RESULT_DROPS: 'flavor result in drops',
+  },
+  HELP_BUTTON: 'juice calculator help',
+  SAVED_RECIPE_DATABASE: 'saved recipe database',
+  SAVED_FLAVOR_DATABASE: 'saved flavor database',
+  FLAVOR_PROPS_DIALOG: 'flavor properties dialog',
+} as const;
+
+export const GLOSSARY_LABELS = {
+  ITEM: 'glossary item',
+  ITEM_TITLE: 'glossary item title',
+  ITEM_CONTENT: 'glossary item content',
+  EXPAND_CONTENT_BUTTON: 'expand item content',
+  COLLAPSE_CONTENT_BUTTON: 'collapse item content',
+} as const;
+
+export const AD_BANNER_LABELS = {
+  AD_BANNER: 'advertising banner',
+} as const;

@@ -1,0 +1,40 @@
+/** Texts of the application shell: start-up, navigation and settings. */
+
+export const APPLICATION_STRINGS = {
+  LEAVE_A_REVIEW:
+    'If you enjoy this app, or otherwise have constructive feedback, please leave us a review',
+} as const;
+
+export const DANGER_DISCLAIMER_STRINGS = {
+  HEADER: 'Danger',
+  ACCEPT: 'Accept',
+  CANCEL: 'Deny(Exit App)',
+  CONTENT:
+    'The calculations in Mistorra are precise, but real wires, coils and builds vary from the ' +
+    'figures they rest on. Check every build with an ohm meter before you fire it, stay within ' +
+    'the limits of your batteries and follow the safety precautions for batteries and vaping ' +
+    'gear. An untested build or an overloaded battery can cause fire, explosion or burns.' +
+    '\r\n\r\n' +
+    'By accepting, you acknowledge that the makers of Mistorra cannot be held responsible for ' +
+    'any damage or injury that results from using this application or the builds and recipes ' +
+    'made with it.',
+} as const;
+
+const MENU_PAGE_NAME = 'Mistorra Menu';
+
+export const NAVIGATION_STRINGS = {
+  NAVIGATION_LABEL: MENU_PAGE_NAME,
+  PAGE_NAME: MENU_PAGE_NAME,
+} as const;
+
+export const SETTINGS_STRINGS = {
+  PAGE_NAME: 'SETTINGS',
+  COIL_CALCULATOR_SETTINGS: {
+    PAGE_NAME: 'Coil Calculator Settings',
+    UNITS: {
+      LABEL: 'Unit Type',
+      ENGLISH: 'Imperial',
+      METRIC: 'Metric',
+    },
+  },
+} as const;
