@@ -3,3 +3,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/memory'));

@@ -1,0 +1,48 @@
+import {
+  type DimensionValue,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { IconBox } from './IconBox';
+import { SPACING, textColor } from './theme';
+
+export type IconTextProps = {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** A set identifier of the icon table; anything else, or none, draws no icon. */
+  iconProvider?: string;
+  iconName?: string;
+  width?: DimensionValue;
+  /** Puts the row inside a container with a margin of 10. */
+  wrapped?: boolean;
+};
+
+/** The icon-and-text row of `IconButton`, as a plain label that takes no touches. */
+export function IconText({
+  text,
+  style,
+  testID,
+  iconProvider,
+  iconName,
+  width,
+  wrapped,
+}: IconTextProps) {
+  const row = (
+    <View testID={testID} style={[styles.row, { width }, style]}>
+      <IconBox iconProvider={iconProvider} iconName={iconName} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+  return wrapped ? <View style={styles.wrapper}>{row}</View> : row;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: textColor, margin: SPACING.sm, flexShrink: 1 },
+  wrapper: { margin: SPACING.md },
+});
