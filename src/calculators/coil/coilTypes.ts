@@ -1,0 +1,15 @@
+/** The six coil types, in the order the type picker lists them. */
+export const COIL_TYPES = [
+  'Simple',
+  'Parallel',
+  'Twisted',
+  'Clapton',
+  'Fused Clapton',
+  'Staggered Fused Clapton',
+] as const;
+
+export type CoilType = (typeof COIL_TYPES)[number];
+
+export function isCoilType(value: string): value is CoilType {
+  return (COIL_TYPES as readonly string[]).includes(value);
+}
