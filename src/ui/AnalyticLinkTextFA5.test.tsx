@@ -6,6 +6,9 @@ import { analyticsClient } from '@/telemetry/analyticsClient';
 import { AnalyticLinkTextFA5 } from './AnalyticLinkTextFA5';
 import { preloadIconFonts } from './iconFontsForTests';
 
+// Also set up for every test in jest.setup; repeated so this file stands on its own.
+jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/memory'));
+
 beforeAll(preloadIconFonts);
 
 const props = {

@@ -59,13 +59,17 @@ export function OutlinedInput({
         maxLength={maxLength}
         style={styles.input}
       />
-      <Text
-        style={styles.label}
-        onPress={toggles ? toggle : undefined}
-        testID={testID === undefined ? undefined : `${testID}-label`}
-      >
-        {shown}
-      </Text>
+      {/* As wide as the window, so a full label runs along the border instead of wrapping
+          over the field; only the text itself takes touches. */}
+      <View pointerEvents="box-none" style={[styles.labelLane, { width: windowWidth }]}>
+        <Text
+          style={styles.label}
+          onPress={toggles ? toggle : undefined}
+          testID={testID === undefined ? undefined : `${testID}-label`}
+        >
+          {shown}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -82,10 +86,13 @@ const styles = StyleSheet.create({
     color: textColor,
     paddingHorizontal: SPACING.md,
   },
-  label: {
+  labelLane: {
     position: 'absolute',
     top: -LABEL_OVERLAP,
     left: SPACING.md - SPACING.xs,
+    flexDirection: 'row',
+  },
+  label: {
     paddingHorizontal: SPACING.xs,
     fontSize: FONT_SIZES.inputLabel,
     color: textColor,
