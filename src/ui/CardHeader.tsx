@@ -54,8 +54,8 @@ export function CardHeader({
         {icon ? (
           <IconText
             text={text}
-            iconProvider={icon.provider}
-            iconName={icon.name}
+            iconProvider={icon.iconProvider}
+            iconName={icon.iconName}
             width={titleWidth}
           />
         ) : (

@@ -48,7 +48,7 @@ export function ResetCalculatorCard({ reset, type }: ResetCalculatorCardProps) {
     <CardParent>
       <CardHeader
         text={texts.header}
-        icon={{ provider: 'fontawesome5', name: 'calculator' }}
+        icon={{ iconProvider: 'fontawesome5', iconName: 'calculator' }}
         bottomBorder
       />
       <CardBody>
