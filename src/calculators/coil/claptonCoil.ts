@@ -72,27 +72,51 @@ export function getFusedCoilParameters(
 ): ClaptonCoilParameters {
   return {
     numberOfCoreWires,
-    ...getCoilParameters(
-      numberOfCoils,
-      legLength,
-      coilDiameter,
-      targetResistance,
-      outerWireType,
-      outerWireSize,
-      innerWireType,
-      computeTwistedDiameter(numberOfCoreWires, innerWireSize),
-      coilWrapSpacing,
-      mode,
-      targetCoilWraps,
-    ),
+    numberOfCoils,
+    legLength,
+    coilDiameter,
+    targetResistance,
+    outerWireType,
+    outerWireSize,
+    innerWireType,
+    innerWireSize: computeTwistedDiameter(numberOfCoreWires, innerWireSize),
+    coilWrapSpacing,
+    mode,
+    targetCoilWraps,
     oldInnerWireSize: innerWireSize,
   };
 }
 
 export function getStaggeredFusedCoilParameters(
-  ...args: Parameters<typeof getFusedCoilParameters>
+  numberOfCoreWires: InputValue,
+  numberOfCoils: InputValue,
+  legLength: InputValue,
+  coilDiameter: InputValue,
+  targetResistance: InputValue,
+  outerWireType: Material,
+  outerWireSize: WireSize,
+  innerWireType: Material,
+  innerWireSize: WireSize,
+  coilWrapSpacing: InputValue,
+  mode: string,
+  targetCoilWraps: InputValue,
 ): ClaptonCoilParameters {
-  return { ...getFusedCoilParameters(...args), staggered: true };
+  return {
+    numberOfCoreWires,
+    numberOfCoils,
+    legLength,
+    coilDiameter,
+    targetResistance,
+    outerWireType,
+    outerWireSize,
+    innerWireType,
+    innerWireSize: computeTwistedDiameter(numberOfCoreWires, innerWireSize),
+    coilWrapSpacing,
+    mode,
+    targetCoilWraps,
+    oldInnerWireSize: innerWireSize,
+    staggered: true,
+  };
 }
 
 /** Outer wire length per unit of core length; `pitch` is how far one outer turn advances. */

@@ -54,18 +54,16 @@ export function getTwistedCoilParameters(
   targetCoilWraps: InputValue,
 ): ParallelCoilParameters {
   return {
-    ...getCoilParameters(
-      numberOfWires,
-      numberOfCoils,
-      legLength,
-      coilDiameter,
-      targetResistance,
-      wireType,
-      computeTwistedDiameter(numberOfWires, wireSize),
-      coilWrapSpacing,
-      mode,
-      targetCoilWraps,
-    ),
+    numberOfWires,
+    numberOfCoils,
+    legLength,
+    coilDiameter,
+    targetResistance,
+    wireType,
+    wireSize: computeTwistedDiameter(numberOfWires, wireSize),
+    coilWrapSpacing,
+    mode,
+    targetCoilWraps,
     oldWireSize: wireSize,
   };
 }
