@@ -179,6 +179,11 @@ describe('evaluateCoilBuild edge cases', () => {
       { outerWireType: RETIRED_RIBBON_WIRE_TYPE, outerWireSize: 0 },
       { outerWireType: 'Kanthal A1', outerWireSize: getSize(0.9, 0.1) },
     ],
+    [
+      'so does a retired ribbon position of the inner wire',
+      { wireType: RETIRED_RIBBON_WIRE_TYPE, wireSize: 0 },
+      { wireType: 'Kanthal A1', wireSize: getSize(0.9, 0.1) },
+    ],
   ])('%s', (_, given: Partial<CoilBuildInputs>, same: Partial<CoilBuildInputs>) => {
     for (const type of ['Simple', 'Clapton']) {
       expect(build(type, given)).toEqual(build(type, same));
