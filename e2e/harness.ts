@@ -6,8 +6,8 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { readServerConfig, type ServerConfig } from '../server/config.ts';
-import { startServices, stopServices } from '../server/startServices.ts';
 import type { RunningService } from '../server/services/types.ts';
+import { startServices, stopServices } from '../server/startServices.ts';
 
 export const E2E_ENV = JSON.parse(readFileSync(path.resolve('e2e/env.json'), 'utf8')) as {
   outDir: string;

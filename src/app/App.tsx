@@ -1,9 +1,60 @@
-import { Text, View } from 'react-native';
+import 'react-native-gesture-handler';
 
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '@/ui/alerts/AlertHost';
+import { darkColors } from '@/ui/theme';
+import { ToastHost } from '@/ui/toast';
+
+import { AdArea } from './AdArea';
+import {
+  AppLoadingContext,
+  DeviceIdContext,
+  NetworkContext,
+  SettingsContext,
+  type SettingsRecord,
+  SettingsSetterContext,
+  ShoppingListContext,
+} from './contexts';
+import { LoadingOverlay } from './LoadingOverlay';
+import { AppNavigator } from './navigation/AppNavigator';
+
+/** The application root: shared state slots, the screen stack, the spinner and the ad area. */
 export function App() {
+  const [deviceId] = useState('');
+  const [isConnected] = useState<boolean | undefined>(true);
+  const [blockAds] = useState(true);
+  const [appLoading, setAppLoading] = useState(false);
+  const [settings, setSettings] = useState<SettingsRecord | undefined>(undefined);
+  const shoppingLists = useMemo(() => undefined, []);
+
   return (
-    <View>
-      <Text>Mistorra</Text>
-    </View>
+    <SafeAreaProvider>
+      <DeviceIdContext.Provider value={deviceId}>
+        <NetworkContext.Provider value={isConnected}>
+          <SettingsContext.Provider value={settings}>
+            <SettingsSetterContext.Provider value={setSettings}>
+              <AppLoadingContext.Provider value={setAppLoading}>
+                <ShoppingListContext.Provider value={shoppingLists}>
+                  <View style={styles.window}>
+                    <AppNavigator />
+                    <LoadingOverlay visible={appLoading} />
+                    <AdArea blockAds={blockAds} />
+                    <AlertHost />
+                    <ToastHost />
+                  </View>
+                </ShoppingListContext.Provider>
+              </AppLoadingContext.Provider>
+            </SettingsSetterContext.Provider>
+          </SettingsContext.Provider>
+        </NetworkContext.Provider>
+      </DeviceIdContext.Provider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: darkColors.background },
+});

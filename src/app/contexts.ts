@@ -1,0 +1,38 @@
+import { createContext, useContext } from 'react';
+
+/** The settings record: the coil calculator's unit system. */
+export type SettingsRecord = { COIL_CALCULATOR: { UNITS: string } };
+export type SettingsSetter = (settings: SettingsRecord) => void;
+
+/** The shopping-list bundle shared by the root; its members come with the shopping lists. */
+export type ShoppingListBundle = Record<string, unknown>;
+
+export const DeviceIdContext = createContext<string>('');
+// Absent when the platform cannot tell.
+export const NetworkContext = createContext<boolean | undefined>(true);
+export const SettingsContext = createContext<SettingsRecord | undefined>(undefined);
+export const SettingsSetterContext = createContext<SettingsSetter>(() => undefined);
+// Carries the setter of the app-loading flag, never the flag itself.
+export const AppLoadingContext = createContext<(loading: boolean) => void>(() => undefined);
+export const ShoppingListContext = createContext<ShoppingListBundle | undefined>(undefined);
+
+/** The device id and connectivity; a true override wins over the shared flag. */
+export function useDeviceStatusContext(isConnectedOverride?: boolean): {
+  deviceId: string;
+  isConnected: boolean | undefined;
+} {
+  const deviceId = useContext(DeviceIdContext);
+  const shared = useContext(NetworkContext);
+  return { deviceId, isConnected: isConnectedOverride === true ? true : shared };
+}
+
+export function useSettingsContext(): {
+  settings: SettingsRecord | undefined;
+  setSettings: SettingsSetter;
+} {
+  return { settings: useContext(SettingsContext), setSettings: useContext(SettingsSetterContext) };
+}
+
+export function useShoppingListContext(): ShoppingListBundle {
+  return useContext(ShoppingListContext) ?? {};
+}

@@ -1,0 +1,99 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppLoadingContext } from '@/app/contexts';
+import { getNavIconMeta } from '@/app/navigation/navIcons';
+import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeNames';
+import { useScreenClass } from '@/app/navigation/useScreenClass';
+import { JOURNAL_STRINGS } from '@/content/strings';
+import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { AdSpacer } from '@/ui/AdSpacer';
+import { IconButton } from '@/ui/IconButton';
+import { darkColors } from '@/ui/theme';
+import { useScreenDimensions } from '@/ui/useScreenDimensions';
+
+import { bannerFor } from './homeBanners';
+
+type HomeEntry = { label: string; route: RouteName; raisesLoading?: boolean };
+
+const HOME_ENTRIES: readonly HomeEntry[] = [
+  {
+    label: JOURNAL_STRINGS.SEARCH_PAGE.HOME_NAV_BUTTON_TEXT,
+    route: ROUTE_NAMES.GEAR_SEARCH,
+    raisesLoading: true,
+  },
+  { label: ROUTE_NAMES.JOURNAL_BROWSER, route: ROUTE_NAMES.JOURNAL_BROWSER },
+  { label: ROUTE_NAMES.COIL_CALCULATOR, route: ROUTE_NAMES.COIL_CALCULATOR },
+  { label: ROUTE_NAMES.JUICE_CALCULATOR, route: ROUTE_NAMES.JUICE_CALCULATOR },
+  { label: ROUTE_NAMES.MIXTURE_CALCULATOR, route: ROUTE_NAMES.MIXTURE_CALCULATOR },
+  { label: ROUTE_NAMES.POWER_AND_BATTERY, route: ROUTE_NAMES.POWER_AND_BATTERY },
+  { label: ROUTE_NAMES.GLOSSARY, route: ROUTE_NAMES.GLOSSARY },
+];
+
+const BUTTON_MARGIN = 10;
+
+export function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const setAppLoading = useContext(AppLoadingContext);
+  const screenClass = useScreenClass();
+  const { width } = useWindowDimensions();
+  const { scrollEnabled, onContentSizeChange } = useScreenDimensions();
+  const banner = bannerFor(screenClass);
+  const bannerWidth = Math.min(banner.width, width - 2 * BUTTON_MARGIN);
+
+  useEffect(() => {
+    analyticsClient.submitEvent('/home').catch(clientUtilities.logAnalyticsClientError);
+  }, []);
+
+  const open = (entry: HomeEntry) => {
+    if (entry.raisesLoading) setAppLoading(true);
+    navigation.dispatch({ type: 'PUSH', payload: { name: entry.route } });
+    navigation.navigate(entry.route);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        scrollEnabled={scrollEnabled}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={styles.content}
+      >
+        <Image
+          source={banner.source}
+          accessibilityIgnoresInvertColors
+          style={[
+            styles.banner,
+            { width: bannerWidth, height: (bannerWidth * banner.height) / banner.width },
+          ]}
+          resizeMode="contain"
+        />
+        {HOME_ENTRIES.map((entry) => {
+          const icon = getNavIconMeta(entry.label);
+          return (
+            <IconButton
+              key={entry.label}
+              text={entry.label}
+              accessibilityLabel={entry.label}
+              testID={`home-button-${entry.route}`}
+              iconProvider={icon?.iconProvider}
+              iconName={icon?.iconName}
+              width={width - 2 * BUTTON_MARGIN}
+              style={styles.button}
+              onPress={() => open(entry)}
+            />
+          );
+        })}
+        <AdSpacer />
+      </ScrollView>
+      <AdSpacer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkColors.background },
+  content: { alignItems: 'center' },
+  banner: { marginVertical: 50, alignSelf: 'center' },
+  button: { marginVertical: 6, marginHorizontal: BUTTON_MARGIN },
+});

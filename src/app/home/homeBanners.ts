@@ -1,0 +1,23 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { ScreenClassName } from '@/ui/screenClasses';
+
+export type Banner = { source: ImageSourcePropType; width: number; height: number };
+
+const EXTRA_SMALL: Banner = {
+  source: require('../../res/mistorra-banner-extra-small.png'),
+  width: 280,
+  height: 70,
+};
+
+const BANNERS: Record<ScreenClassName, Banner> = {
+  'extra-small': EXTRA_SMALL,
+  small: { source: require('../../res/mistorra-banner-small.png'), width: 340, height: 85 },
+  medium: { source: require('../../res/mistorra-banner-medium.jpg'), width: 520, height: 130 },
+  large: { source: require('../../res/mistorra-banner-large.jpg'), width: 800, height: 200 },
+};
+
+/** The home banner for a screen class; any other value gets the extra-small one. */
+export function bannerFor(screenClass: string): Banner {
+  return (BANNERS as Record<string, Banner | undefined>)[screenClass] ?? EXTRA_SMALL;
+}

@@ -1,0 +1,53 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { darkColors } from '@/ui/theme';
+
+import { PageHeader } from './PageHeader';
+import type { RootStackParamList } from './routeNames';
+import { ROUTES } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: darkColors.primary,
+    background: darkColors.background,
+    card: darkColors.background,
+    text: darkColors.text,
+  },
+};
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer theme={theme} documentTitle={{ enabled: true }}>
+      <Stack.Navigator
+        initialRouteName={ROUTES[0]?.name}
+        screenOptions={{
+          header: ({ navigation, options, route }) => (
+            <PageHeader
+              navigation={navigation}
+              pageName={
+                typeof options.headerTitle === 'string'
+                  ? options.headerTitle
+                  : (options.title ?? route.name)
+              }
+            />
+          ),
+          cardStyle: { backgroundColor: darkColors.background },
+        }}
+      >
+        {ROUTES.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={{ title: route.name }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

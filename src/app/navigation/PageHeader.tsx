@@ -1,0 +1,154 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NAVIGATION_LABELS } from '@/content/labels';
+import { NAVIGATION_STRINGS } from '@/content/strings';
+import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { Icon } from '@/ui/icons';
+import { IconText } from '@/ui/IconText';
+import { ParentButton } from '@/ui/ParentButton';
+import { BUTTON_HEIGHT, darkColors } from '@/ui/theme';
+
+import { getNavIconMeta } from './navIcons';
+import { ROUTE_NAMES } from './routeNames';
+import { useNavPageHeaderTextWidth } from './useNavPageHeaderTextWidth';
+
+const HEADER_ICON_SIZE = 32;
+const WHITE = darkColors.text;
+
+const PAGES_WITHOUT_SETTINGS: readonly string[] = [
+  ROUTE_NAMES.ABOUT,
+  ROUTE_NAMES.CHANGELOG,
+  ROUTE_NAMES.COIL_CALCULATOR_SETTINGS,
+  ROUTE_NAMES.SETTINGS,
+];
+
+function titleKind(pageName: string): number {
+  if (pageName === ROUTE_NAMES.SETTINGS || pageName === ROUTE_NAMES.COIL_CALCULATOR_SETTINGS) {
+    return 1;
+  }
+  return pageName === NAVIGATION_STRINGS.NAVIGATION_LABEL ? 0 : 2;
+}
+
+type Props = { navigation: NavigationProp<ParamListBase>; pageName: string };
+
+/** The header row on top of every screen: back, title, home and settings. */
+export function PageHeader({ navigation, pageName }: Props) {
+  const { getAppropriateTextWidth } = useNavPageHeaderTextWidth();
+  const isHome = pageName === NAVIGATION_STRINGS.NAVIGATION_LABEL;
+  const iconMeta = getNavIconMeta(pageName);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(ROUTE_NAMES.HOME);
+    analyticsClient
+      .submitEvent(`/back?page=${pageName}`)
+      .catch(clientUtilities.logAnalyticsClientError);
+  };
+  const goHome = () => {
+    navigation.navigate(ROUTE_NAMES.HOME);
+    analyticsClient.submitEvent('/home').catch(clientUtilities.logAnalyticsClientError);
+  };
+  const openSettings = () => {
+    navigation.navigate(
+      pageName === ROUTE_NAMES.COIL_CALCULATOR
+        ? ROUTE_NAMES.COIL_CALCULATOR_SETTINGS
+        : ROUTE_NAMES.SETTINGS,
+    );
+  };
+
+  return (
+    <View style={styles.header} testID="page-header">
+      <View style={styles.group}>
+        {isHome ? (
+          <View style={styles.placeholder} />
+        ) : (
+          <ParentButton
+            style={styles.button}
+            onPress={goBack}
+            accessibilityLabel={NAVIGATION_LABELS.BACK_BUTTON}
+            testID="header-back-button"
+          >
+            <Icon
+              provider="materialcommunity"
+              name="arrow-left-bold"
+              size={HEADER_ICON_SIZE}
+              color={WHITE}
+            />
+          </ParentButton>
+        )}
+      </View>
+      <View pointerEvents="none" style={styles.title}>
+        {iconMeta ? (
+          <IconText
+            text={pageName}
+            iconProvider={iconMeta.iconProvider}
+            iconName={iconMeta.iconName}
+            width={getAppropriateTextWidth(titleKind(pageName))}
+          />
+        ) : (
+          <Text style={styles.plainTitle}>{pageName}</Text>
+        )}
+      </View>
+      <View style={styles.group}>
+        {!isHome && (
+          <ParentButton
+            style={[styles.button, styles.rightButton]}
+            onPress={goHome}
+            accessibilityLabel={NAVIGATION_LABELS.NAV_BUTTON}
+            testID="header-home-button"
+          >
+            <Icon
+              provider="materialcommunity"
+              name="compass"
+              size={HEADER_ICON_SIZE}
+              color={WHITE}
+            />
+          </ParentButton>
+        )}
+        {!PAGES_WITHOUT_SETTINGS.includes(pageName) && (
+          <ParentButton
+            style={[styles.button, styles.rightButton]}
+            onPress={openSettings}
+            accessibilityLabel={NAVIGATION_LABELS.SETTINGS_BUTTON}
+            testID="header-settings-button"
+          >
+            <Icon provider="fontawesome5" name="toolbox" size={HEADER_ICON_SIZE} color={WHITE} />
+          </ParentButton>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: darkColors.background,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#2A2A2A',
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, alignItems: 'center' },
+  plainTitle: {
+    color: darkColors.text,
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginLeft: 15,
+    marginTop: 5,
+    paddingTop: 15,
+  },
+  placeholder: { width: BUTTON_HEIGHT, height: BUTTON_HEIGHT },
+  button: {
+    width: BUTTON_HEIGHT,
+    height: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rightButton: { margin: 10 },
+});
