@@ -3,4 +3,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/memory'));
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/memory'));
+jest.mock('@/platform/random', () => require('@/platform/random/memory'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/memory'));

@@ -1,0 +1,47 @@
+import * as Device from 'expo-device';
+
+import { fileSystem } from '@/platform/fileSystem';
+import { random } from '@/platform/random';
+
+import { formatStandInMacAddress, isMacAddress } from './macAddressStandIn';
+import { type DeviceInfoSource, UNKNOWN_FACT } from './types';
+
+export type { DeviceInfoSource } from './types';
+
+/**
+ * Facts from expo-device. Android hides the MAC address from apps (every phone answers
+ * 02:00:00:00:00:00), so the install keeps a random stand-in in a hidden file of its document
+ * directory; it lasts until the app's data is cleared or the app is reinstalled.
+ */
+const STAND_IN_FILE = `${fileSystem.documentDirectory}/.mac-address`;
+
+let macAddress: Promise<string> | undefined;
+
+async function readOrCreateStandIn(): Promise<string> {
+  try {
+    const kept = (await fileSystem.readFile(STAND_IN_FILE)).trim();
+    if (isMacAddress(kept)) return kept;
+  } catch {
+    // none kept yet
+  }
+  const created = formatStandInMacAddress(random.randomBytes(6));
+  try {
+    await fileSystem.writeFile(STAND_IN_FILE, created);
+  } catch {
+    // still usable for this run
+  }
+  return created;
+}
+
+export const deviceInfo: DeviceInfoSource = {
+  getManufacturer: async () => Device.manufacturer ?? UNKNOWN_FACT,
+  getMacAddress() {
+    macAddress ??= readOrCreateStandIn();
+    return macAddress;
+  },
+  getApiLevel: async () => Device.platformApiLevel,
+  getBaseOs: async () =>
+    [Device.osName, Device.osVersion].filter(Boolean).join(' ') || UNKNOWN_FACT,
+  getDeviceName: async () => Device.deviceName ?? Device.modelName ?? UNKNOWN_FACT,
+  getBrand: async () => Device.brand ?? UNKNOWN_FACT,
+};

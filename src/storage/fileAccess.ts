@@ -1,0 +1,86 @@
+import { fileSystem } from '@/platform/fileSystem';
+import { random } from '@/platform/random';
+
+import { isSafeRelativeName, tempFileName } from './fileNames';
+import { joinPath } from './paths';
+
+/** Gives the whole content of a file, or the empty text when it is missing or unreadable. */
+export type FileReader = (name: string) => Promise<string>;
+/** Replaces a file's content; true when the new content is in place. Never rejects. */
+export type FileWriter = (name: string, text: string) => Promise<boolean>;
+/** Deletes a file, never a directory; true when no file of that name is left. Never rejects. */
+export type FileDeleter = (name: string) => Promise<boolean>;
+
+/** Makes sure a directory exists, with its parents. Never fails. */
+export async function createDir(path: string): Promise<void> {
+  try {
+    await fileSystem.listDirectory(path);
+  } catch {
+    try {
+      await fileSystem.makeDirectory(path);
+    } catch {
+      // The next write into it reports the failure.
+    }
+  }
+}
+
+export function fileReaderFactory(dir: string): FileReader {
+  return async (name) => {
+    if (!isSafeRelativeName(name)) return '';
+    try {
+      return await fileSystem.readFile(joinPath(dir, name));
+    } catch {
+      return '';
+    }
+  };
+}
+
+function randomHex(): string {
+  return Array.from(random.randomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The new content goes to a temporary file beside the target and is then renamed over it, so
+ * a crash or a full disk leaves either the old content or the new, never no file.
+ */
+export function fileWriterFactory(dir: string): FileWriter {
+  return async (name, text) => {
+    if (!isSafeRelativeName(name)) return false;
+    const target = joinPath(dir, name);
+    const temp = joinPath(target.slice(0, target.lastIndexOf('/')), tempFileName(randomHex()));
+    try {
+      await fileSystem.writeFile(temp, text);
+      await fileSystem.rename(temp, target);
+      return true;
+    } catch {
+      try {
+        await fileSystem.deleteEntry(temp);
+      } catch {
+        // never written, or already gone
+      }
+      return false;
+    }
+  };
+}
+
+export function fileDeleteFactory(dir: string): FileDeleter {
+  return async (name) => {
+    if (!isSafeRelativeName(name)) return false;
+    const path = joinPath(dir, name);
+    try {
+      const stat = await fileSystem.stat(path);
+      // A file deleter never takes a whole directory with it.
+      if (!stat.exists) return true;
+      if (stat.kind !== 'file') return false;
+      await fileSystem.deleteEntry(path);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+/** True when the file holds some text; missing, unreadable and empty files count as absent. */
+export async function fileExists(dir: string, name: string): Promise<boolean> {
+  return (await fileReaderFactory(dir)(name)) !== '';
+}

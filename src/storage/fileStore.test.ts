@@ -1,0 +1,171 @@
+import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+
+import {
+  acceptDisclaimer,
+  acceptedDisclaimer,
+  APP_INTERNAL_DIR,
+  BUILDS_DIR,
+  createDir,
+  deleteCoilBuild,
+  deleteRecipe,
+  DOCUMENT_DIR,
+  getCoilBuilds,
+  getFileNames,
+  getFiles,
+  getRecipes,
+  RECIPES_DIR,
+  saveCoilBuild,
+  saveJuiceRecipe,
+} from './fileStore';
+import * as logging from './logging';
+
+const JOURNAL = `${DOCUMENT_DIR}/Journal`;
+let logs: jest.SpyInstance;
+
+beforeEach(() => {
+  memoryFileSystem.reset();
+  logs = jest.spyOn(logging, 'submitLog');
+});
+
+afterEach(() => logs.mockRestore());
+
+async function put(dir: string, name: string, text: string) {
+  await fileSystem.makeDirectory(dir);
+  await fileSystem.writeFile(`${dir}/${name}`, text);
+}
+
+describe('getFiles', () => {
+  test('parses the files and skips subdirectories and leftovers of interrupted writes', async () => {
+    await put(JOURNAL, 'a.json', '{"name":"a"}');
+    await put(`${JOURNAL}/Lists/Shopping`, 'list.json', '{"name":"list"}');
+    await put(JOURNAL, '.~write-00ff.tmp', '{"name":"half written"}');
+
+    expect(await getFiles(JOURNAL)).toEqual([{ name: 'a' }]);
+    expect(await getFileNames(JOURNAL)).toEqual(['a.json']);
+  });
+
+  test('with a name gives at most that one document', async () => {
+    await put(JOURNAL, 'a.json', '{"name":"a"}');
+    await put(JOURNAL, 'a.json.bak', '{"name":"backup"}');
+
+    expect(await getFiles(JOURNAL, 'a.json')).toEqual([{ name: 'a' }]);
+    expect(await getFiles(JOURNAL, 'missing.json')).toEqual([]);
+  });
+
+  test('creates a missing directory and gives an empty list', async () => {
+    expect(await getFiles(`${DOCUMENT_DIR}/Flavors`)).toEqual([]);
+    expect(await fileSystem.stat(`${DOCUMENT_DIR}/Flavors`)).toMatchObject({ kind: 'directory' });
+  });
+
+  test.each([
+    ['text that is not JSON', 'not json {'],
+    ['an empty file', ''],
+    ['a cut-off document', '{"name":"cut'],
+    ['a huge text', `[${'1,'.repeat(500_000)}`],
+  ])(
+    'one file holding %s is skipped and logged at WARN; the others are listed',
+    async (_c, bad) => {
+      await put(JOURNAL, 'a.json', '{"name":"a"}');
+      await put(JOURNAL, 'damaged.json', bad);
+      await put(JOURNAL, 'z.json', '{"name":"z"}');
+
+      expect(await getFiles(JOURNAL)).toEqual([{ name: 'a' }, { name: 'z' }]);
+      expect(logs).toHaveBeenCalledWith(
+        expect.stringContaining('damaged.json'),
+        expect.anything(),
+        logging.LOG_LEVELS.WARN,
+      );
+    },
+  );
+
+  test('a failing listing gives an empty list and logs at INFO', async () => {
+    await put(JOURNAL, 'a.json', '{}');
+    memoryFileSystem.failNext('listDirectory', { path: JOURNAL, times: 2 });
+
+    expect(await getFiles(JOURNAL)).toEqual([]);
+    expect(logs).toHaveBeenCalledWith('Error files', expect.anything(), logging.LOG_LEVELS.INFO);
+  });
+});
+
+describe('recipes and coil builds', () => {
+  test('a recipe is stored under its exact name, a build under its name and ".json"', async () => {
+    expect(await saveJuiceRecipe({ name: 'Berry Mix', vg: 70 })).toBe(true);
+    expect(await saveCoilBuild({ name: 'Dual Fused', wraps: 6 })).toBe(true);
+
+    expect(memoryFileSystem.files()).toEqual({
+      [`${RECIPES_DIR}/Berry Mix`]: '{"name":"Berry Mix","vg":70}',
+      [`${BUILDS_DIR}/Dual Fused.json`]: '{"name":"Dual Fused","wraps":6}',
+    });
+    expect(await getRecipes()).toEqual([{ name: 'Berry Mix', vg: 70 }]);
+    expect(await getCoilBuilds()).toEqual([{ name: 'Dual Fused', wraps: 6 }]);
+
+    await deleteRecipe('Berry Mix');
+    await deleteCoilBuild('Dual Fused');
+    expect(memoryFileSystem.files()).toEqual({});
+  });
+
+  test('a failed write is reported and the saved recipe stays as it was', async () => {
+    await saveJuiceRecipe({ name: 'Berry Mix', vg: 70 });
+    memoryFileSystem.failNext('writeFile');
+
+    expect(await saveJuiceRecipe({ name: 'Berry Mix', vg: 50 })).toBe(false);
+    expect(await getRecipes()).toEqual([{ name: 'Berry Mix', vg: 70 }]);
+  });
+
+  test.each(['', '   ', '.', '..', '../App/Device/device', 'a/b', 'a\\b'])(
+    'the name %j is refused and nothing is written or deleted',
+    async (name) => {
+      await saveJuiceRecipe({ name: 'keep', vg: 1 });
+      await saveCoilBuild({ name: 'keep', wraps: 1 });
+      await put(APP_INTERNAL_DIR, 'device', '{"deviceId":"x"}');
+      const before = memoryFileSystem.files();
+
+      expect(await saveJuiceRecipe({ name })).toBe(false);
+      expect(await saveCoilBuild({ name })).toBe(false);
+      await deleteRecipe(name);
+      await deleteCoilBuild(name);
+      expect(memoryFileSystem.files()).toEqual(before);
+    },
+  );
+
+  test.each([
+    ['null', 'null'],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+  ])('a recipe file holding %s is skipped and logged', async (_case, content) => {
+    await saveJuiceRecipe({ name: 'Berry Mix', vg: 70 });
+    await put(RECIPES_DIR, 'Odd', content);
+
+    expect(await getRecipes()).toEqual([{ name: 'Berry Mix', vg: 70 }]);
+    expect(logs).toHaveBeenCalledWith(
+      expect.stringContaining('Odd'),
+      undefined,
+      logging.LOG_LEVELS.WARN,
+    );
+  });
+
+  test('failing listings log their own texts', async () => {
+    memoryFileSystem.failNext('listDirectory', { times: 4 });
+    expect(await getRecipes()).toEqual([]);
+    expect(await getCoilBuilds()).toEqual([]);
+    expect(logs.mock.calls.map(([text]) => text)).toEqual([
+      'Error loading saved recipes',
+      'Error loading saved coil builds',
+    ]);
+  });
+});
+
+describe('disclaimer flag', () => {
+  test('is written as {"accepted":"true"} and read back', async () => {
+    expect(await acceptedDisclaimer()).toBe(false);
+    expect(await acceptDisclaimer()).toBe(true);
+    expect(await acceptedDisclaimer()).toBe(true);
+    expect(await fileSystem.readFile(`${APP_INTERNAL_DIR}/disclaimer`)).toBe('{"accepted":"true"}');
+  });
+
+  test('an empty flag file counts as not accepted', async () => {
+    await createDir(APP_INTERNAL_DIR);
+    await fileSystem.writeFile(`${APP_INTERNAL_DIR}/disclaimer`, '');
+    expect(await acceptedDisclaimer()).toBe(false);
+  });
+});

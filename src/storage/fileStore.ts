@@ -1,0 +1,162 @@
+import { fileSystem } from '@/platform/fileSystem';
+
+import { createDir, fileDeleteFactory, fileReaderFactory, fileWriterFactory } from './fileAccess';
+import { isSafeItemName, isTempFileName } from './fileNames';
+import { isJsonObject, type JsonObject } from './json';
+import { LOG_LEVELS, submitLog } from './logging';
+import { APP_INTERNAL_DIR, BUILDS_DIR, DISCLAIMER_FILE, RECIPES_DIR } from './paths';
+
+export {
+  createDir,
+  fileDeleteFactory,
+  type FileDeleter,
+  fileExists,
+  type FileReader,
+  fileReaderFactory,
+  type FileWriter,
+  fileWriterFactory,
+} from './fileAccess';
+export {
+  APP_INTERNAL_DIR,
+  BUILDS_DIR,
+  CACHE_FILE_PATH,
+  CALCULATOR_STATE_DIR,
+  DOCUMENT_DIR,
+  PERM_FILE_PATH,
+  RECIPES_DIR,
+  SEARCH_CACHE_DIR,
+} from './paths';
+
+/** A document read from a file, with the file's name. */
+export type NamedDocument = { name: string; document: unknown };
+
+/** A recipe or coil build as the file store sees it: a JSON object with a name. */
+export type NamedRecord = JsonObject & { name: string };
+
+const BUILD_FILE_ENDING = '.json';
+
+/** Names of the files of a directory, in listing order; undefined when it cannot be listed. */
+export async function listFileNames(
+  dir: string,
+  failureLog?: string,
+): Promise<string[] | undefined> {
+  await createDir(dir);
+  try {
+    const entries = await fileSystem.listDirectory(dir);
+    return entries
+      .filter((entry) => entry.kind === 'file' && !isTempFileName(entry.name))
+      .map((entry) => entry.name);
+  } catch (error) {
+    if (failureLog) submitLog(failureLog, error, LOG_LEVELS.INFO);
+    return undefined;
+  }
+}
+
+/**
+ * Reads and parses the files of a directory (only `name` when given), in listing order. A file
+ * that does not parse is skipped and logged, so one damaged file never hides the others.
+ */
+export async function readJsonFiles(
+  dir: string,
+  name?: string,
+  failureLog = 'Error files',
+): Promise<NamedDocument[] | undefined> {
+  const names = await listFileNames(dir, failureLog);
+  if (!names) return undefined;
+  const read = fileReaderFactory(dir);
+  const documents: NamedDocument[] = [];
+  for (const fileName of names) {
+    if (name !== undefined && fileName !== name) continue;
+    const text = await read(fileName);
+    try {
+      documents.push({ name: fileName, document: JSON.parse(text) });
+    } catch (error) {
+      submitLog(`Skipped unreadable file ${dir}/${fileName}`, error, LOG_LEVELS.WARN);
+    }
+  }
+  return documents;
+}
+
+/** Keeps the documents that are JSON objects; anything else is logged and skipped. */
+export function keepObjects(dir: string, documents: NamedDocument[] | undefined): JsonObject[] {
+  const objects: JsonObject[] = [];
+  for (const { name, document } of documents ?? []) {
+    if (isJsonObject(document)) objects.push(document);
+    else submitLog(`Skipped file ${dir}/${name}: not a JSON object`, undefined, LOG_LEVELS.WARN);
+  }
+  return objects;
+}
+
+/** Every parsed file of a directory (or only `name`), skipping subdirectories. */
+export async function getFiles(dir: string, name?: string): Promise<unknown[]> {
+  return ((await readJsonFiles(dir, name)) ?? []).map((entry) => entry.document);
+}
+
+export async function getFileNames(dir: string): Promise<string[]> {
+  return (await listFileNames(dir)) ?? [];
+}
+
+export async function getRecipes(): Promise<JsonObject[]> {
+  return keepObjects(
+    RECIPES_DIR,
+    await readJsonFiles(RECIPES_DIR, undefined, 'Error loading saved recipes'),
+  );
+}
+
+export async function getCoilBuilds(): Promise<JsonObject[]> {
+  return keepObjects(
+    BUILDS_DIR,
+    await readJsonFiles(BUILDS_DIR, undefined, 'Error loading saved coil builds'),
+  );
+}
+
+async function saveNamedRecord(dir: string, fileName: string, record: NamedRecord) {
+  let text: string;
+  try {
+    text = JSON.stringify(record);
+  } catch (error) {
+    submitLog(`Error saving ${fileName}`, error, LOG_LEVELS.WARN);
+    return false;
+  }
+  await createDir(dir);
+  return fileWriterFactory(dir)(fileName, text);
+}
+
+/**
+ * Saves a recipe in the file named exactly by its name. Gives whether the file was written; a
+ * name that cannot be a file name is refused and nothing is written.
+ */
+export async function saveJuiceRecipe(recipe: NamedRecord): Promise<boolean> {
+  if (typeof recipe?.name !== 'string' || !isSafeItemName(recipe.name)) return false;
+  return saveNamedRecord(RECIPES_DIR, recipe.name, recipe);
+}
+
+/** Saves a coil build as its name followed by ".json"; as `saveJuiceRecipe` otherwise. */
+export async function saveCoilBuild(build: NamedRecord): Promise<boolean> {
+  if (typeof build?.name !== 'string' || !isSafeItemName(build.name)) return false;
+  return saveNamedRecord(BUILDS_DIR, build.name + BUILD_FILE_ENDING, build);
+}
+
+async function deleteNamedFile(dir: string, name: string, fileName: string): Promise<void> {
+  if (typeof name !== 'string' || !isSafeItemName(name)) return;
+  const deleted = await fileDeleteFactory(dir)(fileName);
+  if (!deleted) submitLog(`Error deleting ${dir}/${fileName}`, undefined, LOG_LEVELS.INFO);
+}
+
+export async function deleteRecipe(name: string): Promise<void> {
+  await deleteNamedFile(RECIPES_DIR, name, name);
+}
+
+export async function deleteCoilBuild(name: string): Promise<void> {
+  await deleteNamedFile(BUILDS_DIR, name, name + BUILD_FILE_ENDING);
+}
+
+/** Keeps the user's acceptance of the safety disclaimer; true when it was written. */
+export async function acceptDisclaimer(): Promise<boolean> {
+  await createDir(APP_INTERNAL_DIR);
+  return fileWriterFactory(APP_INTERNAL_DIR)(DISCLAIMER_FILE, JSON.stringify({ accepted: 'true' }));
+}
+
+export async function acceptedDisclaimer(): Promise<boolean> {
+  return (await fileReaderFactory(APP_INTERNAL_DIR)(DISCLAIMER_FILE)) !== '';
+}

@@ -1,0 +1,181 @@
+import { showToast } from '@/ui/toast';
+
+import { createDir, fileDeleteFactory, fileWriterFactory } from './fileAccess';
+import { listFileNames, readJsonFiles } from './fileStore';
+import { LOG_LEVELS, submitLog } from './logging';
+import {
+  getPersistableDir,
+  getPersistableFileName,
+  isPersistable,
+  type Persistable,
+  type PersistableName,
+  type Sort,
+  sortPersistables,
+  SORTS,
+} from './persistableKinds';
+import { RECORD_TOASTS } from './recordToasts';
+
+export {
+  getPersistableDir,
+  getPersistableFileName,
+  type Persistable,
+  PERSISTABLE_TYPES,
+  type PersistableName,
+  type PersistableType,
+  type Sort,
+  SORTS,
+} from './persistableKinds';
+export { RECORD_TOASTS } from './recordToasts';
+
+/** Answers true to let a save replace the record of the same name. */
+export type OverwriteConfirmation = () => boolean | Promise<boolean>;
+
+/**
+ * false: nothing was saved (refused, unsafe name, or, when waiting, a failed write);
+ * true: the save was started (not waiting); a text: the JSON written (waiting).
+ */
+export type SaveResult = string | boolean;
+
+function tell(showToasts: boolean, saved: boolean): void {
+  if (showToasts) showToast(saved ? RECORD_TOASTS.ITEM_SAVED : RECORD_TOASTS.ITEM_SAVE_ERROR);
+}
+
+/** Saves a record into a directory; see `saveItem`. */
+export async function savePersistable(
+  item: Persistable,
+  dir: string | undefined,
+  showToasts = true,
+  wait = false,
+): Promise<SaveResult> {
+  const fileName = getPersistableFileName(item?.name);
+  if (dir === undefined || fileName === undefined) {
+    tell(showToasts, false);
+    return false;
+  }
+  let text: string;
+  try {
+    const now = Date.now();
+    if (item.createdAt === undefined || item.createdAt === null) item.createdAt = now;
+    item.lastModifiedAt = now;
+    text = JSON.stringify(item);
+  } catch (error) {
+    submitLog(`Error saving item ${fileName}`, error, LOG_LEVELS.WARN);
+    tell(showToasts, false);
+    return false;
+  }
+  const written = (async () => {
+    await createDir(dir);
+    return fileWriterFactory(dir)(fileName, text);
+  })();
+  if (wait) {
+    const saved = await written;
+    tell(showToasts, saved);
+    return saved ? text : false;
+  }
+  void written.then((saved) => tell(showToasts, saved));
+  return true;
+}
+
+export function saveGenericPersistable(
+  item: Persistable,
+  kind?: string,
+  showToasts = true,
+  wait = false,
+): Promise<SaveResult> {
+  return savePersistable(item, getPersistableDir(kind), showToasts, wait);
+}
+
+/** The records of a directory, sorted; undefined when the directory cannot be read. */
+export async function loadPersistables<T extends Persistable = Persistable>(
+  dir: string | undefined,
+  sort: Sort = SORTS.CREATED_DESC,
+): Promise<T[] | undefined> {
+  if (dir === undefined) return undefined;
+  try {
+    const documents = await readJsonFiles(dir);
+    if (!documents) return undefined;
+    const records: T[] = [];
+    for (const { name, document } of documents) {
+      if (isPersistable(document)) records.push(document as T);
+      else submitLog(`Skipped file ${dir}/${name}: not a record`, undefined, LOG_LEVELS.WARN);
+    }
+    return sortPersistables(records, sort);
+  } catch (error) {
+    submitLog(`Error loading records of ${dir}`, error, LOG_LEVELS.INFO);
+    return undefined;
+  }
+}
+
+export function loadPersistableNames(dir: string | undefined): Promise<string[] | undefined> {
+  return dir === undefined ? Promise.resolve(undefined) : listFileNames(dir);
+}
+
+export async function deletePersistable(name: PersistableName, kind?: string): Promise<void> {
+  const fileName = getPersistableFileName(name);
+  const dir = getPersistableDir(kind);
+  if (fileName === undefined || dir === undefined) return;
+  await fileDeleteFactory(dir)(fileName);
+}
+
+/** All records of a kind, newest creation first (or in the given order). */
+export function loadItems<T extends Persistable = Persistable>(
+  kind?: string,
+  sort: Sort = SORTS.CREATED_DESC,
+): Promise<T[] | undefined> {
+  return loadPersistables<T>(getPersistableDir(kind), sort);
+}
+
+/** The record of that exact name (same type and value), or undefined. */
+export async function loadItem<T extends Persistable = Persistable>(
+  name: PersistableName,
+  kind?: string,
+): Promise<T | undefined> {
+  if (getPersistableFileName(name) === undefined) return undefined;
+  return (await loadItems<T>(kind))?.find((record) => record.name === name);
+}
+
+/**
+ * Saves one record of a kind, replacing one of the same name. With a confirmation, an existing
+ * record is replaced only when it answers true. A name that cannot be a file name is refused
+ * with the error toast and nothing is written.
+ */
+export async function saveItem(
+  item: Persistable,
+  kind?: string,
+  confirmOverwrite?: OverwriteConfirmation,
+  showToasts = true,
+  wait = false,
+): Promise<SaveResult> {
+  if (getPersistableFileName(item?.name) === undefined || getPersistableDir(kind) === undefined) {
+    tell(showToasts, false);
+    return false;
+  }
+  if (confirmOverwrite && (await loadItem(item.name, kind))) {
+    let allowed = false;
+    try {
+      allowed = (await confirmOverwrite()) === true;
+    } catch {
+      allowed = false;
+    }
+    if (!allowed) return false;
+  }
+  return saveGenericPersistable(item, kind, showToasts, wait);
+}
+
+/** Starts a save of every record at once, without toasts or confirmation. */
+export function saveItems(
+  items: readonly Persistable[],
+  kind?: string,
+  wait = false,
+): Promise<SaveResult[]> {
+  return Promise.all(items.map((item) => saveItem(item, kind, undefined, false, wait)));
+}
+
+/** The file names (with ".json") of a kind's directory; undefined when it cannot be listed. */
+export function fetchAvailableItems(kind?: string): Promise<string[] | undefined> {
+  return loadPersistableNames(getPersistableDir(kind));
+}
+
+export function deleteItem(name: PersistableName, kind?: string): Promise<void> {
+  return deletePersistable(name, kind);
+}
