@@ -7,3 +7,10 @@ jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/memory')
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/memory'));
 jest.mock('@/platform/random', () => require('@/platform/random/memory'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/memory'));
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
