@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureSetup';
 
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
