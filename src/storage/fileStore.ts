@@ -119,7 +119,9 @@ async function saveNamedRecord(dir: string, fileName: string, record: NamedRecor
     return false;
   }
   await createDir(dir);
-  return fileWriterFactory(dir)(fileName, text);
+  const saved = await fileWriterFactory(dir)(fileName, text);
+  if (!saved) submitLog(`Error writing ${dir}/${fileName}`, undefined, LOG_LEVELS.WARN);
+  return saved;
 }
 
 /**

@@ -65,7 +65,9 @@ export async function savePersistable(
   }
   const written = (async () => {
     await createDir(dir);
-    return fileWriterFactory(dir)(fileName, text);
+    const saved = await fileWriterFactory(dir)(fileName, text);
+    if (!saved) submitLog(`Error writing ${dir}/${fileName}`, undefined, LOG_LEVELS.WARN);
+    return saved;
   })();
   if (wait) {
     const saved = await written;

@@ -51,7 +51,12 @@ let database: Promise<IDBPDatabase<FilesSchema>> | undefined;
 function open(): Promise<IDBPDatabase<FilesSchema>> {
   database ??= openDB<FilesSchema>(DATABASE_NAME, 1, {
     upgrade(db) {
-      db.createObjectStore(STORE, { keyPath: 'path' }).createIndex('byParent', 'parent');
+      const store = db.createObjectStore(STORE, { keyPath: 'path' });
+      store.createIndex('byParent', 'parent');
+      // As on a phone, the two roots are there from the start.
+      for (const root of [TREE_DOCUMENT_DIRECTORY, TREE_CACHE_DIRECTORY]) {
+        void store.put(directoryEntry(root));
+      }
     },
     blocking() {
       // A newer version wants the database: let it go rather than stall that tab.
