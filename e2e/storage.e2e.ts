@@ -67,11 +67,21 @@ async function launchProfile(profile: string): Promise<BrowserContext> {
   });
 }
 
+async function waitForHook(page: Page): Promise<void> {
+  try {
+    await page.waitForFunction(() => '__mistorraStorage' in globalThis, undefined, {
+      timeout: 10_000,
+    });
+  } catch {
+    assert.fail('no storage hook: the app entry must import "@/storage/e2eHook"');
+  }
+}
+
 async function openStorage(context: BrowserContext, baseUrl: string): Promise<WatchedPage> {
   const phone = watch(await context.newPage(), context);
   await phone.page.goto(`${baseUrl}/?e2e=1`);
   await phone.page.getByRole('button', { name: 'Coil Calculator' }).first().waitFor();
-  await phone.page.waitForFunction(() => '__mistorraStorage' in globalThis);
+  await waitForHook(phone.page);
   return phone;
 }
 
@@ -137,7 +147,7 @@ describe('storage in the browser', () => {
     assert.deepEqual(await readBack(phone.page), expected);
 
     await phone.page.reload();
-    await phone.page.waitForFunction(() => '__mistorraStorage' in globalThis);
+    await waitForHook(phone.page);
     assert.deepEqual(await readBack(phone.page), expected, 'after a reload');
     phone.assertClean();
 
