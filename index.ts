@@ -1,3 +1,5 @@
+import '@/storage/e2eHook';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
