@@ -6,9 +6,9 @@ import { drawWire, type Metal, type WireElement } from './lib/wire.ts';
 
 export const COIL_PICTURE_SIZE = { width: 800, height: 400 } as const;
 
-const STEEL: Metal = { name: 'steel', dark: '#2a2f38', base: '#9aa4b1', light: '#e8edf4' };
+const STEEL: Metal = { dark: '#2a2f38', base: '#9aa4b1', light: '#e8edf4' };
 /** Cores a shade warmer than the wrap so bare sections read apart from wrapped ones. */
-const NICHROME: Metal = { name: 'nichrome', dark: '#3a3026', base: '#b59f86', light: '#f3e6d4' };
+const NICHROME: Metal = { dark: '#3a3026', base: '#b59f86', light: '#f3e6d4' };
 
 const shapeFor = (turns: number): CoilShape => ({
   cx: 400,
@@ -34,7 +34,12 @@ const twist =
     return add(scale(s.side, radius * Math.cos(a)), scale(s.out, radius * Math.sin(a)));
   };
 
-type CoilPicture = { readonly name: string; readonly turns: number; readonly wire: WireElement[] };
+type CoilPicture = {
+  /** Also the picture's file name in src/res, without the extension. */
+  readonly name: string;
+  readonly turns: number;
+  readonly wire: readonly WireElement[];
+};
 
 const CORE_END = 30;
 

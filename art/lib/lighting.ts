@@ -4,7 +4,6 @@ import { mix, shade } from './colour.ts';
 import { add, dot, normalize, type Vec3 } from './vec.ts';
 
 export type Metal = {
-  readonly name: string;
   readonly dark: string;
   readonly base: string;
   readonly light: string;
