@@ -12,9 +12,9 @@ const EXTRA_SMALL: Banner = {
 
 const BANNERS: Record<ScreenClassName, Banner> = {
   'extra-small': EXTRA_SMALL,
-  small: { source: require('../../res/mistorra-banner-small.png'), width: 340, height: 85 },
-  medium: { source: require('../../res/mistorra-banner-medium.jpg'), width: 520, height: 130 },
-  large: { source: require('../../res/mistorra-banner-large.jpg'), width: 800, height: 200 },
+  small: { source: require('../../res/mistorra-banner-small.png'), width: 300, height: 75 },
+  medium: { source: require('../../res/mistorra-banner-medium.jpg'), width: 360, height: 90 },
+  large: { source: require('../../res/mistorra-banner-large.jpg'), width: 560, height: 140 },
 };
 
 /** The home banner for a screen class; any other value gets the extra-small one. */
