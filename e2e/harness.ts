@@ -9,10 +9,23 @@ import { readServerConfig, type ServerConfig } from '../server/config.ts';
 import type { RunningService } from '../server/services/types.ts';
 import { startServices, stopServices } from '../server/startServices.ts';
 
-export const E2E_ENV = JSON.parse(readFileSync(path.resolve('e2e/env.json'), 'utf8')) as {
+type E2eSettings = {
   outDir: string;
   ports: Record<'web' | 'analytics' | 'backupAnalytics' | 'gearSearch', number>;
 };
+
+// MISTORRA_E2E_SLOT (1-9) shifts the ports and output folder, as scripts/build-web.mjs does.
+function readE2eSettings(): E2eSettings {
+  const settings = JSON.parse(readFileSync(path.resolve('e2e/env.json'), 'utf8')) as E2eSettings;
+  const slot = Number(process.env.MISTORRA_E2E_SLOT || 0);
+  if (slot === 0) return settings;
+  const ports = Object.fromEntries(
+    Object.entries(settings.ports).map(([name, port]) => [name, port + 100 * slot]),
+  ) as E2eSettings['ports'];
+  return { outDir: `${settings.outDir}-${slot}`, ports };
+}
+
+export const E2E_ENV = readE2eSettings();
 
 export const PHONE = { width: 412, height: 915 };
 

@@ -3,8 +3,21 @@ import { readFileSync } from 'node:fs';
 
 import { run } from './run.mjs';
 
+// MISTORRA_E2E_SLOT (1-9) shifts the ports and output folder so several runs can share a machine.
+export function e2eSettings(env = process.env) {
+  const settings = JSON.parse(readFileSync(new URL('../e2e/env.json', import.meta.url)));
+  const slot = Number(env.MISTORRA_E2E_SLOT || 0);
+  if (!Number.isInteger(slot) || slot < 0 || slot > 9)
+    throw new Error('MISTORRA_E2E_SLOT is 0 to 9');
+  if (slot === 0) return settings;
+  const ports = Object.fromEntries(
+    Object.entries(settings.ports).map(([name, port]) => [name, port + 100 * slot]),
+  );
+  return { outDir: `${settings.outDir}-${slot}`, ports };
+}
+
 export function e2eBuildEnv() {
-  const { outDir, ports } = JSON.parse(readFileSync(new URL('../e2e/env.json', import.meta.url)));
+  const { outDir, ports } = e2eSettings();
   const host = 'http://127.0.0.1';
   return {
     outDir,
