@@ -9,7 +9,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-e2e*/**',
+      'dist-baseline/**',
       'node_modules/*',
       '.expo/*',
       'android/*',
