@@ -1,39 +1,35 @@
+import { SERVICE_SETTINGS } from '@/app/serviceSettings';
+import { http } from '@/platform/http';
+
+import { buildAnalyticsHeaders } from './analyticsHeaders';
+import { ANALYTIC_VALUES } from './analyticsValues';
+import { type AnalyticsClient, createAnalyticsClient } from './createAnalyticsClient';
+import { getAppType, getVersion } from './editions';
+import { getUuid } from './identifiers';
+
+export { ANALYTIC_VALUES, EVENT_TYPES } from './analyticsValues';
+export type { AnalyticsClient, RegistrationRecord } from './createAnalyticsClient';
+export { useAnalyticsApiV2Endpoints } from './endpoints';
+export { SCREEN_URLS } from './screenUrls';
+
 /**
- * The one analytics client of the application. Every method resolves to true when its event
- * was sent and false otherwise; none ever rejects, so callers fire and forget.
- *
- * Sending is not wired yet: every report resolves false without doing anything.
+ * The one analytics client of the application: primary host, then backup host, then the
+ * offline queue. Every method resolves to true when its event was sent and false otherwise;
+ * none ever rejects, so callers fire and forget.
  */
-export type AnalyticsClient = {
-  set(deviceId: string, isConnected: boolean | undefined, tenantId?: string): void;
-  submitDeviceRegistration(registration: unknown, isConnected?: boolean): Promise<boolean>;
-  submitAppOpenedEvent(deviceId: string, isConnected?: boolean): Promise<boolean>;
-  submitScreenOpenedEvent(
-    deviceId: string | undefined,
-    url: string,
-    isConnected?: boolean,
-  ): Promise<boolean>;
-  submitCalculatorEvent(
-    deviceId: string | undefined,
-    isConnected: boolean | undefined,
-    calculatorInputParameters: string[],
-    calculatorType: string,
-  ): Promise<boolean>;
-  submitEvent(url: string): Promise<boolean>;
-  checkAdStatus(): Promise<boolean>;
-};
-
-const notSent = async (): Promise<boolean> => false;
-
-export const analyticsClient: AnalyticsClient = {
-  set: () => undefined,
-  submitDeviceRegistration: notSent,
-  submitAppOpenedEvent: notSent,
-  submitScreenOpenedEvent: notSent,
-  submitCalculatorEvent: notSent,
-  submitEvent: notSent,
-  checkAdStatus: notSent,
-};
+export const analyticsClient: AnalyticsClient = createAnalyticsClient({
+  http,
+  primaryHost: ANALYTIC_VALUES.ANALYTICS_HOST,
+  backupHost: ANALYTIC_VALUES.BACKUP_ANALYTICS_HOST,
+  tenantId: ANALYTIC_VALUES.MISTORRA_TENANT_ID,
+  timeoutMs: ANALYTIC_VALUES.DEFAULT_TIMEOUT,
+  headers: buildAnalyticsHeaders(
+    SERVICE_SETTINGS.ANALYTICS_ACCESS_TOKEN,
+    getAppType(),
+    getVersion(),
+  ),
+  newCorrelationId: getUuid,
+});
 
 export const clientUtilities = {
   // Attached as the failure handler of fire-and-forget calls; failures are already swallowed.

@@ -1,0 +1,449 @@
+import { memoryFileSystem } from '@/platform/fileSystem/memory';
+import {
+  createMemoryHttp,
+  type MemoryHttp,
+  networkFailure,
+  type RecordedRequest,
+} from '@/platform/http/memory';
+import { HttpTimeoutError } from '@/platform/http/types';
+import { loadItems, PERSISTABLE_TYPES, saveItem } from '@/storage/records';
+import * as toast from '@/ui/toast';
+
+import type { CachedEvent } from './AnalyticsEventCache';
+import { ANALYTIC_VALUES } from './analyticsValues';
+import { type AnalyticsClientInstance, createAnalyticsClient } from './createAnalyticsClient';
+import { useAnalyticsApiV2Endpoints as ENDPOINTS } from './endpoints';
+
+const KIND = PERSISTABLE_TYPES.CACHED_ANALYTIC_EVENT;
+const PRIMARY = 'http://primary.test';
+const BACKUP = 'http://backup.test';
+const TENANT = '11111111-2222-4333-8444-555555555555';
+const DEVICE = 'a'.repeat(64);
+const HEADERS = {
+  token: 'T'.repeat(86),
+  Origin: 'googleFree',
+  'User-Agent': 'MistorraApp:1.2.3',
+  'Content-Type': 'application/json',
+  Authorization: `app:${'T'.repeat(86)}`,
+};
+const INFO = {
+  manufacturer: 'Acme',
+  macAddress: '02:00:00:00:00:00',
+  apiLevel: 34,
+  baseOs: 'Android',
+  deviceName: 'Pocket',
+  brand: 'Acme',
+};
+
+/** How a host answers: a status, no answer at all, or a stall until the timeout. */
+type HostAnswer = number | 'down' | 'timeout';
+
+let http: MemoryHttp;
+let answers: { primary: HostAnswer; backup: HostAnswer };
+let correlation: number;
+let clock: number;
+let toasts: jest.SpyInstance;
+
+function answerAs(request: RecordedRequest) {
+  const answer = request.url.startsWith(PRIMARY) ? answers.primary : answers.backup;
+  if (answer === 'down') throw networkFailure(request.url);
+  if (answer === 'timeout') throw new HttpTimeoutError(request.url, request.timeoutMs);
+  return { status: answer, body: undefined };
+}
+
+function newClient(cache?: { isEnabled: boolean; size: number }): AnalyticsClientInstance {
+  return createAnalyticsClient({
+    http,
+    primaryHost: PRIMARY,
+    backupHost: BACKUP,
+    tenantId: TENANT,
+    headers: HEADERS,
+    newCorrelationId: () => `correlation-${(correlation += 1)}`,
+    cache,
+  });
+}
+
+beforeEach(() => {
+  memoryFileSystem.reset();
+  http = createMemoryHttp(answerAs);
+  answers = { primary: 200, backup: 200 };
+  correlation = 0;
+  clock = 1_700_000_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const queued = async () => (await loadItems<CachedEvent>(KIND)) ?? [];
+const paths = () => http.requests.map((request) => request.url);
+const sentUrls = () => http.requests.map((request) => (request.body as { url?: string }).url);
+
+describe('requests', () => {
+  test.each([
+    [
+      'registration',
+      (c: AnalyticsClientInstance) =>
+        c.submitDeviceRegistration({ deviceId: DEVICE, deviceInfo: INFO }, true),
+      ENDPOINTS.registerEventEndpoint,
+      {
+        type: 'device_registration',
+        tenantId: TENANT,
+        correlationId: 'correlation-1',
+        deviceId: DEVICE,
+        device: INFO,
+      },
+    ],
+    [
+      'registration without device information',
+      (c: AnalyticsClientInstance) => c.submitDeviceRegistration({ deviceId: '' }),
+      ENDPOINTS.registerEventEndpoint,
+      {
+        type: 'device_registration',
+        tenantId: TENANT,
+        correlationId: 'correlation-1',
+        deviceId: '',
+      },
+    ],
+    [
+      'app opened',
+      (c: AnalyticsClientInstance) => c.submitAppOpenedEvent(DEVICE, true),
+      ENDPOINTS.eventEndpoint,
+      { type: 'app_opened', tenantId: TENANT, correlationId: 'correlation-1', deviceId: DEVICE },
+    ],
+    [
+      'screen opened',
+      (c: AnalyticsClientInstance) => c.submitScreenOpenedEvent(DEVICE, '/coil-calculator', true),
+      ENDPOINTS.eventEndpoint,
+      {
+        type: 'screen_opened',
+        tenantId: TENANT,
+        correlationId: 'correlation-1',
+        url: '/coil-calculator',
+        deviceId: DEVICE,
+      },
+    ],
+    [
+      'calculator',
+      (c: AnalyticsClientInstance) =>
+        c.submitCalculatorEvent(DEVICE, true, ['voltage=3.7', 'resistance=0.5'], 'power'),
+      ENDPOINTS.calculatorEventEndpoint,
+      {
+        calculatorType: 'power',
+        correlationId: 'correlation-1',
+        tenantId: TENANT,
+        deviceId: DEVICE,
+        calculatorInputParameters: ['voltage=3.7', 'resistance=0.5'],
+      },
+    ],
+  ])(
+    '%s: one POST to the primary with the fixed headers and the members in order',
+    async (_case, submit, path, members) => {
+      await expect(submit(newClient())).resolves.toBe(true);
+      expect(http.requests).toHaveLength(1);
+      const [request] = http.requests;
+      expect(request).toMatchObject({
+        method: 'POST',
+        url: PRIMARY + path,
+        headers: HEADERS,
+        timeoutMs: 9000,
+      });
+      const body = request?.body as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual([...Object.keys(members), 'time']);
+      expect(body).toEqual({ ...members, time: expect.any(Number) });
+      expect(body.time).toBeGreaterThan(1_700_000_000_000);
+    },
+  );
+
+  test('every event carries a new correlation id', async () => {
+    const client = newClient();
+    await client.submitScreenOpenedEvent(DEVICE, '/a', true);
+    await client.submitScreenOpenedEvent(DEVICE, '/b', true);
+    const ids = http.requests.map(
+      (request) => (request.body as { correlationId: string }).correlationId,
+    );
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  test('set replaces device id and connectivity, and the tenant only when one is given', async () => {
+    const client = newClient();
+    client.set(DEVICE, true, 'other-tenant');
+    client.set(DEVICE, true, '');
+    client.set(DEVICE, true);
+    await client.submitEvent('/home');
+    expect(http.requests[0]?.body).toMatchObject({
+      deviceId: DEVICE,
+      tenantId: 'other-tenant',
+      url: '/home',
+    });
+  });
+});
+
+describe('when an event is sent', () => {
+  test.each([
+    {
+      title: 'registration, connectivity absent',
+      submit: (c: AnalyticsClientInstance) => c.submitDeviceRegistration({ deviceId: DEVICE }),
+      sends: true,
+    },
+    {
+      title: 'registration, connected',
+      submit: (c: AnalyticsClientInstance) =>
+        c.submitDeviceRegistration({ deviceId: DEVICE }, true),
+      sends: true,
+    },
+    {
+      title: 'registration, offline',
+      submit: (c: AnalyticsClientInstance) =>
+        c.submitDeviceRegistration({ deviceId: DEVICE }, false),
+      sends: false,
+    },
+    {
+      title: 'app opened, connectivity absent, client offline',
+      submit: (c: AnalyticsClientInstance) => c.submitAppOpenedEvent(DEVICE),
+      sends: false,
+    },
+    {
+      title: 'app opened, connected',
+      submit: (c: AnalyticsClientInstance) => c.submitAppOpenedEvent(DEVICE, true),
+      sends: true,
+    },
+    {
+      title: 'screen opened, connectivity absent, client offline',
+      submit: (c: AnalyticsClientInstance) => c.submitScreenOpenedEvent(DEVICE, '/x'),
+      sends: false,
+    },
+    {
+      title: 'screen opened, connectivity absent, client online',
+      submit: (c: AnalyticsClientInstance) => {
+        c.set(DEVICE, true);
+        return c.submitScreenOpenedEvent(DEVICE, '/x');
+      },
+      sends: true,
+    },
+    {
+      title: 'screen opened, offline although the client is online',
+      submit: (c: AnalyticsClientInstance) => {
+        c.set(DEVICE, true);
+        return c.submitScreenOpenedEvent(DEVICE, '/x', false);
+      },
+      sends: false,
+    },
+    {
+      title: 'calculator, connectivity absent, client online',
+      submit: (c: AnalyticsClientInstance) => {
+        c.set(DEVICE, true);
+        return c.submitCalculatorEvent(undefined, undefined, [], 'juice');
+      },
+      sends: true,
+    },
+    {
+      title: 'submitEvent before set',
+      submit: (c: AnalyticsClientInstance) => c.submitEvent('/home'),
+      sends: false,
+    },
+  ])('$title: sent $sends', async ({ submit, sends }) => {
+    // Hosts down, so a queued event is not published by the cache's own run either.
+    answers = sends ? { primary: 200, backup: 200 } : { primary: 'down', backup: 'down' };
+    const client = newClient();
+    await expect(submit(client)).resolves.toBe(sends);
+    if (sends) {
+      expect(paths()).toHaveLength(1);
+      expect(await queued()).toHaveLength(0);
+    } else {
+      // Only queued: the one try on each host is the cache's publish run, not a direct send.
+      expect(await queued()).toHaveLength(1);
+      expect(paths().map((url) => url.startsWith(PRIMARY))).toEqual([true, false]);
+    }
+  });
+
+  test.each([true, false, undefined])(
+    'app opened with an empty device id sends and queues nothing (connectivity %s)',
+    async (isConnected) => {
+      const client = newClient();
+      client.set('', true);
+      await expect(client.submitAppOpenedEvent('', isConnected)).resolves.toBe(false);
+      expect(http.requests).toHaveLength(0);
+      expect(await queued()).toHaveLength(0);
+    },
+  );
+
+  test("a screen event without a device id takes the client's", async () => {
+    const client = newClient();
+    client.set(DEVICE, true);
+    await client.submitScreenOpenedEvent(undefined, '/x');
+    await client.submitCalculatorEvent(undefined, true, ['a=1'], 'simple-coil');
+    expect(http.requests.map((r) => (r.body as { deviceId: string }).deviceId)).toEqual([
+      DEVICE,
+      DEVICE,
+    ]);
+  });
+});
+
+describe('failover and the queue', () => {
+  test.each<[string, HostAnswer]>([
+    ['answers 503', 503],
+    ['cannot be reached', 'down'],
+    ['times out', 'timeout'],
+  ])(
+    'primary %s, backup 200: true, the same request goes to the backup and the queue is published',
+    async (_case, primary) => {
+      const waiting = {
+        name: 1_600_000_000_000,
+        type: 'screen_opened',
+        body: { type: 'screen_opened', url: '/waiting', time: 1_600_000_000_000 },
+      };
+      await saveItem(waiting, KIND, undefined, false, true);
+      answers = { primary, backup: 200 };
+      const client = newClient();
+      await expect(client.submitScreenOpenedEvent(DEVICE, '/now', true)).resolves.toBe(true);
+      const [first, second] = http.requests;
+      expect(first?.url).toBe(PRIMARY + ENDPOINTS.eventEndpoint);
+      expect(second).toEqual({ ...first, url: BACKUP + ENDPOINTS.eventEndpoint });
+      expect(sentUrls()).toEqual(['/now', '/now', '/waiting', '/waiting']);
+      expect(await queued()).toEqual([]);
+    },
+  );
+
+  test.each<[HostAnswer, HostAnswer]>([
+    [503, 500],
+    ['down', 'down'],
+    [404, 'timeout'],
+  ])(
+    'primary %s and backup %s: false, and the event is queued as it was to be sent',
+    async (primary, backup) => {
+      answers = { primary, backup };
+      const client = newClient();
+      await expect(
+        client.submitCalculatorEvent(DEVICE, true, ['wraps=6'], 'fused-clapton-coil'),
+      ).resolves.toBe(false);
+      const sentBody = http.requests[0]?.body as { time: number };
+      const [record] = await queued();
+      expect(record).toMatchObject({ name: sentBody.time, type: 'calc_event', body: sentBody });
+      expect(Object.keys(record?.body ?? {})).toEqual(Object.keys(sentBody));
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
+
+  test('each queued kind is published to its own endpoint, primary first, backup on failure', async () => {
+    answers = { primary: 'down', backup: 'down' };
+    const client = newClient();
+    await client.submitDeviceRegistration({ deviceId: DEVICE }, false);
+    await client.submitAppOpenedEvent(DEVICE, false);
+    await client.submitCalculatorEvent(DEVICE, false, [], 'battery');
+    await client.submitScreenOpenedEvent(DEVICE, '/x', false);
+    http.requests.length = 0;
+    answers = { primary: 503, backup: 201 };
+    await client.eventCache.attemptToPublish();
+    const endpointOf = (url: string) => url.replace(/^http:\/\/[^/]+/, '');
+    expect(paths().map(endpointOf)).toEqual([
+      ENDPOINTS.eventEndpoint,
+      ENDPOINTS.eventEndpoint,
+      ENDPOINTS.calculatorEventEndpoint,
+      ENDPOINTS.calculatorEventEndpoint,
+      ENDPOINTS.eventEndpoint,
+      ENDPOINTS.eventEndpoint,
+      ENDPOINTS.registerEventEndpoint,
+      ENDPOINTS.registerEventEndpoint,
+    ]);
+    expect(paths().filter((url) => url.startsWith(BACKUP))).toHaveLength(4);
+    expect(await queued()).toEqual([]);
+  });
+
+  test('five screens opened offline are queued without a toast, then published newest first by the next send', async () => {
+    answers = { primary: 'down', backup: 'down' };
+    const client = newClient();
+    const screens = ['/s1', '/s2', '/s3', '/s4', '/s5'];
+    for (const screen of screens) await expect(client.submitEvent(screen)).resolves.toBe(false);
+    expect((await queued()).map((record) => record.body.url)).toEqual([...screens].reverse());
+    expect(toasts).not.toHaveBeenCalled();
+
+    http.requests.length = 0;
+    answers = { primary: 200, backup: 200 };
+    client.set(DEVICE, true);
+    await expect(client.submitEvent('/home')).resolves.toBe(true);
+    expect(sentUrls()).toEqual(['/home', '/s5', '/s4', '/s3', '/s2', '/s1']);
+    expect(await queued()).toEqual([]);
+  });
+
+  test('events submitted together while the hosts are back are each delivered exactly once', async () => {
+    answers = { primary: 'down', backup: 'down' };
+    const client = newClient();
+    await Promise.all(['/q1', '/q2', '/q3'].map((url) => client.submitEvent(url)));
+    http.requests.length = 0;
+    answers = { primary: 200, backup: 200 };
+    client.set(DEVICE, true);
+    await Promise.all(['/n1', '/n2', '/n3'].map((url) => client.submitEvent(url)));
+    const delivered = sentUrls();
+    expect([...delivered].sort()).toEqual(['/n1', '/n2', '/n3', '/q1', '/q2', '/q3']);
+  });
+
+  test('a disabled cache drops events that cannot be sent', async () => {
+    answers = { primary: 'down', backup: 'down' };
+    const client = newClient({ isEnabled: false, size: 50 });
+    await expect(client.submitEvent('/x')).resolves.toBe(false);
+    expect(await queued()).toEqual([]);
+    expect(http.requests).toHaveLength(0);
+  });
+
+  test('nothing reaches the caller as an error, even when the queue cannot be written', async () => {
+    answers = { primary: 'down', backup: 'down' };
+    memoryFileSystem.failNext('writeFile', { times: 10 });
+    memoryFileSystem.failNext('makeDirectory', { times: 10 });
+    const broken = createMemoryHttp(() => {
+      throw new Error('transport exploded');
+    });
+    const client = createAnalyticsClient({
+      http: broken,
+      primaryHost: PRIMARY,
+      backupHost: BACKUP,
+      tenantId: TENANT,
+      headers: HEADERS,
+      newCorrelationId: () => 'c',
+    });
+    client.set(DEVICE, true);
+    await expect(client.submitEvent('/x')).resolves.toBe(false);
+    await expect(client.submitDeviceRegistration(undefined)).resolves.toBe(false);
+    await expect(client.checkAdStatus()).resolves.toBe(false);
+  });
+});
+
+describe('ad status', () => {
+  test.each<[string, boolean, boolean, HostAnswer]>([
+    ['200 when connected', true, true, 200],
+    ['204 when connected', false, true, 204],
+    ['403 when connected', false, true, 403],
+    ['no answer when connected', false, true, 'down'],
+    ['200 when offline (nothing is asked)', false, false, 200],
+  ])('%s gives %s', async (_case, expected, isConnected, primary) => {
+    answers = { primary, backup: 200 };
+    const client = newClient();
+    client.set(DEVICE, isConnected);
+    await expect(client.checkAdStatus()).resolves.toBe(expected);
+    expect(http.requests.map((r) => [r.url, r.body])).toEqual(
+      isConnected ? [[PRIMARY + ANALYTIC_VALUES.AD_STATUS_URI, { id: DEVICE }]] : [],
+    );
+    expect(await queued()).toEqual([]);
+  });
+
+  test('queries run one at a time', async () => {
+    let inFlight = 0;
+    let most = 0;
+    http.respondWith(async () => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      inFlight -= 1;
+      return { status: 200, body: undefined };
+    });
+    const client = newClient();
+    client.set(DEVICE, true);
+    const results = await Promise.all([
+      client.checkAdStatus(),
+      client.checkAdStatus(),
+      client.checkAdStatus(),
+    ]);
+    expect(results).toEqual([true, true, true]);
+    expect(most).toBe(1);
+  });
+});
