@@ -1,0 +1,86 @@
+import type { InputValue } from '../numbers';
+import { COIL_CALCULATOR_INPUT_KEYS } from './coilCalculatorInputKeys';
+import type { CoilType } from './coilTypes';
+import { RESISTANCE_MODE } from './modes';
+import type { WireSizeIndex } from './types';
+import { WIRE_TYPES } from './wires';
+import { WIRE_SIZES } from './wireSizes';
+
+/** The state's name in log texts: "Coil Calculator" with its first blank made "_". */
+export const COMPONENT_NAME = 'Coil_Calculator';
+/** The inputs' state file, relative to the cache directory. */
+export const CACHE_FILE = `calculators/${COMPONENT_NAME}-state`;
+
+export const COIL_TYPE_STATE_NAME = `${COMPONENT_NAME}-type`;
+export const COIL_TYPE_CACHE_FILE = `${CACHE_FILE}-type`;
+
+/** Where every coil calculator starts and what its reset returns to, whatever the unit. */
+export const COIL_CALCULATOR_DEFAULT_VALUES = {
+  METRIC: {
+    DEFAULT_NUMBER_OF_COILS: 1,
+    DEFAULT_LEG_LENGTH: 5,
+    DEFAULT_COIL_DIAMETER: 2,
+    DEFAULT_RESISTANCE: 0.2,
+    DEFAULT_WIRE_TYPE: WIRE_TYPES[0],
+    DEFAULT_WIRE_SIZE: WIRE_SIZES.REGULAR[14],
+    DEFAULT_NUMBER_OF_WIRES: 2,
+    DEFAULT_OUTER_WIRE_TYPE: WIRE_TYPES[2],
+    DEFAULT_OUTER_OUTER_WIRE_SIZE: WIRE_SIZES.REGULAR[25],
+    DEFAULT_COIL_TYPE: 'Simple',
+    DEFAULT_COIL_WRAP_SPACING: 0,
+    DEFAULT_MODE: RESISTANCE_MODE,
+    DEFAULT_COIL_WRAPS: 5,
+  },
+} as const;
+
+const DEFAULTS = COIL_CALCULATOR_DEFAULT_VALUES.METRIC;
+
+export const DEFAULT_COIL_TYPE: CoilType = DEFAULTS.DEFAULT_COIL_TYPE satisfies CoilType;
+
+/**
+ * The inputs as the state file keeps them: sizes by their `INDEX`, custom
+ * wires in their one-line text form, everything else as held.
+ */
+export type StoredCoilCalculatorState = {
+  numberOfCoils: InputValue;
+  legLength: InputValue;
+  coilDiameter: InputValue;
+  targetResistance: InputValue;
+  wireType: string;
+  wireSize: WireSizeIndex;
+  numberOfWires: InputValue;
+  outerWireType: string;
+  outerWireSize: WireSizeIndex;
+  coilWrapSpacing: InputValue;
+  customInnerWire: string;
+  customOuterWire: string;
+  mode: string;
+  targetCoilWraps: InputValue;
+};
+
+/** The separator of a custom wire's text form; alone it is a wire with no name. */
+export const CUSTOM_WIRE_SEPARATOR = '<br>';
+
+export const DEFAULT_STORED_STATE: Readonly<StoredCoilCalculatorState> = {
+  numberOfCoils: DEFAULTS.DEFAULT_NUMBER_OF_COILS,
+  legLength: DEFAULTS.DEFAULT_LEG_LENGTH,
+  coilDiameter: DEFAULTS.DEFAULT_COIL_DIAMETER,
+  targetResistance: DEFAULTS.DEFAULT_RESISTANCE,
+  wireType: DEFAULTS.DEFAULT_WIRE_TYPE,
+  wireSize: DEFAULTS.DEFAULT_WIRE_SIZE.INDEX,
+  numberOfWires: DEFAULTS.DEFAULT_NUMBER_OF_WIRES,
+  outerWireType: DEFAULTS.DEFAULT_OUTER_WIRE_TYPE,
+  outerWireSize: DEFAULTS.DEFAULT_OUTER_OUTER_WIRE_SIZE.INDEX,
+  coilWrapSpacing: DEFAULTS.DEFAULT_COIL_WRAP_SPACING,
+  customInnerWire: CUSTOM_WIRE_SEPARATOR,
+  customOuterWire: CUSTOM_WIRE_SEPARATOR,
+  mode: DEFAULTS.DEFAULT_MODE,
+  targetCoilWraps: DEFAULTS.DEFAULT_COIL_WRAPS,
+};
+
+/** The default stored list, in the inputs' fixed order. */
+export const DEFAULT_STATE: readonly unknown[] = COIL_CALCULATOR_INPUT_KEYS.map(
+  (key) => DEFAULT_STORED_STATE[key],
+);
+/** What a missing or damaged state file is rewritten with: the same list. */
+export const DEFAULT_PERSISTED_STATE = DEFAULT_STATE;
