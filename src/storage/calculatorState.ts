@@ -1,0 +1,161 @@
+import { toStoredStateList } from './calculatorStateConversion';
+import { queueStateWrite, stateWritesSettled } from './calculatorStateWrites';
+import { fileReaderFactory } from './fileAccess';
+import { isJsonObject } from './json';
+import { LOG_LEVELS, submitDebugLog, submitLog } from './logging';
+import { CACHE_FILE_PATH } from './paths';
+
+/** Gives a list (the stored one or the defaults) to the owner's setters. */
+export type StateMerge<S> = (list: readonly unknown[], setters: S) => void;
+/** The flavor loader hands over the whole parsed document, or the default list. */
+export type DocumentMerge<S> = (document: unknown, setters: S) => void;
+
+const readInCache = fileReaderFactory(CACHE_FILE_PATH);
+
+/** Never throws: a record that cannot be shown as text is shown by its JSON, or not at all. */
+function valuesText(values: readonly unknown[]): string {
+  return Array.from(values, (value) => {
+    try {
+      return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+    } catch {
+      return '?';
+    }
+  }).join(',');
+}
+
+function stateText(list: unknown): string | undefined {
+  try {
+    return JSON.stringify({ state: list });
+  } catch {
+    return undefined;
+  }
+}
+
+function writeState(list: readonly unknown[], name: string, file: string): Promise<void> {
+  const text = stateText(list);
+  if (text === undefined) {
+    submitLog(`Error persisting ${name} state`, undefined, LOG_LEVELS.WARN);
+    return Promise.resolve();
+  }
+  return queueStateWrite(file, text);
+}
+
+/**
+ * Stores the owner's values with the numeric conversion. Callers need not wait: writes to
+ * one file finish in the order they were started. The promise settles once this write (or a
+ * newer one to the same file) is done; it never rejects.
+ */
+export function persistState(
+  values: readonly unknown[],
+  name: string,
+  file: string,
+): Promise<void> {
+  submitDebugLog(`Persisting ${name} state ${valuesText(values)}`, undefined, LOG_LEVELS.INFO);
+  return writeState(toStoredStateList(values), name, file);
+}
+
+/** As `persistState`, with the values written as they are. */
+export function persistFlavorState(
+  values: readonly unknown[],
+  name: string,
+  file: string,
+): Promise<void> {
+  submitDebugLog(`Persisting ${name} state ${valuesText(values)}`, undefined, LOG_LEVELS.INFO);
+  return writeState(values, name, file);
+}
+
+function initialiseState(name: string, file: string, defaultList: readonly unknown[]): void {
+  submitDebugLog(`Initializing ${name} state`, undefined, LOG_LEVELS.INFO);
+  void writeState(defaultList, name, file);
+}
+
+/** The parsed document, or undefined after logging and initialising when there is none. */
+async function readStateDocument(
+  name: string,
+  file: string,
+  defaultList: readonly unknown[],
+): Promise<{ document: unknown } | undefined> {
+  // A save still on its way belongs to this file's latest content.
+  await stateWritesSettled(file);
+  const text = await readInCache(file);
+  let document: unknown;
+  try {
+    document = JSON.parse(text);
+  } catch (error) {
+    submitLog(`Error loading ${name} state`, error, LOG_LEVELS.INFO);
+    initialiseState(name, file, defaultList);
+    return undefined;
+  }
+  if (document === null) {
+    submitLog(
+      `Error loading ${name} state`,
+      new Error('The state file holds null'),
+      LOG_LEVELS.INFO,
+    );
+    initialiseState(name, file, defaultList);
+    return undefined;
+  }
+  return { document };
+}
+
+function storedList(document: unknown): unknown {
+  return isJsonObject(document) ? document.state : undefined;
+}
+
+/**
+ * Reads the owner's stored list and hands it, or the defaults when the file is missing,
+ * damaged or of the wrong length, to `merge` with the setters. A damaged file is rewritten
+ * with the defaults, and so is one whose list the merge cannot take. Never rejects unless
+ * the merge fails on the defaults themselves.
+ */
+export async function calculatorPersistedStateLoader<S>(
+  setters: S,
+  name: string,
+  file: string,
+  merge: StateMerge<S>,
+  defaultList: readonly unknown[],
+): Promise<void> {
+  const read = await readStateDocument(name, file, defaultList);
+  if (read === undefined) {
+    merge(defaultList, setters);
+    return;
+  }
+  const list = storedList(read.document);
+  submitDebugLog(`${name} state ${stateText(list) ?? ''}`, undefined, LOG_LEVELS.INFO);
+  if (Array.isArray(list) && list.length === defaultList.length) {
+    try {
+      merge(list, setters);
+      return;
+    } catch (error) {
+      submitLog(`Error loading ${name} state`, error, LOG_LEVELS.INFO);
+    }
+  }
+  submitLog(
+    `${name} state is corrupt, resetting and returning default state`,
+    undefined,
+    LOG_LEVELS.INFO,
+  );
+  initialiseState(name, file, defaultList);
+  merge(defaultList, setters);
+}
+
+/** As the state loader, without the length check: the merge gets the whole document. */
+export async function calculatorPersistedFlavorStateLoader<S>(
+  setters: S,
+  name: string,
+  file: string,
+  merge: DocumentMerge<S>,
+  defaultList: readonly unknown[],
+): Promise<void> {
+  const read = await readStateDocument(name, file, defaultList);
+  if (read === undefined) {
+    merge(defaultList, setters);
+    return;
+  }
+  submitDebugLog(
+    `${name} state ${stateText(storedList(read.document)) ?? ''}`,
+    undefined,
+    LOG_LEVELS.INFO,
+  );
+  merge(read.document, setters);
+}

@@ -1,0 +1,172 @@
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { AppLoadingContext } from '@/app/contexts';
+
+import { calculatorPersistedStateLoader, persistState } from './calculatorState';
+import { mergeStateList } from './calculatorStateMerge';
+import { LOG_LEVELS, submitLog } from './logging';
+
+export type CalculatorStateConfig<V extends Record<string, unknown>> = {
+  /** The owner's name in log texts ("Power_Calculator"). */
+  name: string;
+  /** The state file relative to the cache directory ("calculators/Power_Calculator-state"). */
+  file: string;
+  /** The stored list's fixed order. */
+  keys: readonly (keyof V & string)[];
+  /** Where the values start and what reset returns to; the default list is keys.map(k => defaults[k]). */
+  defaults: V;
+  /** Turns the loaded (already length-checked) list, or the default list, into values. */
+  merge?: (list: readonly unknown[], defaults: V) => V;
+  /** Wait for values to settle before saving; 0 saves on every change. */
+  saveDelayMs?: number;
+  /** Raise the app-loading flag while loading (default true). */
+  raisesLoading?: boolean;
+};
+
+export type CalculatorState<V extends Record<string, unknown>> = {
+  values: V;
+  setValue: <K extends keyof V>(key: K, value: V[K]) => void;
+  setValues: (patch: Partial<V>) => void;
+  reset: () => void;
+  loaded: boolean;
+};
+
+type PendingSave = {
+  list: unknown[];
+  name: string;
+  file: string;
+  timer: ReturnType<typeof setTimeout>;
+};
+
+function listOf<V extends Record<string, unknown>>(keys: readonly (keyof V & string)[], values: V) {
+  return keys.map((key) => values[key]);
+}
+
+/**
+ * One calculator's values, restored from its state file on first display and saved after
+ * every later change. A save still waiting for its delay is written when the owner unmounts,
+ * so leaving a screen never loses the last change.
+ */
+export function useCalculatorState<V extends Record<string, unknown>>(
+  config: CalculatorStateConfig<V>,
+): CalculatorState<V> {
+  const { name, file, saveDelayMs = 0, raisesLoading = true } = config;
+  const setAppLoading = useContext(AppLoadingContext);
+
+  // The config may be a fresh object on every render; only name and file restart loading.
+  const configRef = useRef(config);
+  useLayoutEffect(() => {
+    configRef.current = config;
+  });
+
+  const [values, setValuesState] = useState<V>(config.defaults);
+  const [loaded, setLoaded] = useState(false);
+  // The values handed over by the loader: they are what the file holds, no save needed.
+  const appliedRef = useRef<V | undefined>(undefined);
+  // A change made before loading finished wins over the stored values.
+  const changedEarlyRef = useRef(false);
+  const loadedRef = useRef(false);
+  const pendingRef = useRef<PendingSave | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    const { keys, defaults, merge } = configRef.current;
+    const apply = (list: readonly unknown[]) => {
+      const next = merge ? merge(list, defaults) : mergeStateList(keys, list, defaults);
+      if (!active || changedEarlyRef.current) return;
+      appliedRef.current = next;
+      setValuesState(next);
+    };
+    if (raisesLoading) setAppLoading(true);
+    calculatorPersistedStateLoader(
+      apply,
+      name,
+      file,
+      (list, setter) => setter(list),
+      listOf(keys, defaults),
+    )
+      .catch((error: unknown) => submitLog(`Error loading ${name} state`, error, LOG_LEVELS.WARN))
+      .finally(() => {
+        if (raisesLoading) setAppLoading(false);
+        if (!active) return;
+        loadedRef.current = true;
+        setLoaded(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, [name, file, raisesLoading, setAppLoading]);
+
+  useEffect(() => {
+    if (!loaded || values === appliedRef.current) return;
+    const list = listOf(configRef.current.keys, values);
+    const pending = pendingRef.current;
+    if (pending) clearTimeout(pending.timer);
+    pendingRef.current = undefined;
+    if (saveDelayMs <= 0) {
+      void persistState(list, name, file);
+      return;
+    }
+    const timer = setTimeout(() => {
+      pendingRef.current = undefined;
+      void persistState(list, name, file);
+    }, saveDelayMs);
+    pendingRef.current = { list, name, file, timer };
+  }, [values, loaded, name, file, saveDelayMs]);
+
+  useEffect(() => {
+    const pendingSaves = pendingRef;
+    return () => {
+      const pending = pendingSaves.current;
+      if (!pending) return;
+      clearTimeout(pending.timer);
+      pendingSaves.current = undefined;
+      void persistState(pending.list, pending.name, pending.file);
+    };
+  }, []);
+
+  const noteChange = useCallback(() => {
+    if (!loadedRef.current) changedEarlyRef.current = true;
+  }, []);
+
+  const setValue = useCallback(
+    <K extends keyof V>(key: K, value: V[K]) => {
+      noteChange();
+      setValuesState((previous) =>
+        Object.is(previous[key], value) ? previous : { ...previous, [key]: value },
+      );
+    },
+    [noteChange],
+  );
+
+  const setValues = useCallback(
+    (patch: Partial<V>) => {
+      noteChange();
+      setValuesState((previous) => {
+        const changed = (Object.keys(patch) as (keyof V)[]).some(
+          (key) => !Object.is(previous[key], patch[key]),
+        );
+        return changed ? { ...previous, ...patch } : previous;
+      });
+    },
+    [noteChange],
+  );
+
+  const reset = useCallback(() => {
+    noteChange();
+    setValuesState({ ...configRef.current.defaults });
+  }, [noteChange]);
+
+  return useMemo(
+    () => ({ values, setValue, setValues, reset, loaded }),
+    [values, setValue, setValues, reset, loaded],
+  );
+}
