@@ -1,16 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { FA5_STYLES, type Fa5Style, ICON_GLYPHS } from './iconGlyphs';
 import { ICON_COLOR, ICON_SIZE } from './theme';
 
 type IconSetProps = {
@@ -21,18 +14,51 @@ type IconSetProps = {
   testID?: string;
 };
 
-// Each set is imported on its own so the bundle only carries the fonts it names.
+const FONTS = {
+  antdesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  fontawesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  fontawesome5Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  fontawesome5Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  fontawesome5Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  fontisto: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
+  foundation: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+} as const;
+
+/** The package's Font Awesome 5 style lists, cut down to the glyphs of the table. */
+function fa5Metadata(): Record<Fa5Style, string[]> {
+  const metadata: Record<Fa5Style, string[]> = { brands: [], regular: [], solid: [] };
+  for (const [name, styles] of Object.entries(FA5_STYLES)) {
+    for (const style of styles) metadata[style].push(name);
+  }
+  return metadata;
+}
+
+// The package's own factories, fonts and family names, over the app's glyphs only.
 export const ICON_SETS = {
-  foundation: Foundation,
-  antdesign: AntDesign,
-  entypo: Entypo,
-  feather: Feather,
-  fontisto: Fontisto,
-  fontawesome: FontAwesome,
-  fontawesome5: FontAwesome5,
-  iconicicons: Ionicons,
-  materialcommunity: MaterialCommunityIcons,
-  materialicons: MaterialIcons,
+  foundation: createIconSet(ICON_GLYPHS.foundation, 'foundation', FONTS.foundation),
+  antdesign: createIconSet(ICON_GLYPHS.antdesign, 'anticon', FONTS.antdesign),
+  entypo: createIconSet(ICON_GLYPHS.entypo, 'entypo', FONTS.entypo),
+  feather: createIconSet(ICON_GLYPHS.feather, 'feather', FONTS.feather),
+  fontisto: createIconSet(ICON_GLYPHS.fontisto, 'Fontisto', FONTS.fontisto),
+  fontawesome: createIconSet(ICON_GLYPHS.fontawesome, 'FontAwesome', FONTS.fontawesome),
+  fontawesome5: createFA5iconSet(ICON_GLYPHS.fontawesome5, fa5Metadata(), {
+    Regular: FONTS.fontawesome5Regular,
+    Light: FONTS.fontawesome5Regular,
+    Solid: FONTS.fontawesome5Solid,
+    Brand: FONTS.fontawesome5Brand,
+  }) as ComponentType<IconSetProps>,
+  iconicicons: createIconSet(ICON_GLYPHS.iconicicons, 'ionicons', FONTS.ionicons),
+  materialcommunity: createIconSet(
+    ICON_GLYPHS.materialcommunity,
+    'material-community',
+    FONTS.materialCommunity,
+  ),
+  materialicons: createIconSet(ICON_GLYPHS.materialicons, 'material', FONTS.material),
 } as const;
 
 export type IconProvider = keyof typeof ICON_SETS;
@@ -63,6 +89,13 @@ export function Icon({
   testID,
 }: IconProps) {
   if (provider === undefined || name === undefined || !isIconProvider(provider)) return null;
+  if (!Object.prototype.hasOwnProperty.call(ICON_GLYPHS[provider], name)) {
+    // Loud on purpose: browser tests fail on console errors, so a glyph missing from the table shows.
+    console.error(
+      `Icon "${name}" of "${provider}" is not in the glyph table (src/ui/iconGlyphs.ts)`,
+    );
+    return null;
+  }
   // The sets' own prop types narrow `name` to their glyphs; names here come from tables.
   const IconSet = ICON_SETS[provider] as unknown as ComponentType<IconSetProps>;
   return <IconSet name={name} size={size} color={color} style={style} testID={testID} />;
