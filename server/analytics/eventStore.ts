@@ -1,0 +1,130 @@
+import Database from 'better-sqlite3';
+
+import type { AnalyticsEndpoint } from './endpoints.ts';
+import type { AcceptedEvent } from './validation.ts';
+
+/** An event as it arrived: what it was filed under, its body and the headers it came with. */
+export type StoredEvent = AcceptedEvent & {
+  id: number;
+  endpoint: AnalyticsEndpoint;
+  receivedAt: number;
+  body: unknown;
+  /** Request headers, lower-case names; the access token headers are never kept. */
+  headers: Record<string, string>;
+};
+
+export type StoredAdStatusQuery = {
+  id: number;
+  deviceId: string;
+  status: number;
+  receivedAt: number;
+};
+
+export type EventStore = {
+  readonly file: string;
+  addEvent(event: Omit<StoredEvent, 'id'>): number;
+  addAdStatusQuery(query: Omit<StoredAdStatusQuery, 'id'>): void;
+  /** Every stored event, in the order of arrival. */
+  events(): StoredEvent[];
+  adStatusQueries(): StoredAdStatusQuery[];
+  close(): void;
+};
+
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS events (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    received_at INTEGER NOT NULL,
+    endpoint TEXT NOT NULL,
+    kind TEXT NOT NULL,
+    tenant_id TEXT NOT NULL,
+    correlation_id TEXT NOT NULL,
+    device_id TEXT NOT NULL,
+    url TEXT,
+    time INTEGER NOT NULL,
+    body TEXT NOT NULL,
+    headers TEXT NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS events_by_correlation ON events (correlation_id);
+  CREATE TABLE IF NOT EXISTS ad_status_queries (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    received_at INTEGER NOT NULL,
+    device_id TEXT NOT NULL,
+    status INTEGER NOT NULL
+  );
+`;
+
+type EventRow = {
+  id: number;
+  received_at: number;
+  endpoint: AnalyticsEndpoint;
+  kind: AcceptedEvent['kind'];
+  tenant_id: string;
+  correlation_id: string;
+  device_id: string;
+  url: string | null;
+  time: number;
+  body: string;
+  headers: string;
+};
+
+type AdStatusRow = { id: number; received_at: number; device_id: string; status: number };
+
+/** Opens (creating when missing) the SQLite file of one analytics host. */
+export function openEventStore(file: string): EventStore {
+  const db = new Database(file);
+  db.exec(SCHEMA);
+  const insertEvent = db.prepare(
+    `INSERT INTO events (received_at, endpoint, kind, tenant_id, correlation_id, device_id, url, time, body, headers)
+     VALUES (@receivedAt, @endpoint, @kind, @tenantId, @correlationId, @deviceId, @url, @time, @body, @headers)`,
+  );
+  const insertQuery = db.prepare(
+    'INSERT INTO ad_status_queries (received_at, device_id, status) VALUES (?, ?, ?)',
+  );
+  const selectEvents = db.prepare<[], EventRow>('SELECT * FROM events ORDER BY id');
+  const selectQueries = db.prepare<[], AdStatusRow>('SELECT * FROM ad_status_queries ORDER BY id');
+  return {
+    file,
+    addEvent(event) {
+      const result = insertEvent.run({
+        receivedAt: event.receivedAt,
+        endpoint: event.endpoint,
+        kind: event.kind,
+        tenantId: event.tenantId,
+        correlationId: event.correlationId,
+        deviceId: event.deviceId,
+        url: event.url ?? null,
+        time: event.time,
+        body: JSON.stringify(event.body),
+        headers: JSON.stringify(event.headers),
+      });
+      return Number(result.lastInsertRowid);
+    },
+    addAdStatusQuery(query) {
+      insertQuery.run(query.receivedAt, query.deviceId, query.status);
+    },
+    events: () =>
+      selectEvents.all().map((row) => ({
+        id: row.id,
+        endpoint: row.endpoint,
+        receivedAt: row.received_at,
+        kind: row.kind,
+        tenantId: row.tenant_id,
+        correlationId: row.correlation_id,
+        deviceId: row.device_id,
+        ...(row.url === null ? {} : { url: row.url }),
+        time: row.time,
+        body: JSON.parse(row.body) as unknown,
+        headers: JSON.parse(row.headers) as Record<string, string>,
+      })),
+    adStatusQueries: () =>
+      selectQueries.all().map((row) => ({
+        id: row.id,
+        deviceId: row.device_id,
+        status: row.status,
+        receivedAt: row.received_at,
+      })),
+    close() {
+      if (db.open) db.close();
+    },
+  };
+}

@@ -1,0 +1,319 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import { readServerConfig } from '../config.ts';
+import { startServices, stopServices } from '../startServices.ts';
+import {
+  ANALYTICS_PATHS,
+  ANALYTICS_SERVICE_NAMES,
+  type AnalyticsService,
+  asAnalyticsService,
+  startAnalyticsService,
+} from './analytics.ts';
+
+const TOKEN = 'A'.repeat(86);
+const WEB_ORIGIN = 'http://127.0.0.1:18999';
+const GOOD_HEADERS = {
+  token: TOKEN,
+  Authorization: `app:${TOKEN}`,
+  'Content-Type': 'application/json',
+  Origin: 'googleFree',
+  'User-Agent': 'MistorraApp:1.0.0',
+};
+const SCREEN_BODY = {
+  type: 'screen_opened',
+  tenantId: '6f1c2a4e-8b3d-4e7a-9c5f-2d8e1b7a4c90',
+  correlationId: '0b6d9f0e-3c1a-4f2e-9d8c-7a6b5c4d3e2f',
+  url: '/home',
+  deviceId: 'device-1',
+  time: 1_700_000_000_000,
+};
+
+let dataDir: string;
+let service: AnalyticsService;
+
+async function post(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = GOOD_HEADERS,
+): Promise<Response> {
+  return fetch(url, {
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+function tempDir(): string {
+  return mkdtempSync(path.join(os.tmpdir(), 'mistorra-analytics-'));
+}
+
+beforeEach(async () => {
+  dataDir = tempDir();
+  service = await startAnalyticsService({
+    role: 'primary',
+    host: '127.0.0.1',
+    port: 0,
+    dataDir,
+    token: TOKEN,
+    adStatus: 200,
+    allowedOrigins: [WEB_ORIGIN],
+  });
+});
+
+afterEach(async () => {
+  await service.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('events', () => {
+  test('an accepted event is stored with its body and headers, never with the token', async () => {
+    const response = await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY);
+    assert.equal(response.status, 200);
+    const [stored, ...more] = service.events();
+    assert.equal(more.length, 0);
+    assert.deepEqual(stored?.body, SCREEN_BODY);
+    assert.equal(stored?.kind, 'screen_opened');
+    assert.equal(stored?.url, '/home');
+    assert.equal(stored?.correlationId, SCREEN_BODY.correlationId);
+    assert.equal(stored?.headers.origin, 'googleFree');
+    assert.equal(stored?.headers['user-agent'], 'MistorraApp:1.0.0');
+    assert.equal(stored?.headers['content-type'], 'application/json');
+    assert.equal(stored?.headers.token, undefined);
+    assert.equal(stored?.headers.authorization, undefined);
+  });
+
+  const unauthorized: [string, Record<string, string>][] = [
+    ['no token', { ...GOOD_HEADERS, token: '' }],
+    ['a wrong token', { ...GOOD_HEADERS, token: 'B'.repeat(86) }],
+    ['no Authorization', (({ Authorization: _a, ...rest }) => rest)(GOOD_HEADERS)],
+    ['Authorization without "app:"', { ...GOOD_HEADERS, Authorization: TOKEN }],
+    [
+      'Authorization with another token',
+      { ...GOOD_HEADERS, Authorization: `app:${'C'.repeat(86)}` },
+    ],
+  ];
+  for (const [name, headers] of unauthorized) {
+    test(`${name}: 401 and nothing stored`, async () => {
+      const response = await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY, headers);
+      assert.equal(response.status, 401);
+      assert.deepEqual(service.events(), []);
+    });
+  }
+
+  const refused: [string, string, unknown, Record<string, string>, number][] = [
+    ['a body that is not JSON', ANALYTICS_PATHS.event, '{"type":', GOOD_HEADERS, 400],
+    ['a malformed body', ANALYTICS_PATHS.event, { ...SCREEN_BODY, time: 'now' }, GOOD_HEADERS, 400],
+    [
+      'a screen event on the calculator path',
+      ANALYTICS_PATHS.calculator,
+      SCREEN_BODY,
+      GOOD_HEADERS,
+      400,
+    ],
+    [
+      'a body that is not JSON text',
+      ANALYTICS_PATHS.event,
+      SCREEN_BODY,
+      { ...GOOD_HEADERS, 'Content-Type': 'text/plain' },
+      415,
+    ],
+    [
+      'a body over 64 KB',
+      ANALYTICS_PATHS.event,
+      { ...SCREEN_BODY, url: `/${'x'.repeat(70_000)}` },
+      GOOD_HEADERS,
+      413,
+    ],
+    ['an unknown path', '/mistorra/api/v2/other', SCREEN_BODY, GOOD_HEADERS, 404],
+  ];
+  for (const [name, route, body, headers, status] of refused) {
+    test(`${name}: ${status} and nothing stored`, async () => {
+      const response = await post(service.url + route, body, headers);
+      assert.equal(response.status, status);
+      assert.deepEqual(service.events(), []);
+    });
+  }
+
+  test('a GET is refused with 405', async () => {
+    const response = await fetch(service.url + ANALYTICS_PATHS.event);
+    assert.equal(response.status, 405);
+    assert.equal(response.headers.get('allow'), 'POST, OPTIONS');
+  });
+});
+
+describe('ad status', () => {
+  test('answers with its setting and records the query', async () => {
+    const url = service.url + ANALYTICS_PATHS.adStatus;
+    assert.equal((await post(url, { id: 'device-1' })).status, 200);
+    service.setAdStatus(204);
+    assert.equal((await post(url, { id: 'device-1' })).status, 204);
+    service.setAdStatus(503);
+    assert.equal((await post(url, { id: 'device-1' })).status, 503);
+    assert.deepEqual(
+      service.adStatusQueries().map((query) => [query.deviceId, query.status]),
+      [
+        ['device-1', 200],
+        ['device-1', 204],
+        ['device-1', 503],
+      ],
+    );
+    assert.deepEqual(service.events(), []);
+  });
+
+  test('asks for the token like every endpoint', async () => {
+    const response = await post(
+      service.url + ANALYTICS_PATHS.adStatus,
+      { id: 'd' },
+      {
+        'Content-Type': 'application/json',
+      },
+    );
+    assert.equal(response.status, 401);
+  });
+});
+
+describe('CORS', () => {
+  test('the preflight from the web app allows the headers the app sends', async () => {
+    const response = await fetch(service.url + ANALYTICS_PATHS.event, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: WEB_ORIGIN,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,token',
+      },
+    });
+    assert.equal(response.status, 204);
+    assert.equal(response.headers.get('access-control-allow-origin'), WEB_ORIGIN);
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').split(/,\s*/);
+    for (const name of ['token', 'authorization', 'content-type'])
+      assert.ok(allowed.includes(name));
+    assert.match(response.headers.get('access-control-allow-methods') ?? '', /POST/);
+  });
+
+  test('answers to the web app carry its origin, also on errors; other origins get none', async () => {
+    const fromWeb = await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY, {
+      ...GOOD_HEADERS,
+      Origin: WEB_ORIGIN,
+    });
+    assert.equal(fromWeb.headers.get('access-control-allow-origin'), WEB_ORIGIN);
+    const refused = await post(
+      service.url + ANALYTICS_PATHS.event,
+      {},
+      { ...GOOD_HEADERS, Origin: WEB_ORIGIN },
+    );
+    assert.equal(refused.status, 400);
+    assert.equal(refused.headers.get('access-control-allow-origin'), WEB_ORIGIN);
+    const elsewhere = await fetch(service.url + ANALYTICS_PATHS.event, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.test', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(elsewhere.status, 403);
+    assert.equal(elsewhere.headers.get('access-control-allow-origin'), null);
+  });
+});
+
+describe('life cycle', () => {
+  test('stop refuses connections, start comes back on the same address with the events kept', async () => {
+    const url = service.url;
+    await post(url + ANALYTICS_PATHS.event, SCREEN_BODY);
+    await service.stop();
+    assert.equal(service.isRunning, false);
+    await assert.rejects(post(url + ANALYTICS_PATHS.event, SCREEN_BODY));
+    assert.equal(service.events().length, 1, 'the store stays readable while stopped');
+    await service.start();
+    assert.equal(service.url, url);
+    assert.equal((await post(url + ANALYTICS_PATHS.event, SCREEN_BODY)).status, 200);
+    assert.equal(service.events().length, 2);
+  });
+
+  test('a new service over the same data directory finds what arrived before', async () => {
+    await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY);
+    await service.close();
+    await service.close();
+    service = await startAnalyticsService({
+      role: 'backup',
+      host: '127.0.0.1',
+      port: 0,
+      dataDir,
+      token: TOKEN,
+      adStatus: 200,
+      allowedOrigins: [],
+    });
+    assert.deepEqual(
+      service.events().map((event) => event.body),
+      [SCREEN_BODY],
+    );
+    assert.deepEqual(readdirSync(dataDir), ['events.sqlite']);
+  });
+});
+
+describe('startServices', () => {
+  let root: string;
+  let data: string;
+
+  before(() => {
+    root = tempDir();
+    data = tempDir();
+    writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>t</title>');
+  });
+
+  after(() => {
+    rmSync(root, { recursive: true, force: true });
+    rmSync(data, { recursive: true, force: true });
+  });
+
+  test('starts a primary and a backup host on their own ports, data under the data directory', async () => {
+    const config = readServerConfig({
+      MISTORRA_WEB_PORT: '0',
+      MISTORRA_ANALYTICS_PORT: '0',
+      MISTORRA_BACKUP_ANALYTICS_PORT: '0',
+      MISTORRA_WEB_ROOT: root,
+      MISTORRA_DATA_DIR: data,
+      MISTORRA_AD_STATUS: '204',
+    });
+    const services = await startServices(config);
+    try {
+      const web = services.find((s) => s.name === 'web app');
+      const primary = asAnalyticsService(
+        services.find((s) => s.name === ANALYTICS_SERVICE_NAMES.primary)!,
+      );
+      const backup = asAnalyticsService(
+        services.find((s) => s.name === ANALYTICS_SERVICE_NAMES.backup)!,
+      );
+      assert.notEqual(primary.url, backup.url);
+      assert.equal(path.dirname(path.dirname(primary.databaseFile)), data);
+      assert.equal(path.dirname(path.dirname(backup.databaseFile)), data);
+      const headers = {
+        ...GOOD_HEADERS,
+        token: config.analyticsToken,
+        Authorization: `app:${config.analyticsToken}`,
+        Origin: web!.url,
+      };
+      const ad = await post(primary.url + ANALYTICS_PATHS.adStatus, { id: 'd' }, headers);
+      assert.equal(ad.status, 204);
+      assert.equal(ad.headers.get('access-control-allow-origin'), web!.url);
+      assert.equal(
+        (await post(backup.url + ANALYTICS_PATHS.event, SCREEN_BODY, headers)).status,
+        200,
+      );
+      assert.equal(backup.events().length, 1);
+      assert.equal(primary.events().length, 0);
+    } finally {
+      await stopServices(services);
+    }
+    assert.deepEqual(readdirSync(data).sort(), ['analytics-backup', 'analytics-primary']);
+  });
+
+  test('by default the hosts listen on 8081 and 8082 and accept the token built into the app', () => {
+    const config = readServerConfig({});
+    assert.equal(config.analyticsPort, 8081);
+    assert.equal(config.backupAnalyticsPort, 8082);
+    assert.match(config.analyticsToken, /^[A-Za-z0-9]{86}$/);
+    assert.equal(config.adStatus, 200);
+    assert.throws(() => readServerConfig({ MISTORRA_AD_STATUS: '99' }), /HTTP status/);
+  });
+});
