@@ -1,5 +1,5 @@
 import { toStoredStateList } from './calculatorStateConversion';
-import { queueStateWrite, stateWritesSettled } from './calculatorStateWrites';
+import { lastStateWrite, queueStateWrite, stateWritesSettled } from './calculatorStateWrites';
 import { fileReaderFactory } from './fileAccess';
 import { isJsonObject } from './json';
 import { LOG_LEVELS, submitDebugLog, submitLog } from './logging';
@@ -31,13 +31,18 @@ function stateText(list: unknown): string | undefined {
   }
 }
 
-function writeState(list: readonly unknown[], name: string, file: string): Promise<void> {
+function writeState(
+  list: readonly unknown[],
+  name: string,
+  file: string,
+  unlessQueuedAfter?: number,
+): Promise<void> {
   const text = stateText(list);
   if (text === undefined) {
     submitLog(`Error persisting ${name} state`, undefined, LOG_LEVELS.WARN);
     return Promise.resolve();
   }
-  return queueStateWrite(file, text);
+  return queueStateWrite(file, text, { unlessQueuedAfter });
 }
 
 /**
@@ -64,9 +69,15 @@ export function persistFlavorState(
   return writeState(values, name, file);
 }
 
-function initialiseState(name: string, file: string, defaultList: readonly unknown[]): void {
+/** Writes the defaults, unless a save was queued after the file was read (`readMark`). */
+function initialiseState(
+  name: string,
+  file: string,
+  defaultList: readonly unknown[],
+  readMark: number,
+): void {
   submitDebugLog(`Initializing ${name} state`, undefined, LOG_LEVELS.INFO);
-  void writeState(defaultList, name, file);
+  void writeState(defaultList, name, file, readMark);
 }
 
 /** The parsed document, or undefined after logging and initialising when there is none. */
@@ -74,16 +85,17 @@ async function readStateDocument(
   name: string,
   file: string,
   defaultList: readonly unknown[],
-): Promise<{ document: unknown } | undefined> {
+): Promise<{ document: unknown; readMark: number } | undefined> {
   // A save still on its way belongs to this file's latest content.
   await stateWritesSettled(file);
+  const readMark = lastStateWrite(file);
   const text = await readInCache(file);
   let document: unknown;
   try {
     document = JSON.parse(text);
   } catch (error) {
     submitLog(`Error loading ${name} state`, error, LOG_LEVELS.INFO);
-    initialiseState(name, file, defaultList);
+    initialiseState(name, file, defaultList, readMark);
     return undefined;
   }
   if (document === null) {
@@ -92,10 +104,10 @@ async function readStateDocument(
       new Error('The state file holds null'),
       LOG_LEVELS.INFO,
     );
-    initialiseState(name, file, defaultList);
+    initialiseState(name, file, defaultList, readMark);
     return undefined;
   }
-  return { document };
+  return { document, readMark };
 }
 
 function storedList(document: unknown): unknown {
@@ -135,7 +147,7 @@ export async function calculatorPersistedStateLoader<S>(
     undefined,
     LOG_LEVELS.INFO,
   );
-  initialiseState(name, file, defaultList);
+  initialiseState(name, file, defaultList, read.readMark);
   merge(defaultList, setters);
 }
 

@@ -10,16 +10,36 @@ import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from './paths';
 type FileQueue = { tail: Promise<void>; latest: number };
 
 const queues = new Map<string, FileQueue>();
+// The number of the last write queued for each file, kept after its queue has drained.
+const lastQueued = new Map<string, number>();
 let sequence = 0;
 
 const writeInCache = fileWriterFactory(CACHE_FILE_PATH);
 
-/** Queues `text` as the new content of `file` (relative to the cache directory). */
-export function queueStateWrite(file: string, text: string): Promise<void> {
+/** The number of the last write queued for `file`; 0 when none was. */
+export function lastStateWrite(file: string): number {
+  return lastQueued.get(file) ?? 0;
+}
+
+/**
+ * Queues `text` as the new content of `file` (relative to the cache directory). With
+ * `unlessQueuedAfter`, nothing is queued when a write was queued after that mark: the
+ * content is then older than what the file is getting.
+ */
+export function queueStateWrite(
+  file: string,
+  text: string,
+  options: { unlessQueuedAfter?: number } = {},
+): Promise<void> {
+  const { unlessQueuedAfter } = options;
+  if (unlessQueuedAfter !== undefined && lastStateWrite(file) > unlessQueuedAfter) {
+    return stateWritesSettled(file);
+  }
   const queue = queues.get(file) ?? { tail: Promise.resolve(), latest: 0 };
   sequence += 1;
   const mine = sequence;
   queue.latest = mine;
+  lastQueued.set(file, mine);
   const tail = queue.tail.then(async () => {
     // Cheap, and a cache cleared while the app runs would otherwise fail every later save.
     await createDir(CALCULATOR_STATE_DIR);
@@ -35,7 +55,13 @@ export function queueStateWrite(file: string, text: string): Promise<void> {
   return queue.tail;
 }
 
-/** Settles once every write queued so far for `file` has finished. */
-export function stateWritesSettled(file: string): Promise<void> {
-  return queues.get(file)?.tail ?? Promise.resolve();
+/** Settles once every write queued for `file`, including those queued meanwhile, is done. */
+export async function stateWritesSettled(file: string): Promise<void> {
+  for (;;) {
+    const queue = queues.get(file);
+    if (!queue) return;
+    const latest = queue.latest;
+    await queue.tail;
+    if (queue.latest === latest) return;
+  }
 }

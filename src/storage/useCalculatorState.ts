@@ -58,13 +58,16 @@ function listOf<V extends Record<string, unknown>>(keys: readonly (keyof V & str
 export function useCalculatorState<V extends Record<string, unknown>>(
   config: CalculatorStateConfig<V>,
 ): CalculatorState<V> {
-  const { name, file, saveDelayMs = 0, raisesLoading = true } = config;
+  const { name, file, saveDelayMs = 0 } = config;
   const setAppLoading = useContext(AppLoadingContext);
 
-  // The config may be a fresh object on every render; only name and file restart loading.
+  // The config and the context's setter may be fresh objects on every render; only name and
+  // file restart loading.
   const configRef = useRef(config);
+  const setAppLoadingRef = useRef(setAppLoading);
   useLayoutEffect(() => {
     configRef.current = config;
+    setAppLoadingRef.current = setAppLoading;
   });
 
   const [values, setValuesState] = useState<V>(config.defaults);
@@ -78,14 +81,17 @@ export function useCalculatorState<V extends Record<string, unknown>>(
 
   useEffect(() => {
     let active = true;
-    const { keys, defaults, merge } = configRef.current;
+    const { keys, defaults, merge, raisesLoading = true } = configRef.current;
+    const raiseLoading = (loading: boolean) => {
+      if (raisesLoading) setAppLoadingRef.current(loading);
+    };
     const apply = (list: readonly unknown[]) => {
       const next = merge ? merge(list, defaults) : mergeStateList(keys, list, defaults);
       if (!active || changedEarlyRef.current) return;
       appliedRef.current = next;
       setValuesState(next);
     };
-    if (raisesLoading) setAppLoading(true);
+    raiseLoading(true);
     calculatorPersistedStateLoader(
       apply,
       name,
@@ -95,7 +101,7 @@ export function useCalculatorState<V extends Record<string, unknown>>(
     )
       .catch((error: unknown) => submitLog(`Error loading ${name} state`, error, LOG_LEVELS.WARN))
       .finally(() => {
-        if (raisesLoading) setAppLoading(false);
+        raiseLoading(false);
         if (!active) return;
         loadedRef.current = true;
         setLoaded(true);
@@ -103,7 +109,7 @@ export function useCalculatorState<V extends Record<string, unknown>>(
     return () => {
       active = false;
     };
-  }, [name, file, raisesLoading, setAppLoading]);
+  }, [name, file]);
 
   useEffect(() => {
     if (!loaded || values === appliedRef.current) return;
