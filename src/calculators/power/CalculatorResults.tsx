@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { formatNumber, type InputValue, readInputValue } from '@/calculators/numbers';
+import { POWER_CALCULATOR_LABELS } from '@/content/labels';
+import { POWER_CALCULATOR_STRINGS } from '@/content/strings';
+
+import { calculatorStyles } from './calculatorLayout';
+import { showsPowerResults } from './displayGuards';
+import { computeFromPower, computeFromVoltage } from './formulas';
+import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from './powerCalculatorTypes';
+
+export type CalculatorResultsProps = {
+  selectedType: PowerCalculatorType;
+  power: InputValue;
+  energy: InputValue;
+  resistance: InputValue;
+};
+
+const OUTPUTS = POWER_CALCULATOR_LABELS.CALCULATOR_OUTPUTS;
+
+/** Voltage or power and the current, each a value, a blank and its unit word. */
+export function CalculatorResults({
+  selectedType,
+  power,
+  energy,
+  resistance,
+}: CalculatorResultsProps) {
+  const fromPower = selectedType === POWER_CALCULATOR_TYPES.VOLTAGE_USING_WATTAGE;
+  // Derived while drawing, so a keystroke never shows the previous result for a frame.
+  const [first, current] = useMemo(
+    () =>
+      fromPower
+        ? computeFromPower(readInputValue(power), readInputValue(resistance))
+        : computeFromVoltage(readInputValue(energy), readInputValue(resistance)),
+    [fromPower, power, energy, resistance],
+  );
+  const shown = showsPowerResults(selectedType, power, energy, resistance);
+
+  return (
+    <View style={calculatorStyles.results}>
+      {shown ? (
+        <>
+          <Text
+            style={calculatorStyles.resultLine}
+            accessibilityLabel={fromPower ? OUTPUTS.ENERGY_RESULT : OUTPUTS.POWER_RESULT}
+          >
+            {`${formatNumber(first)} ${fromPower ? POWER_CALCULATOR_STRINGS.VOLTS_LABEL : POWER_CALCULATOR_STRINGS.WATTS_LABEL}`}
+          </Text>
+          <Text style={calculatorStyles.resultLine} accessibilityLabel={OUTPUTS.CURRENT_RESULT}>
+            {`${formatNumber(current)} ${POWER_CALCULATOR_STRINGS.AMPS_LABEL}`}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
