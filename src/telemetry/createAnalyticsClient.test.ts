@@ -366,6 +366,13 @@ describe('failover and the queue', () => {
     expect(await queued()).toEqual([]);
   });
 
+  test('an event queued before the client knows it is online is published by its own run', async () => {
+    const client = newClient();
+    await expect(client.submitEvent('/home')).resolves.toBe(false);
+    expect(sentUrls()).toEqual(['/home']);
+    expect(await queued()).toEqual([]);
+  });
+
   test('events submitted together while the hosts are back are each delivered exactly once', async () => {
     answers = { primary: 'down', backup: 'down' };
     const client = newClient();
