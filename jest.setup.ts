@@ -14,3 +14,5 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+// Requests go to an in-memory transport that answers 200 and keeps what it was sent.
+jest.mock('@/platform/http', () => require('@/platform/http/memory'));

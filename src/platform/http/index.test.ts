@@ -1,5 +1,8 @@
 import { http } from './index';
 
+// This file tests the phone transport itself, which the test setup swaps for the memory one.
+jest.unmock('@/platform/http');
+
 const HEADERS = {
   token: 't0k3n',
   Origin: 'googleFree',
