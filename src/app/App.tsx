@@ -14,12 +14,12 @@ import {
   DeviceIdContext,
   NetworkContext,
   SettingsContext,
-  type SettingsRecord,
   SettingsSetterContext,
   ShoppingListContext,
 } from './contexts';
 import { LoadingOverlay } from './LoadingOverlay';
 import { AppNavigator } from './navigation/AppNavigator';
+import { useSettings } from './settings/useSettings';
 
 /** The application root: shared state slots, the screen stack, the spinner and the ad area. */
 export function App() {
@@ -27,7 +27,7 @@ export function App() {
   const [isConnected] = useState<boolean | undefined>(true);
   const [blockAds] = useState(true);
   const [appLoading, setAppLoading] = useState(false);
-  const [settings, setSettings] = useState<SettingsRecord | undefined>(undefined);
+  const { settings, setSettings } = useSettings();
   const shoppingLists = useMemo(() => undefined, []);
 
   return (
