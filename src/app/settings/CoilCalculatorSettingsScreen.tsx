@@ -1,0 +1,67 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useSettingsContext } from '@/app/contexts';
+import { SETTINGS_STRINGS } from '@/content/strings';
+import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { AdSpacer } from '@/ui/AdSpacer';
+import { BUTTON_HEIGHT, darkColors, FONT_SIZES, PICKER_SIZE, SPACING, textColor } from '@/ui/theme';
+
+import { SETTINGS_URLS } from './settingsUrls';
+
+const STRINGS = SETTINGS_STRINGS.COIL_CALCULATOR_SETTINGS;
+const UNIT_OPTIONS = [STRINGS.UNITS.METRIC, STRINGS.UNITS.ENGLISH] as const;
+
+export const COIL_CALCULATOR_UNITS_PICKER_TEST_ID = 'coil-calculator-units-picker';
+
+/** The "Coil Calculator Settings" page: the coil calculator's unit system. */
+export function CoilCalculatorSettingsScreen() {
+  const { settings, setSettings } = useSettingsContext();
+  const units = settings?.COIL_CALCULATOR.UNITS ?? STRINGS.UNITS.METRIC;
+
+  useEffect(() => {
+    analyticsClient
+      .submitEvent(SETTINGS_URLS.COIL_CALCULATOR_SETTINGS_SCREEN)
+      .catch(clientUtilities.logAnalyticsClientError);
+  }, []);
+
+  const chooseUnits = (value: string) => {
+    setSettings({ ...settings, COIL_CALCULATOR: { UNITS: value } });
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{STRINGS.UNITS.LABEL}</Text>
+        <Picker
+          testID={COIL_CALCULATOR_UNITS_PICKER_TEST_ID}
+          accessibilityLabel={STRINGS.UNITS.LABEL}
+          selectedValue={units}
+          onValueChange={(value) => chooseUnits(String(value))}
+          style={styles.picker}
+          dropdownIconColor={textColor}
+        >
+          {UNIT_OPTIONS.map((option) => (
+            <Picker.Item key={option} label={option} value={option} />
+          ))}
+        </Picker>
+      </View>
+      <AdSpacer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkColors.background },
+  row: {
+    marginTop: 50,
+    minHeight: BUTTON_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING.md,
+  },
+  label: { color: textColor, fontSize: FONT_SIZES.body },
+  picker: { ...PICKER_SIZE, color: textColor, backgroundColor: darkColors.surface },
+});

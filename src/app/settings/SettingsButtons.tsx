@@ -1,0 +1,54 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeNames';
+import { SETTINGS_LABELS } from '@/content/labels';
+import { ParentButton } from '@/ui/ParentButton';
+import { BUTTON_FRAME, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+
+import { buttonDimensions } from './buttonDimensions';
+
+type SettingsEntry = { route: RouteName; accessibilityLabel: string };
+
+const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
+  { route: ROUTE_NAMES.ABOUT, accessibilityLabel: SETTINGS_LABELS.ABOUT_MISTORRA_BUTTON },
+  { route: ROUTE_NAMES.CHANGELOG, accessibilityLabel: SETTINGS_LABELS.CHANGELOG_BUTTON },
+  {
+    route: ROUTE_NAMES.COIL_CALCULATOR_SETTINGS,
+    accessibilityLabel: SETTINGS_LABELS.COIL_CALCULATOR_SETTINGS_BUTTON,
+  },
+];
+
+const BUTTON_MARGIN = 10;
+
+/** The settings page's three buttons, each labelled with and pushing its target page. */
+export function SettingsButtons() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+
+  const open = (route: RouteName) => {
+    navigation.dispatch(StackActions.push(route));
+    navigation.navigate(route);
+  };
+
+  return SETTINGS_ENTRIES.map(({ route, accessibilityLabel }) => (
+    <ParentButton
+      key={route}
+      accessibilityLabel={accessibilityLabel}
+      style={[BUTTON_FRAME, styles.button, buttonDimensions(width - 2 * BUTTON_MARGIN)]}
+      onPress={() => open(route)}
+    >
+      <Text style={styles.label}>{route}</Text>
+    </ParentButton>
+  ));
+}
+
+const styles = StyleSheet.create({
+  button: { marginVertical: 6, marginHorizontal: BUTTON_MARGIN, paddingHorizontal: SPACING.md },
+  label: { color: textColor, fontSize: FONT_SIZES.body },
+});
