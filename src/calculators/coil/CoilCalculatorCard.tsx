@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
 import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
 import { CardBody } from '@/ui/CardBody';
@@ -18,13 +20,15 @@ export type CoilCalculatorCardProps = {
   wide: boolean;
   pictureWidth: number;
   inputs: CoilCalculatorHolder['inputs'];
-  setInput: CoilCalculatorHolder['setInput'];
+  setters: CoilCalculatorHolder['setters'];
   openHelp: () => void;
   openWireInputHelp: () => void;
   openModeHelp: () => void;
 };
 
 const HEADER_ICON = { iconProvider: 'materialcommunity', iconName: 'resistor-nodes' } as const;
+
+const TypeSelector = memo(CoilTypeSelector);
 
 /** The calculator: its coil type, the inputs and the results. */
 export function CoilCalculatorCard({
@@ -34,7 +38,7 @@ export function CoilCalculatorCard({
   wide,
   pictureWidth,
   inputs,
-  setInput,
+  setters,
   openHelp,
   openWireInputHelp,
   openModeHelp,
@@ -52,7 +56,7 @@ export function CoilCalculatorCard({
         }}
       />
       <CardBody>
-        <CoilTypeSelector
+        <TypeSelector
           coilType={coilType}
           setCoilType={setCoilType}
           wide={wide}
@@ -63,7 +67,7 @@ export function CoilCalculatorCard({
           metric={metric}
           wide={wide}
           inputs={inputs}
-          setInput={setInput}
+          setters={setters}
           openWireInputHelp={openWireInputHelp}
           openModeHelp={openModeHelp}
         />

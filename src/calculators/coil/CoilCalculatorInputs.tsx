@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
@@ -20,7 +21,7 @@ export type CoilCalculatorInputsProps = {
   /** The wide layout puts the two wires of a clapton side by side. */
   wide: boolean;
   inputs: CoilCalculatorHolder['inputs'];
-  setInput: CoilCalculatorHolder['setInput'];
+  setters: CoilCalculatorHolder['setters'];
   openWireInputHelp: () => void;
   openModeHelp: () => void;
 };
@@ -28,27 +29,31 @@ export type CoilCalculatorInputsProps = {
 const CLAPTONS: readonly CoilType[] = ['Clapton', 'Fused Clapton', 'Staggered Fused Clapton'];
 const STRINGS = NORMAL_COIL_CALCULATOR_STRINGS;
 
+// Typing in a field re-renders only what shows that field's value.
+const Wire = memo(WireInput);
+const ModeSelector = memo(CalculatorModeSelector);
+
 /** The wires, the calculator mode and the build's counts and lengths. */
 export function CoilCalculatorInputs({
   coilType,
   metric,
   wide,
   inputs,
-  setInput,
+  setters,
   openWireInputHelp,
   openModeHelp,
 }: CoilCalculatorInputsProps) {
   const clapton = CLAPTONS.includes(coilType);
   const innerWire = (
-    <WireInput
+    <Wire
       typeLabel={clapton ? STRINGS.INNER_WIRE_TYPE_LABEL : STRINGS.WIRE_TYPE_LABEL}
       sizeLabel={clapton ? STRINGS.INNER_WIRE_SIZE_LABEL : STRINGS.WIRE_SIZE_LABEL}
       wireType={inputs.wireType}
-      setWireType={(type) => setInput('wireType', type)}
+      setWireType={setters.wireType}
       wireSize={inputs.wireSize}
-      setWireSize={(size) => setInput('wireSize', size)}
+      setWireSize={setters.wireSize}
       customWire={inputs.customInnerWire}
-      setCustomWire={(wire) => setInput('customInnerWire', wire)}
+      setCustomWire={setters.customInnerWire}
     />
   );
   return (
@@ -67,31 +72,22 @@ export function CoilCalculatorInputs({
         <View style={wide ? styles.wideWire : undefined}>{innerWire}</View>
         {clapton ? (
           <View style={wide ? styles.wideWire : undefined}>
-            <WireInput
+            <Wire
               typeLabel={STRINGS.OUTER_WIRE_TYPE_LABEL}
               sizeLabel={STRINGS.OUTER_WIRE_SIZE_LABEL}
               prefix={OUTER_WIRE_PREFIX}
               wireType={inputs.outerWireType}
-              setWireType={(type) => setInput('outerWireType', type)}
+              setWireType={setters.outerWireType}
               wireSize={inputs.outerWireSize}
-              setWireSize={(size) => setInput('outerWireSize', size)}
+              setWireSize={setters.outerWireSize}
               customWire={inputs.customOuterWire}
-              setCustomWire={(wire) => setInput('customOuterWire', wire)}
+              setCustomWire={setters.customOuterWire}
             />
           </View>
         ) : null}
       </View>
-      <CalculatorModeSelector
-        mode={inputs.mode}
-        setMode={(mode) => setInput('mode', mode)}
-        openHelp={openModeHelp}
-      />
-      <CoilParameterFields
-        coilType={coilType}
-        metric={metric}
-        inputs={inputs}
-        setInput={setInput}
-      />
+      <ModeSelector mode={inputs.mode} setMode={setters.mode} openHelp={openModeHelp} />
+      <CoilParameterFields coilType={coilType} metric={metric} inputs={inputs} setters={setters} />
     </View>
   );
 }

@@ -5,10 +5,10 @@ import { COIL_CALCULATOR_STRINGS, NORMAL_COIL_CALCULATOR_STRINGS } from '@/conte
 import { outlinedInputFactory } from '@/ui/outlinedInputFactory';
 import { SPACING } from '@/ui/theme';
 
-import type { InputValue } from '../numbers';
 import type { CoilType } from './coilTypes';
 import { isWrapMode } from './modes';
 import type { CoilCalculatorInputs } from './types';
+import type { CoilCalculatorSetters } from './useCoilCalculator';
 
 type TypedInputKey =
   | 'numberOfWires'
@@ -23,7 +23,7 @@ export type CoilParameterFieldsProps = {
   coilType: CoilType;
   metric: boolean;
   inputs: CoilCalculatorInputs;
-  setInput: (key: TypedInputKey, value: InputValue) => void;
+  setters: Pick<CoilCalculatorSetters, TypedInputKey>;
 };
 
 const INPUTS = COIL_CALCULATOR_LABELS.CALCULATOR_INPUTS;
@@ -88,15 +88,13 @@ export function CoilParameterFields({
   coilType,
   metric,
   inputs,
-  setInput,
+  setters,
 }: CoilParameterFieldsProps) {
   return (
     <View style={styles.fields}>
       {fieldsFor(coilType, metric, inputs.mode).map(({ key, testID, label }) => (
         <View key={testID} style={styles.field}>
-          {outlinedInputFactory(testID, label, 'numeric', inputs[key], (text) =>
-            setInput(key, text),
-          )}
+          {outlinedInputFactory(testID, label, 'numeric', inputs[key], setters[key])}
         </View>
       ))}
     </View>

@@ -113,6 +113,7 @@ export function WireInput({
   const ribbon = isUserRibbon(wireSize);
   return (
     <View>
+      {/* One row that wraps: its parts sit side by side while they fit. */}
       <View style={coilStyles.wrappingRow}>
         <LabelledPicker
           label={typeLabel}
@@ -130,64 +131,63 @@ export function WireInput({
           selectedValue={shapeOf(wireSize)}
           onValueChange={chooseShape}
         />
+        {wireType === CUSTOM_WIRE_TYPE ? (
+          <View style={styles.pair}>
+            {outlinedInputFactory(
+              `${prefix}${LABELS.CUSTOM_WIRE_NAME}`,
+              STRINGS.CUSTOM_WIRE_NAME,
+              'default',
+              customTexts.name,
+              typeCustom('name'),
+              CUSTOM_FIELD_WIDTH,
+            )}
+            {outlinedInputFactory(
+              `${prefix}${LABELS.CUSTOM_WIRE_RESISTIVITY}`,
+              STRINGS.CUSTOM_WIRE_RESISTIVITY,
+              'numeric',
+              customTexts.resistivity,
+              typeCustom('resistivity'),
+              CUSTOM_FIELD_WIDTH,
+            )}
+          </View>
+        ) : null}
+        {ribbon ? (
+          <View style={styles.pair}>
+            {outlinedInputFactory(
+              `${prefix}${INPUTS.RIBBON_LENGTH_INPUT}`,
+              STRINGS.RIBBON.LENGTH_LABEL,
+              'numeric',
+              ribbonTexts.length,
+              typeRibbon('length'),
+            )}
+            {outlinedInputFactory(
+              `${prefix}${INPUTS.RIBBON_WIDTH_INPUT}`,
+              STRINGS.RIBBON.WIDTH_LABEL,
+              'numeric',
+              ribbonTexts.width,
+              typeRibbon('width'),
+            )}
+          </View>
+        ) : (
+          <LabelledPicker
+            label={sizeLabel}
+            testID={`${prefix}${INPUTS.WIRE_SIZE_INPUT}`}
+            accessibilityLabel={`${prefix}${LABELS.WIRE_SIZE_SELECTOR}`}
+            options={GAUGES}
+            selectedValue={wireSize.GAUGE}
+            onValueChange={(gauge) => {
+              const size = WIRE_SIZES.REGULAR.find((entry) => entry.GAUGE === gauge);
+              if (size !== undefined) setWireSize(size);
+            }}
+          />
+        )}
       </View>
-      {wireType === CUSTOM_WIRE_TYPE ? (
-        <View style={coilStyles.wrappingRow}>
-          {outlinedInputFactory(
-            `${prefix}${LABELS.CUSTOM_WIRE_NAME}`,
-            STRINGS.CUSTOM_WIRE_NAME,
-            'default',
-            customTexts.name,
-            typeCustom('name'),
-            CUSTOM_FIELD_WIDTH,
-          )}
-          <View style={styles.gap} />
-          {outlinedInputFactory(
-            `${prefix}${LABELS.CUSTOM_WIRE_RESISTIVITY}`,
-            STRINGS.CUSTOM_WIRE_RESISTIVITY,
-            'numeric',
-            customTexts.resistivity,
-            typeCustom('resistivity'),
-            CUSTOM_FIELD_WIDTH,
-          )}
-        </View>
-      ) : null}
-      {ribbon ? (
-        <View style={coilStyles.wrappingRow}>
-          {outlinedInputFactory(
-            `${prefix}${INPUTS.RIBBON_LENGTH_INPUT}`,
-            STRINGS.RIBBON.LENGTH_LABEL,
-            'numeric',
-            ribbonTexts.length,
-            typeRibbon('length'),
-          )}
-          <View style={styles.gap} />
-          {outlinedInputFactory(
-            `${prefix}${INPUTS.RIBBON_WIDTH_INPUT}`,
-            STRINGS.RIBBON.WIDTH_LABEL,
-            'numeric',
-            ribbonTexts.width,
-            typeRibbon('width'),
-          )}
-        </View>
-      ) : (
-        <LabelledPicker
-          label={sizeLabel}
-          testID={`${prefix}${INPUTS.WIRE_SIZE_INPUT}`}
-          accessibilityLabel={`${prefix}${LABELS.WIRE_SIZE_SELECTOR}`}
-          options={GAUGES}
-          selectedValue={wireSize.GAUGE}
-          onValueChange={(gauge) => {
-            const size = WIRE_SIZES.REGULAR.find((entry) => entry.GAUGE === gauge);
-            if (size !== undefined) setWireSize(size);
-          }}
-        />
-      )}
       <View style={coilStyles.whiteLine} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  gap: { width: SPACING.md },
+  // Two fields side by side, level with the pickers beside them.
+  pair: { flexDirection: 'row', gap: SPACING.md, marginRight: SPACING.lg },
 });

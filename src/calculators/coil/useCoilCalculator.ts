@@ -23,8 +23,14 @@ const COIL_CALCULATOR_STATE: CalculatorStateConfig<StoredCoilCalculatorState> = 
   saveDelayMs: 0,
 };
 
+/** One setter per input; each keeps its identity for the life of the page. */
+export type CoilCalculatorSetters = {
+  readonly [K in CoilCalculatorInputKey]: (value: CoilCalculatorInputs[K]) => void;
+};
+
 export type CoilCalculatorHolder = {
   inputs: CoilCalculatorInputs;
+  setters: CoilCalculatorSetters;
   setInput: <K extends CoilCalculatorInputKey>(key: K, value: CoilCalculatorInputs[K]) => void;
   /** Several inputs in one change: one save, one report. */
   setInputs: (patch: Partial<CoilCalculatorInputs>) => void;
@@ -104,12 +110,21 @@ export function useCoilCalculator(): CoilCalculatorHolder {
   );
   const setInput = useCallback(
     <K extends CoilCalculatorInputKey>(key: K, value: CoilCalculatorInputs[K]) => {
-      const patch: Partial<CoilCalculatorInputs> = {};
-      Object.assign(patch, { [key]: value });
-      setInputs(patch);
+      setInputs({ [key]: value } as Partial<CoilCalculatorInputs>);
     },
     [setInputs],
   );
 
-  return { inputs, setInput, setInputs, reset, loaded };
+  const setters = useMemo(
+    () =>
+      Object.fromEntries(
+        COIL_CALCULATOR_INPUT_KEYS.map((key) => [
+          key,
+          (value: unknown) => setInputs({ [key]: value }),
+        ]),
+      ) as CoilCalculatorSetters,
+    [setInputs],
+  );
+
+  return { inputs, setters, setInput, setInputs, reset, loaded };
 }

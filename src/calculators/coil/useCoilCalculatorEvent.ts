@@ -23,13 +23,13 @@ export function useCoilCalculatorEvent(
     const before = reported.current;
     reported.current = inputs;
     if (before === undefined || before === inputs) return;
-    analyticsClient
-      .submitCalculatorEvent(
-        deviceId,
-        isConnected,
-        getCoilCalculatorEventParameters(inputs),
-        getCoilCalculatorType(coilType),
-      )
-      .catch(clientUtilities.logAnalyticsClientError);
+    const parameters = getCoilCalculatorEventParameters(inputs);
+    const calculatorType = getCoilCalculatorType(coilType);
+    // Sent once the keystroke's own work is done, so the new result is not held up by it.
+    setTimeout(() => {
+      analyticsClient
+        .submitCalculatorEvent(deviceId, isConnected, parameters, calculatorType)
+        .catch(clientUtilities.logAnalyticsClientError);
+    }, 0);
   }, [ready, inputs, coilType, deviceId, isConnected]);
 }

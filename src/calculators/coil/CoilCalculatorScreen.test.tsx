@@ -1,0 +1,254 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  AppLoadingContext,
+  DeviceIdContext,
+  SettingsContext,
+  type SettingsRecord,
+  SettingsSetterContext,
+} from '@/app/contexts';
+import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+import { memoryHttp, type RecordedRequest } from '@/platform/http/memory';
+import { stateWritesSettled } from '@/storage/calculatorStateWrites';
+import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
+import { AlertHost } from '@/ui/alerts/AlertHost';
+import { alertQueue } from '@/ui/alerts/alertQueue';
+import { preloadIconFonts } from '@/ui/iconFontsForTests';
+
+import { CoilCalculatorScreen } from './CoilCalculatorScreen';
+import { CACHE_FILE, COIL_TYPE_CACHE_FILE } from './coilStateDefaults';
+
+jest.mock('@/platform/http', () => require('@/platform/http/memory'));
+
+const IMPERIAL: SettingsRecord = { COIL_CALCULATOR: { UNITS: 'Imperial' } };
+const METRIC: SettingsRecord = { COIL_CALCULATOR: { UNITS: 'Metric' } };
+
+/** The page inside the root's shared state. */
+function Root({ settings }: { settings: SettingsRecord | undefined }) {
+  return (
+    <DeviceIdContext.Provider value="device-1">
+      <SettingsContext.Provider value={settings}>
+        <SettingsSetterContext.Provider value={() => undefined}>
+          <AppLoadingContext.Provider value={() => undefined}>
+            <CoilCalculatorScreen />
+            <AlertHost />
+          </AppLoadingContext.Provider>
+        </SettingsSetterContext.Provider>
+      </SettingsContext.Provider>
+    </DeviceIdContext.Provider>
+  );
+}
+
+async function openPage(settings: SettingsRecord | undefined) {
+  const rendered = render(<Root settings={settings} />);
+  await screen.findByTestId('coil-calculator-results');
+  await act(() => stateWritesSettled(CACHE_FILE));
+  return rendered;
+}
+
+const results = () => within(screen.getByTestId('coil-calculator-results'));
+const wireLength = () => results().getByLabelText('wire length result');
+const wraps = () => results().getByLabelText('wraps result');
+
+const posted = (path: string): RecordedRequest[] =>
+  memoryHttp.requests.filter((request) => request.url.endsWith(path));
+const calculatorEvents = () => posted('/mistorra/api/v2/analytics/event/calculator');
+const reportedPaths = () =>
+  posted('/mistorra/api/v2/analytics/event').map((r) => (r.body as { url: string }).url);
+
+function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** The entry a drop-down picker shows. */
+function selected(testID: string): string | undefined {
+  const { items, selected: at } = screen.getByTestId(testID).props as {
+    items: { label: string }[];
+    selected: number;
+  };
+  return items[at]?.label;
+}
+
+function choose(testID: string, value: string) {
+  fireEvent(screen.getByTestId(testID), 'valueChange', value);
+}
+
+beforeAll(preloadIconFonts);
+
+beforeEach(async () => {
+  memoryFileSystem.reset();
+  memoryHttp.reset();
+  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
+});
+
+afterEach(() => act(() => alertQueue.clear()));
+
+describe('coil calculator page', () => {
+  test('opens with the default build and reports the page with its type', async () => {
+    await openPage(METRIC);
+    expect(screen.getByText('Simple Coil Calculator')).toBeOnTheScreen();
+    expect(wireLength()).toHaveTextContent('Cut each wire to 28.24 mm');
+    expect(wraps()).toHaveTextContent('Wrap each coil 2 times');
+    expect(reportedPaths()).toEqual(['/coil-calculator/Simple']);
+    expect(calculatorEvents()).toEqual([]);
+  });
+
+  test('a restored coil type is reported as a change of type, and its inputs are shown', async () => {
+    await fileSystem.writeFile(
+      `${CACHE_FILE_PATH}/${COIL_TYPE_CACHE_FILE}`,
+      '{"state":["Clapton"]}',
+    );
+    await openPage(METRIC);
+    expect(screen.getByText('Clapton Coil Calculator')).toBeOnTheScreen();
+    expect(screen.getByText('Outer Wire Type')).toBeOnTheScreen();
+    expect(screen.getByText('Outer Wire Size')).toBeOnTheScreen();
+    expect(selected('outer wire-type-selector')).toBe('Kanthal D');
+    expect(selected('outer wire-size-selector')).toBe('35 ~ 0.14mm');
+    expect(screen.getByText('Core Wire Type')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(reportedPaths()).toEqual(['/coil-calculator/Simple', '/coil-calculator/Clapton']),
+    );
+    expect(calculatorEvents()).toEqual([]);
+  });
+
+  test('each change of an input sends one calculator event, a change of type none', async () => {
+    await openPage(METRIC);
+    type('target resistance', '0.4');
+    expect(wireLength()).toHaveTextContent('Cut each wire to 56.49 mm');
+    choose('coil-type-selector', 'Staggered Fused Clapton');
+    choose('wire-type-selector', 'SS 316L');
+    await waitFor(() => expect(calculatorEvents()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const bodies = calculatorEvents().map((r) => r.body as Record<string, unknown>);
+    expect(bodies).toHaveLength(2);
+    expect(bodies).toContainEqual(
+      expect.objectContaining({
+        calculatorType: 'simple-coil',
+        deviceId: 'device-1',
+        calculatorInputParameters: expect.arrayContaining(['targetResistance=0_4']),
+      }),
+    );
+    expect(bodies).toContainEqual(
+      expect.objectContaining({
+        calculatorType: 'staggered-fused clapton-coil',
+        calculatorInputParameters: expect.arrayContaining(['wireType="SS-316L"']),
+      }),
+    );
+  });
+
+  test('a half-typed number keeps the results; an empty field computes with 0', async () => {
+    await openPage(METRIC);
+    type('number of coils', '1,5');
+    expect(wireLength()).toHaveTextContent('Cut each wire to 28.24 mm');
+    expect(wraps()).toHaveTextContent('Wrap each coil 2 times');
+    type('number of coils', '');
+    expect(wireLength()).toHaveTextContent('Cut each wire to 0 mm');
+    expect(wraps()).toHaveTextContent('Wrap each coil 0 times');
+  });
+
+  test('wrap mode shows the resistance of the wrapped build', async () => {
+    await openPage(METRIC);
+    choose('calculator-mode-selector', 'Wrap Mode(Resistance from Wraps)');
+    expect(screen.queryByTestId('target resistance')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('target coil wraps').props.value).toBe('5');
+    expect(wireLength()).toHaveTextContent('Cut each wire to 57.53 mm');
+    expect(wraps()).toHaveTextContent('Your build will be 0.41 Ohms');
+  });
+
+  test('ribbon and back restores the gauge; ribbon fields hand on numbers only', async () => {
+    await openPage(METRIC);
+    choose('wire-size-selector', '26 ~ 0.40mm');
+    choose('wire-shape-selector', 'Ribbon');
+    expect(screen.queryByTestId('wire-size-selector')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('ribbon length input').props.value).toBe('0.9');
+    expect(screen.getByTestId('ribbon width input').props.value).toBe('0.1');
+    const ribbonLength = wireLength().props.children;
+
+    type('ribbon width input', 'x');
+    expect(screen.getByTestId('ribbon width input').props.value).toBe('x');
+    expect(wireLength().props.children).toBe(ribbonLength);
+    type('ribbon length input', '0.5');
+    expect(wireLength().props.children).not.toBe(ribbonLength);
+
+    choose('wire-shape-selector', 'Round');
+    expect(selected('wire-size-selector')).toBe('26 ~ 0.40mm');
+    expect(selected('wire-shape-selector')).toBe('Round');
+    expect(wireLength()).toHaveTextContent('Cut each wire to 17.76 mm');
+
+    // Ribbon again: the fields still hold what was typed; the width that was no number falls back.
+    choose('wire-shape-selector', 'Ribbon');
+    expect(screen.getByTestId('ribbon length input').props.value).toBe('0.5');
+    expect(screen.getByTestId('ribbon width input').props.value).toBe('0.1');
+  });
+
+  test('a custom wire of resistivity 0 needs endless wire', async () => {
+    await openPage(METRIC);
+    choose('wire-type-selector', 'Custom');
+    expect(screen.getByTestId('custom wire resistivity').props.value).toBe('0');
+    expect(wireLength()).toHaveTextContent('Cut each wire to Infinity mm');
+    expect(wraps()).toHaveTextContent('Wrap each coil Infinity times');
+    type('custom wire name', 'Mine');
+    type('custom wire resistivity', '1.45');
+    expect(wireLength()).toHaveTextContent('Cut each wire to 28.24 mm');
+  });
+
+  test('imperial labels, then a change to metric converts the open lengths', async () => {
+    const { rerender } = await openPage(IMPERIAL);
+    expect(screen.getByText('Leg Length(inch)')).toBeOnTheScreen();
+    // Stored lengths are taken in the unit the page opens with.
+    expect(screen.getByTestId('leg length').props.value).toBe('5');
+    expect(wireLength()).toHaveTextContent(/inches$/);
+    type('leg length', '0.1969');
+    rerender(<Root settings={METRIC} />);
+    expect(screen.getByTestId('leg length').props.value).toBe('5.00');
+    expect(screen.getByTestId('coil diameter').props.value).toBe('50.80');
+    expect(screen.getByText('Leg Length(mm)')).toBeOnTheScreen();
+    expect(wireLength()).toHaveTextContent(/ mm$/);
+  });
+
+  test('settings that arrive after the page opened are taken without converting', async () => {
+    const { rerender } = await openPage(undefined);
+    expect(screen.getByText('Leg Length(mm)')).toBeOnTheScreen();
+    rerender(<Root settings={IMPERIAL} />);
+    expect(screen.getByText('Leg Length(inch)')).toBeOnTheScreen();
+    expect(screen.getByTestId('leg length').props.value).toBe('5');
+    expect(wireLength()).toHaveTextContent(/inches$/);
+  });
+
+  test('the three help buttons explain and report', async () => {
+    await openPage(METRIC);
+    choose('calculator-mode-selector', 'Wrap Mode(Resistance from Wraps)');
+    fireEvent.press(screen.getByTestId('coil-calculator-help-button'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Coil Calculator Help');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      /Current Mode: Wrap Mode\(Resistance from Wraps\).*Target Coil Wraps/s,
+    );
+    act(() => alertQueue.clear());
+    fireEvent.press(screen.getByLabelText('coil calculator wire input help'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Wire Input Help');
+    act(() => alertQueue.clear());
+    fireEvent.press(screen.getByTestId('coil-calculator-mode-help-button'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Coil Calculator Mode');
+    await waitFor(() =>
+      expect(reportedPaths().sort()).toEqual([
+        '/coil-calculator/Simple',
+        '/coil-calculator/calculator-mode/help',
+        '/coil-calculator/help',
+        '/coil-calculator/wire-input/help',
+      ]),
+    );
+  });
+
+  test('reset returns every input to its default and keeps the type', async () => {
+    await openPage(METRIC);
+    choose('coil-type-selector', 'Parallel');
+    type('number of core wires', '3');
+    type('leg length', '8');
+    fireEvent.press(screen.getByTestId('reset-coil-calculator-button'));
+    expect(screen.getByTestId('number of core wires').props.value).toBe('2');
+    expect(screen.getByTestId('leg length').props.value).toBe('5');
+    expect(wireLength()).toHaveTextContent('Cut each wire to 56.49 mm');
+    expect(screen.getByText('Parallel Coil Calculator')).toBeOnTheScreen();
+    await waitFor(() => expect(reportedPaths()).toContain('/calculator/reset?type=Coil'));
+  });
+});

@@ -1,0 +1,110 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useSettingsContext } from '@/app/contexts';
+import { SETTINGS_STRINGS } from '@/content/strings';
+import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { AdSpacer } from '@/ui/AdSpacer';
+import { showHelpAlert } from '@/ui/alerts';
+import { CardParent } from '@/ui/CardParent';
+import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';
+import { SPACING } from '@/ui/theme';
+import { useScreenDimensions } from '@/ui/useScreenDimensions';
+
+import { CoilCalculatorCard } from './CoilCalculatorCard';
+import {
+  CALCULATOR_MODE_HELP,
+  COIL_CALCULATOR_PATHS,
+  coilCalculatorHelp,
+  coilTypePath,
+  type HelpDialog,
+  WIRE_INPUT_HELP,
+} from './coilHelp';
+import { PICTURE_MARGIN, WIDE_PICTURE_WIDTH, WRAP_WIDTH } from './coilLayout';
+import { COIL_CALCULATOR_TEST_IDS } from './coilTestIds';
+import { useCoilCalculator } from './useCoilCalculator';
+import { useCoilCalculatorEvent } from './useCoilCalculatorEvent';
+import { useCoilType } from './useCoilType';
+import { useUnitChange } from './useUnitChange';
+
+const IMPERIAL = SETTINGS_STRINGS.COIL_CALCULATOR_SETTINGS.UNITS.ENGLISH;
+const MAX_NARROW_PICTURE_WIDTH = 400;
+
+function openHelp(dialog: HelpDialog, path: string): void {
+  showHelpAlert(dialog.title, dialog.message);
+  analyticsClient.submitEvent(path).catch(clientUtilities.logAnalyticsClientError);
+}
+
+const openWireInputHelp = () => openHelp(WIRE_INPUT_HELP, COIL_CALCULATOR_PATHS.WIRE_INPUT_HELP);
+const openModeHelp = () => openHelp(CALCULATOR_MODE_HELP, COIL_CALCULATOR_PATHS.MODE_HELP);
+
+/** The coil calculator page: the calculator, the saved builds and the reset card. */
+export function CoilCalculatorScreen() {
+  const { width, onContentSizeChange, scrollEnabled } = useScreenDimensions();
+  const { settings } = useSettingsContext();
+  const units = settings?.COIL_CALCULATOR?.UNITS;
+  const metric = units !== IMPERIAL;
+
+  const { coilType, setCoilType, loaded: typeLoaded } = useCoilType();
+  const { inputs, setters, setInputs, reset, loaded: inputsLoaded } = useCoilCalculator();
+  const loaded = typeLoaded && inputsLoaded;
+
+  useEffect(() => {
+    analyticsClient
+      .submitEvent(coilTypePath(coilType))
+      .catch(clientUtilities.logAnalyticsClientError);
+  }, [coilType]);
+  useCoilCalculatorEvent(inputs, coilType, loaded);
+  useUnitChange(metric, units !== undefined, inputsLoaded, inputs, setInputs);
+
+  const { mode } = inputs;
+  const openCalculatorHelp = useCallback(
+    () => openHelp(coilCalculatorHelp(mode), COIL_CALCULATOR_PATHS.HELP),
+    [mode],
+  );
+
+  const wide = width >= WRAP_WIDTH;
+  const pictureWidth = wide
+    ? WIDE_PICTURE_WIDTH
+    : Math.min(MAX_NARROW_PICTURE_WIDTH, Math.max(0, width - PICTURE_MARGIN));
+
+  return (
+    <ScrollView
+      testID={COIL_CALCULATOR_TEST_IDS.PAGE_SCROLL}
+      scrollEnabled={scrollEnabled}
+      onContentSizeChange={onContentSizeChange}
+      contentContainerStyle={styles.content}
+    >
+      <View style={[styles.column, wide && styles.wideColumn]}>
+        {loaded ? (
+          <>
+            <CoilCalculatorCard
+              coilType={coilType}
+              setCoilType={setCoilType}
+              metric={metric}
+              wide={wide}
+              pictureWidth={pictureWidth}
+              inputs={inputs}
+              setters={setters}
+              openHelp={openCalculatorHelp}
+              openWireInputHelp={openWireInputHelp}
+              openModeHelp={openModeHelp}
+            />
+            {/* The saved builds come here. */}
+            <ResetCalculatorCard reset={reset} />
+          </>
+        ) : (
+          <CardParent />
+        )}
+        {/* The build loader dialog comes here. */}
+      </View>
+      <AdSpacer />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING.xs },
+  column: { width: '100%' },
+  wideColumn: { maxWidth: 1200, alignSelf: 'center' },
+});
