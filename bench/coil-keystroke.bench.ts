@@ -1,0 +1,114 @@
+// Keystroke in the coil calculator's "Target Resistance(ohms)" field to the new "Cut each wire
+// to" text on the page, in headless Chromium on the test export, for a Simple and a Staggered
+// Fused Clapton build. Each keystroke changes the result: a digit is added, then taken away.
+import { spawnSync } from 'node:child_process';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, openPhone, startStack } from '../e2e/harness.ts';
+
+const KEYSTROKES = Math.max(200, Number(process.env.BENCH_KEYSTROKES ?? 400));
+const WARM_UP = 20;
+const GOAL_P95_MS = 16;
+
+type Timings = { samples: number[] };
+type BenchGlobal = { __coilKeystrokes: Timings };
+
+function percentile(sorted: readonly number[], p: number): number {
+  const at = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[at] ?? Number.NaN;
+}
+
+/**
+ * In the page: from the keydown event's own time stamp (when the browser took the key) to the
+ * moment the wire length line holds its new text.
+ */
+async function watchResult(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const line = document.querySelector('[aria-label="wire length result"]');
+    if (!line) throw new Error('no wire length result on the page');
+    const timings: Timings = { samples: [] };
+    (globalThis as unknown as BenchGlobal).__coilKeystrokes = timings;
+    let pressedAt: number | undefined;
+    let shown = line.textContent;
+    document.addEventListener('keydown', (event) => (pressedAt = event.timeStamp), true);
+    new MutationObserver(() => {
+      if (pressedAt === undefined || line.textContent === shown) return;
+      shown = line.textContent;
+      timings.samples.push(performance.now() - pressedAt);
+      pressedAt = undefined;
+    }).observe(line, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+async function measure(browser: Browser, baseUrl: string, coilType: string): Promise<number[]> {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  try {
+    await openApp(page, baseUrl);
+    await page.getByRole('button', { name: 'Coil Calculator', exact: true }).click();
+    await page.getByTestId('coil-calculator-results').waitFor();
+    await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
+    await page.getByTestId('coil-type-selector').selectOption(coilType);
+    const field = page.getByTestId('target resistance');
+    await field.fill('0.2');
+    await field.focus();
+    await field.press('End');
+    await watchResult(page);
+
+    for (let i = 0; i < WARM_UP + KEYSTROKES; i += 1) {
+      // "0.2" and "0.2d" alternate, d running through 1 to 9: every keystroke moves the result.
+      await page.keyboard.press(i % 2 === 0 ? String(1 + ((i / 2) % 9)) : 'Backspace');
+      await page.waitForFunction(
+        (count) => (globalThis as unknown as BenchGlobal).__coilKeystrokes.samples.length >= count,
+        i + 1,
+        { polling: 'raf', timeout: 5000 },
+      );
+    }
+    const samples = await page.evaluate(
+      () => (globalThis as unknown as BenchGlobal).__coilKeystrokes.samples,
+    );
+    if (phone.problems.length > 0) throw new Error(phone.problems.join('\n'));
+    return samples.slice(WARM_UP);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_SKIP_APP_BUILD) {
+    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
+    if (built.status !== 0) throw new Error('the test export failed to build');
+  }
+  const stack = await startStack();
+  const browser = await launchBrowser();
+  try {
+    const rows = [];
+    for (const coilType of ['Simple', 'Staggered Fused Clapton']) {
+      const samples = await measure(browser, stack.baseUrl, coilType);
+      const sorted = [...samples].sort((a, b) => a - b);
+      const p95 = percentile(sorted, 95);
+      rows.push({
+        build: coilType,
+        keystrokes: samples.length,
+        'p50 ms': percentile(sorted, 50).toFixed(2),
+        'p95 ms': p95.toFixed(2),
+        'max ms': (sorted.at(-1) ?? Number.NaN).toFixed(2),
+        [`p95 < ${GOAL_P95_MS} ms`]: p95 < GOAL_P95_MS ? 'yes' : 'no',
+      });
+    }
+    console.log(
+      '\nkeystroke in "Target Resistance(ohms)" to the new "Cut each wire to" text ' +
+        '(headless Chromium, 412 x 915, test export):',
+    );
+    console.table(rows);
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
