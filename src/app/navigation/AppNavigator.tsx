@@ -36,7 +36,7 @@ export function AppNavigator() {
               }
             />
           ),
-          cardStyle: { backgroundColor: darkColors.background },
+          cardStyle: { flex: 1, backgroundColor: darkColors.background },
         }}
       >
         {ROUTES.map((route) => (
