@@ -1,10 +1,8 @@
+import { COIL_CALCULATOR_DEFAULT_VALUES } from '../defaultValues';
 import type { InputValue } from '../numbers';
 import { COIL_CALCULATOR_INPUT_KEYS } from './coilCalculatorInputKeys';
 import type { CoilType } from './coilTypes';
-import { RESISTANCE_MODE } from './modes';
 import type { WireSizeIndex } from './types';
-import { WIRE_TYPES } from './wires';
-import { WIRE_SIZES } from './wireSizes';
 
 /** The state's name in log texts: "Coil Calculator" with its first blank made "_". */
 export const COMPONENT_NAME = 'Coil_Calculator';
@@ -13,25 +11,6 @@ export const CACHE_FILE = `calculators/${COMPONENT_NAME}-state`;
 
 export const COIL_TYPE_STATE_NAME = `${COMPONENT_NAME}-type`;
 export const COIL_TYPE_CACHE_FILE = `${CACHE_FILE}-type`;
-
-/** Where every coil calculator starts and what its reset returns to, whatever the unit. */
-export const COIL_CALCULATOR_DEFAULT_VALUES = {
-  METRIC: {
-    DEFAULT_NUMBER_OF_COILS: 1,
-    DEFAULT_LEG_LENGTH: 5,
-    DEFAULT_COIL_DIAMETER: 2,
-    DEFAULT_RESISTANCE: 0.2,
-    DEFAULT_WIRE_TYPE: WIRE_TYPES[0],
-    DEFAULT_WIRE_SIZE: WIRE_SIZES.REGULAR[14],
-    DEFAULT_NUMBER_OF_WIRES: 2,
-    DEFAULT_OUTER_WIRE_TYPE: WIRE_TYPES[2],
-    DEFAULT_OUTER_OUTER_WIRE_SIZE: WIRE_SIZES.REGULAR[25],
-    DEFAULT_COIL_TYPE: 'Simple',
-    DEFAULT_COIL_WRAP_SPACING: 0,
-    DEFAULT_MODE: RESISTANCE_MODE,
-    DEFAULT_COIL_WRAPS: 5,
-  },
-} as const;
 
 const DEFAULTS = COIL_CALCULATOR_DEFAULT_VALUES.METRIC;
 
