@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ANALYTICS_PATHS } from '../server/analytics/endpoints.ts';
 import type { StoredEvent } from '../server/analytics/eventStore.ts';
-import {
-  ANALYTICS_SERVICE_NAMES,
-  type AnalyticsService,
-  asAnalyticsService,
-} from '../server/services/analytics.ts';
+import type { AnalyticsService } from '../server/services/analytics.ts';
 import { SERVICE_SETTINGS } from '../src/app/serviceSettings.ts';
-import {
-  launchBrowser,
-  openApp,
-  openPhone,
-  type Stack,
-  startStack,
-  type WatchedPage,
-} from './harness.ts';
+import { openApp, until } from './harness.ts';
+import { browserSession } from './session.ts';
 
 // The browser's own file system keeps queued events here (see src/platform/fileSystem).
 const FILES_DATABASE = 'mistorra-files';
@@ -54,52 +44,26 @@ function queuedEvents(page: Page): Promise<QueuedRecord[]> {
   );
 }
 
-async function until<T>(what: string, read: () => T | Promise<T>, done: (value: T) => boolean) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline)
-      assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const homeEvents = (service: AnalyticsService): StoredEvent[] =>
   service.events().filter((event) => event.url === '/home');
 
 describe('analytics in the browser', () => {
-  let stack: Stack;
-  let browser: Browser;
-  let phone: WatchedPage;
-  let primary: AnalyticsService;
-  let backup: AnalyticsService;
-
-  before(async () => {
-    stack = await startStack();
-    primary = asAnalyticsService(stack.service(ANALYTICS_SERVICE_NAMES.primary));
-    backup = asAnalyticsService(stack.service(ANALYTICS_SERVICE_NAMES.backup));
-    browser = await launchBrowser();
-    // A stopped host refuses the connection: the browser reports that, and only that, here.
-    const refused = (service: AnalyticsService) =>
-      new RegExp(
-        `^request failed: ${service.url.replace(/[.]/g, '\\.')}/.* net::ERR_CONNECTION_REFUSED`,
-      );
-    phone = await openPhone(browser, {
-      allow: [
-        refused(primary),
-        refused(backup),
-        /^console error: Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
-      ],
-    });
-  });
-
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
+  // A stopped host refuses the connection: the browser reports that, and only that, here.
+  const refused = (service: AnalyticsService) =>
+    new RegExp(
+      `^request failed: ${service.url.replace(/[.]/g, '\\.')}/.* net::ERR_CONNECTION_REFUSED`,
+    );
+  const session = browserSession({
+    openApp: false,
+    allow: ({ primary, backup }) => [
+      refused(primary),
+      refused(backup),
+      /^console error: Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
+    ],
   });
 
   test('opening the app queues "/home", then publishes it to the primary host', async () => {
+    const { phone, primary, backup, stack } = session;
     const { page } = phone;
     // The first post to the primary waits until the test has seen the event in the queue.
     let releasePost: () => void = () => undefined;
@@ -154,6 +118,7 @@ describe('analytics in the browser', () => {
   });
 
   test('with the primary stopped, the same event lands at the backup', async () => {
+    const { phone, primary, backup, stack } = session;
     await primary.stop();
     await phone.page.reload();
     const [event] = await until(
@@ -179,9 +144,10 @@ describe('analytics in the browser', () => {
   });
 
   test('with both stopped, events wait in IndexedDB and arrive exactly once when both are back', async () => {
+    const { phone, primary, backup } = session;
     const { page } = phone;
     await backup.stop();
-    const arrivedBefore = primary.events().length + backup.events().length;
+    const arrivedBefore = session.events().length;
     for (let opening = 1; opening <= 3; opening += 1) {
       await page.reload();
       await until(
@@ -210,11 +176,10 @@ describe('analytics in the browser', () => {
       () => queuedEvents(page),
       (q) => q.length === 0,
     );
-    const arrived = () => [...primary.events(), ...backup.events()].slice(0);
-    await until('four more events', arrived, (all) => all.length >= arrivedBefore + 4);
+    await until('four more events', session.events, (all) => all.length >= arrivedBefore + 4);
     // Late duplicates would show up within this pause.
     await new Promise((resolve) => setTimeout(resolve, 500));
-    const ids = arrived().map((event) => event.correlationId);
+    const ids = session.events().map((event) => event.correlationId);
     assert.equal(ids.length, arrivedBefore + 4);
     assert.equal(new Set(ids).size, ids.length, 'an event arrived twice');
     for (const record of waiting) assert.ok(ids.includes(record.body.correlationId));

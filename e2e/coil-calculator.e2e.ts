@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { StoredEvent } from '../server/analytics/eventStore.ts';
-import {
-  ANALYTICS_SERVICE_NAMES,
-  type AnalyticsService,
-  asAnalyticsService,
-} from '../server/services/analytics.ts';
 import { evaluateCoilBuild } from '../src/calculators/coil/evaluateCoilBuild.ts';
 import type { CoilCalculatorInputs } from '../src/calculators/coil/types.ts';
 import { WIRE_SIZES } from '../src/calculators/coil/wireSizes.ts';
-import {
-  launchBrowser,
-  openApp,
-  openPhone,
-  PHONE,
-  type Stack,
-  startStack,
-  type WatchedPage,
-} from './harness.ts';
+import { openApp, openPhone, PHONE, until, visibleButton } from './harness.ts';
+import { browserSession } from './session.ts';
 
 const SCREENSHOTS = path.resolve('e2e/artifacts/coil-calculator');
 const RESISTANCE_MODE = 'Resistance Mode(Wraps from Resistance)';
@@ -68,17 +55,6 @@ const WORKED: [type: string, mode: string, length: string, second: string][] = [
   ],
 ];
 
-async function until<T>(what: string, read: () => T | Promise<T>, done: (value: T) => boolean) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline)
-      assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** The number of events once no more have arrived for half a second. */
 async function settledCount(read: () => readonly unknown[]): Promise<number> {
   let count = read().length;
@@ -103,10 +79,6 @@ async function expectResults(page: Page, length: string, second: string): Promis
   );
 }
 
-function visibleButton(page: Page, label: string) {
-  return page.locator(`[aria-label="${label}"]:visible`).first();
-}
-
 async function openCoilCalculator(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Coil Calculator', exact: true }).click();
   await results(page).waitFor();
@@ -129,34 +101,12 @@ async function chooseUnit(page: Page, unit: 'Metric' | 'Imperial'): Promise<void
 }
 
 describe('coil calculator', () => {
-  let stack: Stack;
-  let browser: Browser;
-  let phone: WatchedPage;
-  let primary: AnalyticsService;
-  let backup: AnalyticsService;
-
-  const calculatorEvents = (): StoredEvent[] =>
-    [...primary.events(), ...backup.events()].filter((event) => event.kind === 'calculator');
-  const openedPaths = (): string[] =>
-    [...primary.events(), ...backup.events()].flatMap((event) => event.url ?? []);
-
-  before(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
-    stack = await startStack();
-    primary = asAnalyticsService(stack.service(ANALYTICS_SERVICE_NAMES.primary));
-    backup = asAnalyticsService(stack.service(ANALYTICS_SERVICE_NAMES.backup));
-    browser = await launchBrowser();
-    phone = await openPhone(browser);
-    await openApp(phone.page, stack.baseUrl);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  before(() => mkdirSync(SCREENSHOTS, { recursive: true }));
+  const session = browserSession();
+  const { calculatorEvents, paths: openedPaths } = session;
 
   test('the first opening shows the default build and reports the page, no inputs', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openCoilCalculator(page);
     await expectResults(page, 'Cut each wire to 28.24 mm', 'Wrap each coil 2 times');
     await until('the page report', openedPaths, (paths) =>
@@ -167,7 +117,7 @@ describe('coil calculator', () => {
   });
 
   test('each type shows its worked values in both modes', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     for (const [type, mode, length, second] of WORKED) {
       await page.getByTestId('coil-type-selector').selectOption(type);
       await page.getByTestId('calculator-mode-selector').selectOption(mode);
@@ -178,7 +128,7 @@ describe('coil calculator', () => {
   });
 
   test('every change sends one calculator event, and it arrives', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     const before = await settledCount(calculatorEvents);
 
     await page.getByTestId('coil-type-selector').selectOption('Staggered Fused Clapton');
@@ -219,7 +169,7 @@ describe('coil calculator', () => {
   });
 
   test('a clapton shows the outer wire with its stored material and size', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await resetBuild(page);
     await page.getByTestId('coil-type-selector').selectOption('Clapton');
     await page.getByText('Outer Wire Type', { exact: true }).waitFor();
@@ -232,7 +182,7 @@ describe('coil calculator', () => {
   });
 
   test('ribbon and back to round restores the gauge chosen before', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await resetBuild(page);
     await page.getByTestId('wire-size-selector').selectOption('26 ~ 0.40mm');
     await expectResults(page, 'Cut each wire to 17.76 mm', 'Wrap each coil 1 times');
@@ -247,7 +197,7 @@ describe('coil calculator', () => {
   });
 
   test('a custom wire of resistivity "0" needs endless wire', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await resetBuild(page);
     await page.getByTestId('wire-type-selector').selectOption('Custom');
     assert.equal(await page.getByTestId('custom wire resistivity').inputValue(), '0');
@@ -259,7 +209,7 @@ describe('coil calculator', () => {
   });
 
   test('a pasted text that is not a number leaves the results as they were', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await resetBuild(page);
     const field = page.getByTestId('number of coils');
     await field.fill('');
@@ -277,7 +227,7 @@ describe('coil calculator', () => {
   });
 
   test('imperial labels, and metric again while open converts the lengths', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await resetBuild(page);
     await chooseUnit(page, 'Imperial');
     await page.getByText('Leg Length(inch)', { exact: true }).waitFor();
@@ -297,7 +247,7 @@ describe('coil calculator', () => {
   });
 
   test('the inputs survive a reload', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await resetBuild(page);
     await page.getByTestId('coil-type-selector').selectOption('Twisted');
     await page.getByTestId('number of core wires').fill('3');
@@ -321,7 +271,7 @@ describe('coil calculator', () => {
   });
 
   test('the help buttons explain and report', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     const dialogs: [string, string, RegExp, string][] = [
       [
         'coil-calculator-help-button',
@@ -356,8 +306,8 @@ describe('coil calculator', () => {
 
   test('the narrow and wide layouts are drawn whole', async () => {
     for (const width of [PHONE.width, 1280]) {
-      const view = await openPhone(browser, { width, height: PHONE.height });
-      await openApp(view.page, stack.baseUrl);
+      const view = await openPhone(session.browser, { width, height: PHONE.height });
+      await openApp(view.page, session.stack.baseUrl);
       await openCoilCalculator(view.page);
       for (const type of ['Simple', 'Staggered Fused Clapton']) {
         await view.page.getByTestId('coil-type-selector').selectOption(type);
@@ -391,6 +341,6 @@ describe('coil calculator', () => {
       view.assertClean();
       await view.context.close();
     }
-    phone.assertClean();
+    session.phone.assertClean();
   });
 });

@@ -68,10 +68,10 @@ export async function startStack(overrides: NodeJS.ProcessEnv = {}): Promise<Sta
   };
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  return chromium.launch({
-    executablePath,
+/** The test Chromium, headless and kept off the network's background chatter. */
+export function browserLaunchOptions() {
+  return {
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
     args: [
       '--disable-gpu',
@@ -81,7 +81,11 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch(browserLaunchOptions());
 }
 
 export type WatchedPage = {
@@ -138,8 +142,28 @@ export async function openPhone(
   return watch(page, context, options.allow);
 }
 
-/** Opens the app and waits for the home screen's buttons. */
-export async function openApp(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/`);
+/** Opens the app (at `/` or the given address) and waits for the home screen's buttons. */
+export async function openApp(page: Page, baseUrl: string, address = '/'): Promise<void> {
+  await page.goto(`${baseUrl}${address}`);
   await page.getByRole('button', { name: 'Coil Calculator' }).first().waitFor();
+}
+
+export function visibleButton(page: Page, label: string) {
+  return page.locator(`[aria-label="${label}"]:visible`).first();
+}
+
+/** Reads until `done` holds, for ten seconds at the most. */
+export async function until<T>(
+  what: string,
+  read: () => T | Promise<T>,
+  done: (value: T) => boolean,
+): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline)
+      assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

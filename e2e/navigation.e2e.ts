@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openApp,
-  openPhone,
-  type Stack,
-  startStack,
-  type WatchedPage,
-} from './harness.ts';
+import { visibleButton } from './harness.ts';
+import { browserSession } from './session.ts';
 
 const HOME = 'Mistorra Menu';
 const HOME_BUTTONS: [label: string, page: string][] = [
@@ -37,29 +31,11 @@ async function expectPage(page: Page, name: string): Promise<void> {
   );
 }
 
-function visibleButton(page: Page, label: string) {
-  return page.locator(`[aria-label="${label}"]:visible`).first();
-}
-
 describe('navigation', () => {
-  let stack: Stack;
-  let browser: Browser;
-  let phone: WatchedPage;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-    phone = await openPhone(browser);
-    await openApp(phone.page, stack.baseUrl);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const session = browserSession();
 
   test('the home screen shows its banner, seven buttons and only the settings button', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await expectPage(page, HOME);
     for (const [label] of HOME_BUTTONS) {
       assert.equal(await page.getByRole('button', { name: label, exact: true }).count(), 1, label);
@@ -74,7 +50,7 @@ describe('navigation', () => {
   });
 
   test('every home button opens its page and back returns home', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     for (const [label, target] of HOME_BUTTONS) {
       await page.getByRole('button', { name: label, exact: true }).click();
       await expectPage(page, target);
@@ -85,7 +61,7 @@ describe('navigation', () => {
   });
 
   test('the home button unwinds to the home screen', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.getByRole('button', { name: 'Mistorra Glossary', exact: true }).click();
     await expectPage(page, 'Mistorra Glossary');
     await visibleButton(page, 'settings').click();
@@ -95,7 +71,7 @@ describe('navigation', () => {
   });
 
   test('settings opens the coil settings from the coil calculator and SETTINGS elsewhere', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.getByRole('button', { name: 'Coil Calculator', exact: true }).click();
     await expectPage(page, 'Coil Calculator');
     await visibleButton(page, 'settings').click();
@@ -113,7 +89,7 @@ describe('navigation', () => {
   });
 
   test('icon fonts load and nothing went wrong on the way', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     const fonts = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].map((f) => ({ family: f.family, status: f.status }));
@@ -129,6 +105,6 @@ describe('navigation', () => {
         `a ${family} icon font loaded (${loaded.join(', ')})`,
       );
     }
-    phone.assertClean();
+    session.phone.assertClean();
   });
 });

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { ANALYTICS_SERVICE_NAMES, asAnalyticsService } from '../server/services/analytics.ts';
-import {
-  launchBrowser,
-  openApp,
-  openPhone,
-  type Stack,
-  startStack,
-  type WatchedPage,
-} from './harness.ts';
+import { until } from './harness.ts';
+import { browserSession } from './session.ts';
 
 const PAGE_BUTTON = 'Power and Battery Calculators';
 
@@ -61,39 +54,19 @@ async function fieldValues(page: Page, ids: (keyof typeof FIELDS)[]): Promise<st
   return Promise.all(ids.map((id) => page.getByTestId(FIELDS[id]).inputValue()));
 }
 
-async function until<T>(what: string, read: () => T | Promise<T>, done: (value: T) => boolean) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline)
-      assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const sorted = (events: CalculatorEvent[]) =>
   events.map((event) => JSON.stringify(event)).sort((a, b) => a.localeCompare(b));
 
 describe('power and battery calculators', () => {
-  let stack: Stack;
-  let browser: Browser;
-  let phone: WatchedPage;
+  const session = browserSession();
   // What the cards must have reported, in the order the test caused it.
   const expected: CalculatorEvent[] = [];
 
-  const arrived = () =>
-    [ANALYTICS_SERVICE_NAMES.primary, ANALYTICS_SERVICE_NAMES.backup].flatMap((name) =>
-      asAnalyticsService(stack.service(name)).events(),
-    );
   const calculatorEvents = (): CalculatorEvent[] =>
-    arrived()
-      .filter((event) => event.kind === 'calculator')
-      .map((event) => {
-        const body = event.body as { calculatorType: string; calculatorInputParameters: string[] };
-        return [body.calculatorType, body.calculatorInputParameters];
-      });
-  const paths = () => arrived().flatMap((event) => (event.url === undefined ? [] : [event.url]));
+    session.calculatorEvents().map((event) => {
+      const body = event.body as { calculatorType: string; calculatorInputParameters: string[] };
+      return [body.calculatorType, body.calculatorInputParameters];
+    });
 
   /** Waits until every expected calculator event, and no other, has arrived. */
   const expectReported = async (...events: CalculatorEvent[]) => {
@@ -107,20 +80,8 @@ describe('power and battery calculators', () => {
     assert.deepEqual(sorted(calculatorEvents()), sorted(expected));
   };
 
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-    phone = await openPhone(browser);
-    await openApp(phone.page, stack.baseUrl);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-
   test('first open shows the power calculator defaults: 4 Volts and 20 Amperes', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openPowerPage(page);
     assert.equal(await page.getByTestId('type-picker').inputValue(), 'Voltage using Wattage');
     assert.deepEqual(await fieldValues(page, ['resistance', 'power']), ['0.2', '80']);
@@ -128,12 +89,14 @@ describe('power and battery calculators', () => {
     assert.equal(lines.voltage, '4 Volts');
     assert.equal(lines.current, '20 Amperes');
     assert.equal(lines.power, undefined);
-    await until('the page opening', paths, (all) => all.includes('/power-battery-calculator'));
+    await until('the page opening', session.paths, (all) =>
+      all.includes('/power-battery-calculator'),
+    );
     assert.deepEqual(calculatorEvents(), [], 'the first display reports no calculator event');
   });
 
   test('the battery cards show their defaults', async () => {
-    const lines = await resultLines(phone.page);
+    const lines = await resultLines(session.phone.page);
     assert.equal(lines.capacity, 'Capacity: 22.2Wh');
     assert.equal(lines.runtime, 'Estimated Runtime: 15.82minutes');
     assert.equal(lines.puffs, 'Estimated Puffs: 190');
@@ -141,7 +104,7 @@ describe('power and battery calculators', () => {
   });
 
   test('"Wattage using Voltage" shows the voltage, 125 Watts and 25 Amperes', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.getByTestId('type-picker').selectOption('Wattage using Voltage');
     await page.getByTestId(FIELDS.voltage).waitFor();
     assert.equal(await page.getByTestId(FIELDS.power).count(), 0);
@@ -159,14 +122,14 @@ describe('power and battery calculators', () => {
   });
 
   test('three batteries at 80 W draw 8.75 Amperes each', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.getByTestId(FIELDS.regulatedBatteries).fill('3');
     assert.equal((await resultLines(page)).regulated, '8.75 Amperes Current per battery');
     await expectReported(['regulated-battery', ['numberOfBatteries=3', 'power=80']]);
   });
 
   test('clearing the resistance hides the result lines; a new value shows them again', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.getByTestId(FIELDS.resistance).fill('');
     let lines = await resultLines(page);
     assert.equal(lines.voltage, undefined);
@@ -185,7 +148,7 @@ describe('power and battery calculators', () => {
   });
 
   test('typed values survive a reload', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.reload();
     await page.getByRole('button', { name: PAGE_BUTTON, exact: true }).waitFor();
     await openPowerPage(page);
@@ -208,7 +171,7 @@ describe('power and battery calculators', () => {
   });
 
   test('"Reset Calculator to Default" restores all three cards', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.getByTestId('type-picker').selectOption('Wattage using Voltage');
     await page.getByTestId(FIELDS.voltage).fill('7');
     await page.getByRole('button', { name: 'Reset Calculator to Default' }).click();
@@ -243,11 +206,13 @@ describe('power and battery calculators', () => {
       ['battery', ['capacity=3000', 'power=80', 'averagePuffTime=5', 'numberOfBatteries=2']],
       ['regulated-battery', ['numberOfBatteries=2', 'power=80']],
     );
-    await until('the reset report', paths, (all) => all.includes('/calculator/reset?type=Power'));
+    await until('the reset report', session.paths, (all) =>
+      all.includes('/calculator/reset?type=Power'),
+    );
   });
 
   test('the defaults survive a reload after the reset, and nothing went wrong', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.reload();
     await page.getByRole('button', { name: PAGE_BUTTON, exact: true }).waitFor();
     await openPowerPage(page);
@@ -259,6 +224,6 @@ describe('power and battery calculators', () => {
     // Restoring the defaults is no change: nothing more is reported.
     await new Promise((resolve) => setTimeout(resolve, 500));
     assert.deepEqual(sorted(calculatorEvents()), sorted(expected));
-    phone.assertClean();
+    session.phone.assertClean();
   });
 });

@@ -1,31 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { ANALYTICS_SERVICE_NAMES, asAnalyticsService } from '../server/services/analytics.ts';
-import {
-  launchBrowser,
-  openApp,
-  openPhone,
-  type Stack,
-  startStack,
-  type WatchedPage,
-} from './harness.ts';
+import { until, visibleButton } from './harness.ts';
+import { browserSession } from './session.ts';
 
 const SETTINGS_FILE = '/cache/calculators/Settings-state';
 const UNITS_PICKER = 'coil-calculator-units-picker';
-
-async function until<T>(what: string, read: () => T | Promise<T>, done: (value: T) => boolean) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline)
-      assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The settings file as the browser's file system holds it, or undefined. */
 function readSettingsFile(page: Page): Promise<string | undefined> {
@@ -59,37 +41,16 @@ async function storedUnits(page: Page): Promise<string | undefined> {
 }
 
 async function openCoilCalculatorSettings(page: Page): Promise<void> {
-  await page.locator('[aria-label="settings"]:visible').first().click();
+  await visibleButton(page, 'settings').click();
   await page.getByRole('button', { name: 'Coil Calculator Settings', exact: true }).click();
   await page.getByTestId(UNITS_PICKER).waitFor();
 }
 
 describe('settings', () => {
-  let stack: Stack;
-  let browser: Browser;
-  let phone: WatchedPage;
-
-  const reportedPaths = () =>
-    [ANALYTICS_SERVICE_NAMES.primary, ANALYTICS_SERVICE_NAMES.backup].flatMap((name) =>
-      asAnalyticsService(stack.service(name))
-        .events()
-        .flatMap((event) => (event.url === undefined ? [] : [event.url])),
-    );
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-    phone = await openPhone(browser);
-    await openApp(phone.page, stack.baseUrl);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const session = browserSession();
 
   test('the first start writes the default record; the settings page reports "/settings"', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await until(
       'the settings file',
       () => storedUnits(page),
@@ -97,20 +58,20 @@ describe('settings', () => {
     );
     assert.equal(await storedUnits(page), 'Metric');
 
-    await page.locator('[aria-label="settings"]:visible').first().click();
+    await visibleButton(page, 'settings').click();
     for (const label of ['about mistorra', 'mistorra changelog', 'Coil Calculator Settings']) {
-      await page.locator(`[aria-label="${label}"]:visible`).first().waitFor();
+      await visibleButton(page, label).waitFor();
     }
-    await until('the "/settings" report', reportedPaths, (paths) => paths.includes('/settings'));
-    await page.locator('[aria-label="back"]:visible').first().click();
+    await until('the "/settings" report', session.paths, (paths) => paths.includes('/settings'));
+    await visibleButton(page, 'back').click();
   });
 
   test('"Imperial" chosen on the coil calculator settings page survives a reload', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openCoilCalculatorSettings(page);
     const picker = page.getByTestId(UNITS_PICKER);
     assert.equal(await picker.inputValue(), 'Metric');
-    await until('the coil settings report', reportedPaths, (paths) =>
+    await until('the coil settings report', session.paths, (paths) =>
       paths.includes('/settings/coil-calculator'),
     );
 
@@ -130,6 +91,6 @@ describe('settings', () => {
       (value) => value === 'Imperial',
     );
     assert.equal(await storedUnits(page), 'Imperial');
-    phone.assertClean();
+    session.phone.assertClean();
   });
 });

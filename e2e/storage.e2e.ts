@@ -6,7 +6,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { PHONE, type Stack, startStack, watch, type WatchedPage } from './harness.ts';
+import {
+  browserLaunchOptions,
+  openApp,
+  PHONE,
+  type Stack,
+  startStack,
+  watch,
+  type WatchedPage,
+} from './harness.ts';
 
 /**
  * Storage in the web export, on Chromium's real IndexedDB. No screen saves records, recipes or
@@ -52,19 +60,7 @@ const STATE_FILE = 'Power_Calculator-state';
 const STATE = '{"state":[12,0.5,"",0]}';
 
 async function launchProfile(profile: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-    viewport: PHONE,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launchPersistentContext(profile, { ...browserLaunchOptions(), viewport: PHONE });
 }
 
 async function waitForHook(page: Page): Promise<void> {
@@ -79,8 +75,7 @@ async function waitForHook(page: Page): Promise<void> {
 
 async function openStorage(context: BrowserContext, baseUrl: string): Promise<WatchedPage> {
   const phone = watch(await context.newPage(), context);
-  await phone.page.goto(`${baseUrl}/?e2e=1`);
-  await phone.page.getByRole('button', { name: 'Coil Calculator' }).first().waitFor();
+  await openApp(phone.page, baseUrl, '/?e2e=1');
   await waitForHook(phone.page);
   return phone;
 }
