@@ -1,12 +1,11 @@
-import { useCallback } from 'react';
-
 import { POWER_CALCULATOR_DEFAULT_VALUES } from '@/calculators/defaultValues';
 import type { InputValue } from '@/calculators/numbers';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { storedElementOr } from '@/storage/calculatorStateMerge';
-import { type CalculatorStateConfig, useCalculatorState } from '@/storage/useCalculatorState';
+import type { CalculatorStateConfig } from '@/storage/useCalculatorState';
 
 import { isPowerCalculatorType, type PowerCalculatorType } from './powerCalculatorTypes';
+import { useCalculatorHolder } from './useCalculatorHolder';
 
 export type PowerCalculatorValues = {
   resistance: InputValue;
@@ -17,17 +16,6 @@ export type PowerCalculatorValues = {
 };
 
 export const { name: COMPONENT_NAME, file: CACHE_FILE } = CALCULATOR_STATE_FILES.POWER_CALCULATOR;
-
-const KEYS = ['resistance', 'power', 'energy', 'selectedType'] as const;
-
-const DEFAULTS: PowerCalculatorValues = {
-  resistance: POWER_CALCULATOR_DEFAULT_VALUES.DEFAULT_RESISTANCE,
-  power: POWER_CALCULATOR_DEFAULT_VALUES.DEFAULT_POWER,
-  energy: POWER_CALCULATOR_DEFAULT_VALUES.DEFAULT_ENERGY,
-  selectedType: POWER_CALCULATOR_DEFAULT_VALUES.DEFAULT_SELECTED_TYPE,
-};
-
-export const DEFAULT_STATE: readonly unknown[] = KEYS.map((key) => DEFAULTS[key]);
 
 /** Applies a stored list by position; a mode other than the two known ones gives the default. */
 export function mergeState(
@@ -44,34 +32,20 @@ export function mergeState(
 }
 
 const CONFIG: CalculatorStateConfig<PowerCalculatorValues> = {
-  name: COMPONENT_NAME,
-  file: CACHE_FILE,
-  keys: KEYS,
-  defaults: DEFAULTS,
+  ...CALCULATOR_STATE_FILES.POWER_CALCULATOR,
+  keys: ['resistance', 'power', 'energy', 'selectedType'],
+  defaults: {
+    resistance: POWER_CALCULATOR_DEFAULT_VALUES.DEFAULT_RESISTANCE,
+    power: POWER_CALCULATOR_DEFAULT_VALUES.DEFAULT_POWER,
+    energy: POWER_CALCULATOR_DEFAULT_VALUES.DEFAULT_ENERGY,
+    selectedType: POWER_CALCULATOR_DEFAULT_VALUES.DEFAULT_SELECTED_TYPE,
+  },
   merge: mergeState,
-  saveDelayMs: 0,
 };
+
+export const DEFAULT_STATE: readonly unknown[] = CONFIG.keys.map((key) => CONFIG.defaults[key]);
 
 /** The power calculator's four inputs, restored on first display and saved on every change. */
 export function usePowerCalculator() {
-  const { values, setValue, reset, loaded } = useCalculatorState(CONFIG);
-  const setResistance = useCallback(
-    (value: InputValue) => setValue('resistance', value),
-    [setValue],
-  );
-  const setPower = useCallback((value: InputValue) => setValue('power', value), [setValue]);
-  const setEnergy = useCallback((value: InputValue) => setValue('energy', value), [setValue]);
-  const setSelectedType = useCallback(
-    (value: PowerCalculatorType) => setValue('selectedType', value),
-    [setValue],
-  );
-  return {
-    ...values,
-    setResistance,
-    setPower,
-    setEnergy,
-    setSelectedType,
-    reset,
-    loaded,
-  };
+  return useCalculatorHolder(CONFIG);
 }
