@@ -1,17 +1,23 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { AppLoadingContext } from '@/app/contexts';
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+import { fileSystem } from '@/platform/fileSystem/memory';
 
+import {
+  appLoadingWrapper,
+  holdFileReads,
+  renderLoadedHook,
+  resetStateFiles,
+  settleState,
+  statePath,
+  storedState,
+} from './calculatorStateTesting';
 import { stateWritesSettled } from './calculatorStateWrites';
-import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from './paths';
 import { type CalculatorStateConfig, useCalculatorState } from './useCalculatorState';
 
 type Values = { resistance: number | string; power: number | string; type: string };
 
 const FILE = 'calculators/Power_Calculator-state';
-const PATH = `${CACHE_FILE_PATH}/${FILE}`;
+const PATH = statePath(FILE);
 const CONFIG: CalculatorStateConfig<Values> = {
   name: 'Power_Calculator',
   file: FILE,
@@ -21,29 +27,14 @@ const CONFIG: CalculatorStateConfig<Values> = {
 const DEFAULT_FILE = '{"state":[0.2,80,"Voltage using Wattage"]}';
 
 let loadingFlags: boolean[];
+const wrapper = appLoadingWrapper((loading) => loadingFlags.push(loading));
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <AppLoadingContext.Provider value={(loading) => loadingFlags.push(loading)}>
-      {children}
-    </AppLoadingContext.Provider>
-  );
-}
-
-function stored(): string | undefined {
-  return memoryFileSystem.files()[PATH];
-}
-
-async function renderLoaded(config: CalculatorStateConfig<Values> = CONFIG) {
-  const rendered = renderHook(() => useCalculatorState(config), { wrapper });
-  await waitFor(() => expect(rendered.result.current.loaded).toBe(true));
-  await act(() => stateWritesSettled(FILE));
-  return rendered;
-}
+const stored = () => storedState(FILE);
+const renderLoaded = (config: CalculatorStateConfig<Values> = CONFIG) =>
+  renderLoadedHook(() => useCalculatorState(config), FILE, wrapper);
 
 beforeEach(async () => {
-  memoryFileSystem.reset();
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
+  await resetStateFiles();
   loadingFlags = [];
 });
 
@@ -116,7 +107,7 @@ describe('loading', () => {
   test('a new config object with the same name and file does not load again', async () => {
     const reads = jest.spyOn(fileSystem, 'readFile');
     const { rerender, result } = renderHook(() => useCalculatorState({ ...CONFIG }), { wrapper });
-    await act(() => stateWritesSettled(FILE));
+    await settleState(FILE);
     await waitFor(() => expect(result.current.loaded).toBe(true));
     rerender({});
     rerender({});
@@ -125,19 +116,13 @@ describe('loading', () => {
 
   test('a change made while loading wins over the stored values and is saved', async () => {
     await fileSystem.writeFile(PATH, '{"state":[0.5,50,"Wattage using Voltage"]}');
-    const read = fileSystem.readFile.bind(fileSystem);
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(fileSystem, 'readFile').mockImplementation(async (path) => {
-      await held;
-      return read(path);
-    });
+    const { release } = holdFileReads();
     const { result } = renderHook(() => useCalculatorState(CONFIG), { wrapper });
 
     act(() => result.current.setValue('power', 95));
     await act(async () => release());
     await waitFor(() => expect(result.current.loaded).toBe(true));
-    await act(() => stateWritesSettled(FILE));
+    await settleState(FILE);
 
     expect(result.current.values.power).toBe(95);
     expect(stored()).toBe('{"state":[0.2,95,"Voltage using Wattage"]}');
@@ -149,11 +134,11 @@ describe('saving', () => {
     const { result } = await renderLoaded();
 
     act(() => result.current.setValue('resistance', '0.25'));
-    await act(() => stateWritesSettled(FILE));
+    await settleState(FILE);
     expect(stored()).toBe('{"state":[0.25,80,"Voltage using Wattage"]}');
 
     act(() => result.current.setValues({ power: '', type: 'Wattage using Voltage' }));
-    await act(() => stateWritesSettled(FILE));
+    await settleState(FILE);
     expect(stored()).toBe('{"state":[0.25,0,"Wattage using Voltage"]}');
   });
 
@@ -162,7 +147,7 @@ describe('saving', () => {
     const { result } = await renderLoaded();
 
     act(() => result.current.reset());
-    await act(() => stateWritesSettled(FILE));
+    await settleState(FILE);
     expect(result.current.values).toEqual(CONFIG.defaults);
     expect(stored()).toBe(DEFAULT_FILE);
   });
@@ -180,7 +165,7 @@ describe('saving', () => {
 
     act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
-    await act(() => stateWritesSettled(FILE));
+    await settleState(FILE);
     expect(writes).toHaveBeenCalledTimes(1);
     expect(stored()).toBe('{"state":[0.2,90,"Voltage using Wattage"]}');
   });

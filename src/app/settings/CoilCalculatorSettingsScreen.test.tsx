@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SettingsContext, SettingsSetterContext } from '@/app/contexts';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+import { holdFileReads } from '@/storage/calculatorStateTesting';
 import { stateWritesSettled } from '@/storage/calculatorStateWrites';
 import { CACHE_FILE_PATH } from '@/storage/paths';
 import { analyticsClient } from '@/telemetry/analyticsClient';
@@ -119,13 +120,7 @@ test.each([
 test('a unit chosen before the settings have loaded creates the record and stays', async () => {
   await fileSystem.makeDirectory(`${CACHE_FILE_PATH}/calculators`);
   await fileSystem.writeFile(PATH, '{"state":[{"COIL_CALCULATOR":{"UNITS":"Metric"}}]}');
-  const read = fileSystem.readFile.bind(fileSystem);
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  jest.spyOn(fileSystem, 'readFile').mockImplementation(async (path) => {
-    await held;
-    return read(path);
-  });
+  const { release } = holdFileReads();
 
   startApp();
   expect(shownUnit()).toBe('Metric');

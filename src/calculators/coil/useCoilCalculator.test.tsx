@@ -1,10 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { AppLoadingContext } from '@/app/contexts';
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
+import {
+  appLoadingWrapper,
+  renderLoadedHook,
+  resetStateFiles,
+  settleState as settle,
+  storedState as stored,
+  storeState as store,
+} from '@/storage/calculatorStateTesting';
 
 import { CACHE_FILE, COIL_TYPE_CACHE_FILE } from './coilStateDefaults';
 import { useCoilCalculator } from './useCoilCalculator';
@@ -16,33 +19,13 @@ const DEFAULT_FILE =
   '"Resistance Mode(Wraps from Resistance)",5]}';
 
 let loadingFlags: boolean[];
+const wrapper = appLoadingWrapper((loading) => loadingFlags.push(loading));
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <AppLoadingContext.Provider value={(loading) => loadingFlags.push(loading)}>
-      {children}
-    </AppLoadingContext.Provider>
-  );
-}
-
-const stored = (file: string) => memoryFileSystem.files()[`${CACHE_FILE_PATH}/${file}`];
-const store = (file: string, text: string) =>
-  fileSystem.writeFile(`${CACHE_FILE_PATH}/${file}`, text);
-
-async function loaded<T extends { loaded: boolean }>(hook: () => T, file: string) {
-  const rendered = renderHook(hook, { wrapper });
-  await waitFor(() => expect(rendered.result.current.loaded).toBe(true));
-  await act(() => stateWritesSettled(file));
-  return rendered;
-}
-
-async function settle(file: string) {
-  await act(() => stateWritesSettled(file));
-}
+const loaded = <T extends { loaded: boolean }>(hook: () => T, file: string) =>
+  renderLoadedHook(hook, file, wrapper);
 
 beforeEach(async () => {
-  memoryFileSystem.reset();
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
+  await resetStateFiles();
   loadingFlags = [];
 });
 

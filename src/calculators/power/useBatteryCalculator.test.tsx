@@ -1,25 +1,19 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
+import {
+  renderLoadedHook,
+  resetStateFiles,
+  settleState,
+  storedState,
+  storeState,
+} from '@/storage/calculatorStateTesting';
 
 import { CACHE_FILE, useBatteryCalculator } from './useBatteryCalculator';
 
-const PATH = `${CACHE_FILE_PATH}/${CACHE_FILE}`;
-const stored = () => memoryFileSystem.files()[PATH];
+const renderLoaded = () => renderLoadedHook(useBatteryCalculator, CACHE_FILE);
+const stored = () => storedState(CACHE_FILE);
 
-async function renderLoaded() {
-  const rendered = renderHook(useBatteryCalculator);
-  await waitFor(() => expect(rendered.result.current.loaded).toBe(true));
-  await act(() => stateWritesSettled(CACHE_FILE));
-  return rendered;
-}
-
-beforeEach(async () => {
-  memoryFileSystem.reset();
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
-});
+beforeEach(resetStateFiles);
 
 test('starts from 3000 mAh, 80 W, 5 s and 2 batteries, saved under the card title', async () => {
   const { result } = await renderLoaded();
@@ -34,7 +28,7 @@ test('starts from 3000 mAh, 80 W, 5 s and 2 batteries, saved under the card titl
 });
 
 test('restores by position, saves each setter in its place and resets', async () => {
-  await fileSystem.writeFile(PATH, '{"state":[2500,60,"3.5",1]}');
+  await storeState(CACHE_FILE, '{"state":[2500,60,"3.5",1]}');
   const { result } = await renderLoaded();
   expect(result.current).toMatchObject({
     capacity: 2500,
@@ -47,10 +41,10 @@ test('restores by position, saves each setter in its place and resets', async ()
   act(() => result.current.setPower('75'));
   act(() => result.current.setAveragePuffTime(''));
   act(() => result.current.setNumberOfBatteries('3'));
-  await act(() => stateWritesSettled(CACHE_FILE));
+  await settleState(CACHE_FILE);
   expect(stored()).toBe('{"state":[3500,75,0,3]}');
 
   act(() => result.current.reset());
-  await act(() => stateWritesSettled(CACHE_FILE));
+  await settleState(CACHE_FILE);
   expect(stored()).toBe('{"state":[3000,80,5,2]}');
 });

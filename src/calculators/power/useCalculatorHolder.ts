@@ -14,8 +14,7 @@ const setterName = (key: string) => `set${key.charAt(0).toUpperCase()}${key.slic
 
 /**
  * A card's values and a setter for each, restored on first display and saved on every change.
- * The setters keep their identity for the life of the card, so a field re-renders only when
- * its own value changes.
+ * The setters keep their identity for the life of the card.
  */
 export function useCalculatorHolder<V extends Record<string, unknown>>(
   config: CalculatorStateConfig<V>,

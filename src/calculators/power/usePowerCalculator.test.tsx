@@ -1,10 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { AppLoadingContext } from '@/app/contexts';
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
+import {
+  appLoadingWrapper,
+  renderLoadedHook,
+  resetStateFiles,
+  settleState,
+  storedState,
+  storeState,
+} from '@/storage/calculatorStateTesting';
 
 import {
   CACHE_FILE,
@@ -13,31 +16,16 @@ import {
   usePowerCalculator,
 } from './usePowerCalculator';
 
-const PATH = `${CACHE_FILE_PATH}/${CACHE_FILE}`;
 const DEFAULT_FILE = '{"state":[0.2,80,5,"Voltage using Wattage"]}';
 
 let loadingFlags: boolean[];
+const wrapper = appLoadingWrapper((loading) => loadingFlags.push(loading));
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <AppLoadingContext.Provider value={(loading) => loadingFlags.push(loading)}>
-      {children}
-    </AppLoadingContext.Provider>
-  );
-}
-
-async function renderLoaded() {
-  const rendered = renderHook(usePowerCalculator, { wrapper });
-  await waitFor(() => expect(rendered.result.current.loaded).toBe(true));
-  await act(() => stateWritesSettled(CACHE_FILE));
-  return rendered;
-}
-
-const stored = () => memoryFileSystem.files()[PATH];
+const renderLoaded = () => renderLoadedHook(usePowerCalculator, CACHE_FILE, wrapper);
+const stored = () => storedState(CACHE_FILE);
 
 beforeEach(async () => {
-  memoryFileSystem.reset();
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
+  await resetStateFiles();
   loadingFlags = [];
 });
 
@@ -80,13 +68,13 @@ test.each([
     { resistance: 0.2, power: 80, energy: 5, selectedType: 'Voltage using Wattage' },
   ],
 ])('restores %s', async (_case, text, values) => {
-  await fileSystem.writeFile(PATH, text);
+  await storeState(CACHE_FILE, text);
   const { result } = await renderLoaded();
   expect(result.current).toMatchObject(values);
 });
 
 test('a corrupt file is replaced by the defaults', async () => {
-  await fileSystem.writeFile(PATH, '{"state":[0.5,60,7]}');
+  await storeState(CACHE_FILE, '{"state":[0.5,60,7]}');
   await renderLoaded();
   expect(stored()).toBe(DEFAULT_FILE);
 });
@@ -94,22 +82,22 @@ test('a corrupt file is replaced by the defaults', async () => {
 test('each setter saves its own position at once; numeric texts are stored as numbers', async () => {
   const { result } = await renderLoaded();
   act(() => result.current.setResistance('0.25'));
-  await act(() => stateWritesSettled(CACHE_FILE));
+  await settleState(CACHE_FILE);
   expect(stored()).toBe('{"state":[0.25,80,5,"Voltage using Wattage"]}');
 
   act(() => result.current.setPower(''));
   act(() => result.current.setEnergy('abc'));
   act(() => result.current.setSelectedType('Wattage using Voltage'));
-  await act(() => stateWritesSettled(CACHE_FILE));
+  await settleState(CACHE_FILE);
   expect(stored()).toBe('{"state":[0.25,0,"abc","Wattage using Voltage"]}');
   expect(result.current).toMatchObject({ resistance: '0.25', power: '', energy: 'abc' });
 });
 
 test('reset returns all four to the defaults and saves them', async () => {
-  await fileSystem.writeFile(PATH, '{"state":[0.5,60,7,"Wattage using Voltage"]}');
+  await storeState(CACHE_FILE, '{"state":[0.5,60,7,"Wattage using Voltage"]}');
   const { result } = await renderLoaded();
   act(() => result.current.reset());
-  await act(() => stateWritesSettled(CACHE_FILE));
+  await settleState(CACHE_FILE);
   expect(result.current).toMatchObject({
     resistance: 0.2,
     power: 80,

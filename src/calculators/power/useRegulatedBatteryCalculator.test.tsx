@@ -1,26 +1,17 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
+import { renderLoadedHook, resetStateFiles, settleState } from '@/storage/calculatorStateTesting';
+import { CACHE_FILE_PATH } from '@/storage/paths';
 
 import { CACHE_FILE, useRegulatedBatteryCalculator } from './useRegulatedBatteryCalculator';
 
 // Only the first blank of the title is replaced: the file name keeps the second one.
 const PATH = `${CACHE_FILE_PATH}/calculators/Regulated_Battery Calculator-state`;
 const stored = () => memoryFileSystem.files()[PATH];
+const renderLoaded = () => renderLoadedHook(useRegulatedBatteryCalculator, CACHE_FILE);
 
-async function renderLoaded() {
-  const rendered = renderHook(useRegulatedBatteryCalculator);
-  await waitFor(() => expect(rendered.result.current.loaded).toBe(true));
-  await act(() => stateWritesSettled(CACHE_FILE));
-  return rendered;
-}
-
-beforeEach(async () => {
-  memoryFileSystem.reset();
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
-});
+beforeEach(resetStateFiles);
 
 test('starts from 2 batteries at 80 W, saved under the name with its blank', async () => {
   const { result } = await renderLoaded();
@@ -35,10 +26,10 @@ test('restores from the name with its blank, saves each setter in its place and 
 
   act(() => result.current.setNumberOfBatteries('4'));
   act(() => result.current.setPower('200'));
-  await act(() => stateWritesSettled(CACHE_FILE));
+  await settleState(CACHE_FILE);
   expect(stored()).toBe('{"state":[4,200]}');
 
   act(() => result.current.reset());
-  await act(() => stateWritesSettled(CACHE_FILE));
+  await settleState(CACHE_FILE);
   expect(stored()).toBe('{"state":[2,80]}');
 });
