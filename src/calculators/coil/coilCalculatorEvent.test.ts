@@ -1,25 +1,8 @@
 import { getCoilCalculatorEventParameters, getCoilCalculatorType } from './coilCalculatorEvent';
+import { DEFAULT_COIL_INPUTS as DEFAULTS } from './coilTestFixtures';
 import { COIL_TYPES } from './coilTypes';
 import { WRAP_MODE } from './modes';
-import type { CoilCalculatorInputs } from './types';
-import { getSize, WIRE_SIZES } from './wireSizes';
-
-const DEFAULTS: CoilCalculatorInputs = {
-  numberOfCoils: 1,
-  legLength: 5,
-  coilDiameter: 2,
-  targetResistance: 0.2,
-  wireType: 'Kanthal A1',
-  wireSize: WIRE_SIZES.REGULAR[14],
-  numberOfWires: 2,
-  outerWireType: 'Kanthal D',
-  outerWireSize: WIRE_SIZES.REGULAR[25],
-  coilWrapSpacing: 0,
-  customInnerWire: { name: '', resistivity: 0 },
-  customOuterWire: { name: '', resistivity: 0 },
-  mode: 'Resistance Mode(Wraps from Resistance)',
-  targetCoilWraps: 5,
-};
+import { getSize } from './wireSizes';
 
 describe('coil calculator event', () => {
   test('calculator types keep every blank but the first', () => {

@@ -4,26 +4,9 @@ import {
   formatCoilResult,
   nextCoilResults,
 } from './coilResults';
-import { RESISTANCE_MODE, WRAP_MODE } from './modes';
+import { DEFAULT_COIL_INPUTS as DEFAULTS } from './coilTestFixtures';
+import { WRAP_MODE } from './modes';
 import type { CoilCalculatorInputs } from './types';
-import { WIRE_SIZES } from './wireSizes';
-
-const DEFAULTS: CoilCalculatorInputs = {
-  numberOfCoils: 1,
-  legLength: 5,
-  coilDiameter: 2,
-  targetResistance: 0.2,
-  wireType: 'Kanthal A1',
-  wireSize: WIRE_SIZES.REGULAR[14],
-  numberOfWires: 2,
-  outerWireType: 'Kanthal D',
-  outerWireSize: WIRE_SIZES.REGULAR[25],
-  coilWrapSpacing: 0,
-  customInnerWire: { name: '', resistivity: '' },
-  customOuterWire: { name: '', resistivity: '' },
-  mode: RESISTANCE_MODE,
-  targetCoilWraps: 5,
-};
 
 const SHOWN: CoilResults = { wireLength: 28.24, wraps: 2, resistance: 0.41 };
 

@@ -1,34 +1,16 @@
 import * as fc from 'fast-check';
 
 import { roundToDecimals } from '../numbers';
+import { DEFAULT_COIL_INPUTS as DEFAULTS } from './coilTestFixtures';
 import { COIL_TYPES } from './coilTypes';
 import { evaluateCoilBuild } from './evaluateCoilBuild';
-import { COIL_CALCULATOR_MODES, RESISTANCE_MODE, WRAP_MODE } from './modes';
+import { COIL_CALCULATOR_MODES, WRAP_MODE } from './modes';
 import { resistanceResolverFactor } from './resistance';
-import type { CoilBuildInputs, CoilCalculatorInputs } from './types';
+import type { CoilBuildInputs } from './types';
 import { RETIRED_RIBBON_WIRE_TYPE, WIRE_TYPES } from './wires';
 import { getSize, WIRE_SIZES } from './wireSizes';
 
 const AWG_24 = WIRE_SIZES.REGULAR[14];
-const AWG_35 = WIRE_SIZES.REGULAR[25];
-
-/** The calculator's defaults: "Kanthal A1" 24 AWG, 1 coil, leg 5, coil diameter 2, no spacing. */
-const DEFAULTS: CoilCalculatorInputs = {
-  numberOfCoils: 1,
-  legLength: 5,
-  coilDiameter: 2,
-  targetResistance: 0.2,
-  wireType: 'Kanthal A1',
-  wireSize: AWG_24,
-  numberOfWires: 2,
-  outerWireType: 'Kanthal D',
-  outerWireSize: AWG_35,
-  coilWrapSpacing: 0,
-  customInnerWire: { name: '', resistivity: 0 },
-  customOuterWire: { name: '', resistivity: 0 },
-  mode: RESISTANCE_MODE,
-  targetCoilWraps: 5,
-};
 
 const wrapMode = { mode: WRAP_MODE } as const;
 const imperial = { legLength: 0.2, coilDiameter: 0.1 } as const;

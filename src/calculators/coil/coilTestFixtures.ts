@@ -1,0 +1,25 @@
+/** Test-only inputs shared by the coil calculator's unit tests. */
+import { RESISTANCE_MODE } from './modes';
+import type { CoilCalculatorInputs } from './types';
+import { WIRE_SIZES } from './wireSizes';
+
+/**
+ * The calculator's defaults as its holder hands them: "Kanthal A1" 24 AWG, 1 coil, leg 5,
+ * coil diameter 2, no spacing, 2 wires, "Kanthal D" 35 AWG outer; custom wires empty.
+ */
+export const DEFAULT_COIL_INPUTS: CoilCalculatorInputs = {
+  numberOfCoils: 1,
+  legLength: 5,
+  coilDiameter: 2,
+  targetResistance: 0.2,
+  wireType: 'Kanthal A1',
+  wireSize: WIRE_SIZES.REGULAR[14],
+  numberOfWires: 2,
+  outerWireType: 'Kanthal D',
+  outerWireSize: WIRE_SIZES.REGULAR[25],
+  coilWrapSpacing: 0,
+  customInnerWire: { name: '', resistivity: '' },
+  customOuterWire: { name: '', resistivity: '' },
+  mode: RESISTANCE_MODE,
+  targetCoilWraps: 5,
+};
