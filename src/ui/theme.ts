@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /** The palettes; the application is drawn with `darkColors` only. */
 export const darkColors = {
@@ -70,3 +70,14 @@ export const BUTTON_FRAME = {
   borderWidth: 1,
   borderRadius: RADIUS.button,
 } as const satisfies ViewStyle;
+
+/** The framed look of the calculators' pickers. */
+export const PICKER_FRAME = {
+  ...PICKER_SIZE,
+  color: textColor,
+  backgroundColor: darkColors.surface,
+  borderColor: darkColors.border,
+  borderWidth: 1,
+  borderRadius: RADIUS.button,
+  paddingHorizontal: SPACING.sm,
+} as const satisfies TextStyle;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { darkColors, FONT_SIZES, PICKER_SIZE, RADIUS, SPACING, textColor } from '@/ui/theme';
+import { FONT_SIZES, PICKER_FRAME, SPACING, textColor } from '@/ui/theme';
 
 /** Windows narrower than this get the narrow layout. */
 export const WRAP_WIDTH = 800;
@@ -16,15 +16,7 @@ export const MODE_PICKER_WIDTH = 320;
 export const coilStyles = StyleSheet.create({
   label: { color: textColor, fontSize: FONT_SIZES.body, marginVertical: SPACING.xs },
   labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-  picker: {
-    ...PICKER_SIZE,
-    color: textColor,
-    backgroundColor: darkColors.surface,
-    borderColor: darkColors.border,
-    borderWidth: 1,
-    borderRadius: RADIUS.button,
-    paddingHorizontal: SPACING.sm,
-  },
+  picker: PICKER_FRAME,
   pickerBlock: { marginRight: SPACING.lg, marginVertical: SPACING.sm },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   wrappingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },

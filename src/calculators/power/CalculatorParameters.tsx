@@ -5,7 +5,7 @@ import type { InputValue } from '@/calculators/numbers';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
 import { POWER_CALCULATOR_STRINGS } from '@/content/strings';
 import { outlinedInputFactory } from '@/ui/outlinedInputFactory';
-import { darkColors, PICKER_SIZE, RADIUS, SPACING, textColor } from '@/ui/theme';
+import { PICKER_FRAME, SPACING, textColor } from '@/ui/theme';
 
 import { calculatorStyles, FIELD_WIDTH } from './calculatorLayout';
 import {
@@ -88,14 +88,5 @@ export function CalculatorParameters({
 }
 
 const styles = StyleSheet.create({
-  picker: {
-    ...PICKER_SIZE,
-    color: textColor,
-    backgroundColor: darkColors.surface,
-    borderColor: darkColors.border,
-    borderWidth: 1,
-    borderRadius: RADIUS.button,
-    paddingHorizontal: SPACING.sm,
-    marginBottom: SPACING.sm,
-  },
+  picker: { ...PICKER_FRAME, marginBottom: SPACING.sm },
 });
