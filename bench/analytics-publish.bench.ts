@@ -12,6 +12,7 @@ import { performance } from 'node:perf_hooks';
 
 import { ANALYTICS_PATHS } from '../server/analytics/endpoints.ts';
 import { type AnalyticsService, startAnalyticsService } from '../server/services/analytics.ts';
+import { median } from './stats.ts';
 
 const QUEUED = 50;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -88,12 +89,6 @@ const EVENT_PATHS = new Set<string>([
   ANALYTICS_PATHS.register,
   ANALYTICS_PATHS.calculator,
 ]);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 type Run = { ms: number; requests: number; arrived: number; once: boolean; left: number };
 

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, openPhone, startStack } from '../e2e/harness.ts';
+import { percentile } from './stats.ts';
 
 const KEYSTROKES = Math.max(200, Number(process.env.BENCH_KEYSTROKES ?? 400));
 const WARM_UP = 20;
@@ -13,11 +14,6 @@ const GOAL_P95_MS = 16;
 
 type Timings = { samples: number[] };
 type BenchGlobal = { __coilKeystrokes: Timings };
-
-function percentile(sorted: readonly number[], p: number): number {
-  const at = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[at] ?? Number.NaN;
-}
 
 /**
  * In the page: from the keydown event's own time stamp (when the browser took the key) to the

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { E2E_ENV, launchBrowser, openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
 import { formatNumber, roundToDecimals } from '../src/calculators/numbers.ts';
+import { percentile } from './stats.ts';
 
 const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 400);
 const WARM_UP = 20;
@@ -62,11 +63,6 @@ async function instrument(page: Page): Promise<void> {
       });
     }).observe(card, { subtree: true, childList: true, characterData: true });
   });
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 }
 
 /** What the result lines must read for a resistance. */
