@@ -1,16 +1,15 @@
+import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
+
 import { COIL_CALCULATOR_DEFAULT_VALUES } from '../defaultValues';
 import type { InputValue } from '../numbers';
 import { COIL_CALCULATOR_INPUT_KEYS } from './coilCalculatorInputKeys';
 import type { CoilType } from './coilTypes';
 import type { WireSizeIndex } from './types';
 
-/** The state's name in log texts: "Coil Calculator" with its first blank made "_". */
-export const COMPONENT_NAME = 'Coil_Calculator';
-/** The inputs' state file, relative to the cache directory. */
-export const CACHE_FILE = `calculators/${COMPONENT_NAME}-state`;
-
-export const COIL_TYPE_STATE_NAME = `${COMPONENT_NAME}-type`;
-export const COIL_TYPE_CACHE_FILE = `${CACHE_FILE}-type`;
+/** The inputs' name in log texts and their state file, relative to the cache directory. */
+export const { name: COMPONENT_NAME, file: CACHE_FILE } = CALCULATOR_STATE_FILES.COIL_CALCULATOR;
+export const { name: COIL_TYPE_STATE_NAME, file: COIL_TYPE_CACHE_FILE } =
+  CALCULATOR_STATE_FILES.COIL_CALCULATOR_TYPE;
 
 const DEFAULTS = COIL_CALCULATOR_DEFAULT_VALUES.METRIC;
 
