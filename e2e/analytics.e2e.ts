@@ -47,6 +47,16 @@ function queuedEvents(page: Page): Promise<QueuedRecord[]> {
 const homeEvents = (service: AnalyticsService): StoredEvent[] =>
   service.events().filter((event) => event.url === '/home');
 
+const untilQueueEmpty = (page: Page) =>
+  until(
+    'an empty queue',
+    () => queuedEvents(page),
+    (q) => q.length === 0,
+  );
+
+// A screen event's members, in the order the app writes them.
+const SCREEN_EVENT_MEMBERS = ['type', 'tenantId', 'correlationId', 'url', 'deviceId', 'time'];
+
 describe('analytics in the browser', () => {
   // A stopped host refuses the connection: the browser reports that, and only that, here.
   const refused = (service: AnalyticsService) =>
@@ -92,14 +102,7 @@ describe('analytics in the browser', () => {
     assert.equal(sawQueued[0]?.body.correlationId, event?.correlationId);
     assert.equal(event?.endpoint, 'event');
     const body = event?.body as Record<string, unknown>;
-    assert.deepEqual(Object.keys(body), [
-      'type',
-      'tenantId',
-      'correlationId',
-      'url',
-      'deviceId',
-      'time',
-    ]);
+    assert.deepEqual(Object.keys(body), SCREEN_EVENT_MEMBERS);
     assert.equal(body.type, 'screen_opened');
     assert.equal(body.tenantId, SERVICE_SETTINGS.MISTORRA_TENANT_ID);
     assert.ok(Number(body.time) >= before && Number(body.time) <= Date.now());
@@ -109,11 +112,7 @@ describe('analytics in the browser', () => {
     assert.equal(event?.headers.origin, stack.baseUrl);
     assert.equal(event?.headers['user-agent'], await page.evaluate(() => navigator.userAgent));
     assert.deepEqual(backup.events(), []);
-    await until(
-      'an empty queue',
-      () => queuedEvents(page),
-      (q) => q.length === 0,
-    );
+    await untilQueueEmpty(page);
     assert.deepEqual(phone.problems, []);
   });
 
@@ -126,21 +125,10 @@ describe('analytics in the browser', () => {
       () => homeEvents(backup),
       (e) => e.length === 1,
     );
-    assert.deepEqual(Object.keys(event?.body as object), [
-      'type',
-      'tenantId',
-      'correlationId',
-      'url',
-      'deviceId',
-      'time',
-    ]);
+    assert.deepEqual(Object.keys(event?.body as object), SCREEN_EVENT_MEMBERS);
     assert.equal(event?.headers.origin, stack.baseUrl);
     assert.equal(homeEvents(primary).length, 1);
-    await until(
-      'an empty queue',
-      () => queuedEvents(phone.page),
-      (q) => q.length === 0,
-    );
+    await untilQueueEmpty(phone.page);
   });
 
   test('with both stopped, events wait in IndexedDB and arrive exactly once when both are back', async () => {
@@ -171,11 +159,7 @@ describe('analytics in the browser', () => {
     // The next event is queued too (the app has not been told it is online) and its publish
     // run sends everything that waited.
     await page.reload();
-    await until(
-      'an empty queue',
-      () => queuedEvents(page),
-      (q) => q.length === 0,
-    );
+    await untilQueueEmpty(page);
     await until('four more events', session.events, (all) => all.length >= arrivedBefore + 4);
     // Late duplicates would show up within this pause.
     await new Promise((resolve) => setTimeout(resolve, 500));
