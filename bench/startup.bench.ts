@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 
 import { E2E_ENV, launchBrowser, PHONE, startStack } from '../e2e/harness.ts';
 import { startWebApp } from '../server/services/webApp.ts';
+import { median } from './stats.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 
@@ -25,35 +26,48 @@ function gzipJsBytes(root: string): number {
   return total;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-/** Navigation start to the given button visible, in a fresh context (empty storage) per run. */
+/**
+ * Navigation start to the given button visible, in a fresh context (empty storage) per run.
+ * A probe inside the page notes the moment the button is laid out, so the figure does not
+ * depend on when a poll from outside happened to look.
+ */
 async function coldStarts(browser: Browser, url: string, label: string): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: PHONE });
+    await context.addInitScript((wanted: string) => {
+      const observer = new MutationObserver(() => {
+        const button = document.querySelector(`[aria-label="${wanted}"]`);
+        const box = button?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) {
+          (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    }, label);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.locator(`[aria-label="${label}"]`).first().waitFor({ state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt);
+    times.push(await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt));
     await context.close();
   }
   return times;
 }
 
 async function main(): Promise<void> {
-  const build = (args: string[]) => {
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
+  // The baseline is its own tiny project; it runs the repository's Expo CLI from its folder.
+  const expoBin = path.resolve('node_modules/.bin/expo');
+  const result = spawnSync(
+    expoBin,
+    ['export', '--platform', 'web', '--output-dir', path.resolve('dist-baseline')],
+    {
+      cwd: path.resolve('bench/baseline'),
       stdio: 'inherit',
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-    if (result.status !== 0) throw new Error(`expo export ${args.join(' ')} failed`);
-  };
-  build(['bench/baseline', '--output-dir', path.resolve('dist-baseline')]);
+    },
+  );
+  if (result.status !== 0) throw new Error('the baseline export failed');
   if (!process.env.BENCH_SKIP_APP_BUILD) {
     spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
   }
