@@ -6,7 +6,7 @@ import { preloadIconFonts } from './iconFontsForTests';
 beforeAll(preloadIconFonts);
 
 test('shows the new text when its text changes while shown', () => {
-  const props = { iconProvider: 'fontawesome5', iconName: 'plus', testID: 'mix-button' };
+  const props = { iconProvider: 'fontawesome5', iconName: 'cart-plus', testID: 'mix-button' };
   render(<IconButton {...props} text="Add Juice to Mixture" />);
   expect(screen.getByText('Add Juice to Mixture')).toBeOnTheScreen();
 

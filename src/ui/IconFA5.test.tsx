@@ -17,7 +17,7 @@ test('runs its action, then reports its path', () => {
   render(
     <IconFA5
       linkText="Share"
-      iconName="share-alt"
+      iconName="share"
       analyticLink="/coil-calculator/build/share"
       handleButtonPress={() => order.push('share')}
       testID="share-build-button"
