@@ -1,6 +1,6 @@
 import './gestureSetup';
 
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,12 +23,14 @@ import { useSettings } from './settings/useSettings';
 
 /** The application root: shared state slots, the screen stack, the spinner and the ad area. */
 export function App() {
+  // Device id, connectivity and ad blocking are set by the start-up sequence once it runs.
   const [deviceId] = useState('');
   const [isConnected] = useState<boolean | undefined>(true);
   const [blockAds] = useState(true);
   const [appLoading, setAppLoading] = useState(false);
   const { settings, setSettings } = useSettings();
-  const shoppingLists = useMemo(() => undefined, []);
+  // The shopping-list holder joins with the shopping lists; until then the slot is empty.
+  const shoppingLists = undefined;
 
   return (
     <SafeAreaProvider>
