@@ -167,3 +167,27 @@ export async function until<T>(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** A file as the app's browser file system (IndexedDB) holds it, or undefined. */
+export function readBrowserFile(page: Page, path: string): Promise<string | undefined> {
+  return page.evaluate(
+    (filePath) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const request = indexedDB.open('mistorra-files');
+        // Never create the app's database from the test.
+        request.onupgradeneeded = () => request.transaction?.abort();
+        request.onerror = () => resolve(undefined);
+        request.onsuccess = () => {
+          const db = request.result;
+          const get = db.transaction('entries').objectStore('entries').get(filePath);
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            const entry = get.result as { kind: string; text: string } | undefined;
+            db.close();
+            resolve(entry?.kind === 'file' ? entry.text : undefined);
+          };
+        };
+      }),
+    path,
+  );
+}

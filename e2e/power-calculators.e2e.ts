@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { until } from './harness.ts';
+import { readBrowserFile, until } from './harness.ts';
 import { browserSession } from './session.ts';
 
 const PAGE_BUTTON = 'Power and Battery Calculators';
@@ -149,6 +149,12 @@ describe('power and battery calculators', () => {
 
   test('typed values survive a reload', async () => {
     const { page } = session.phone;
+    // A reload right after a keystroke can beat the browser's write of it.
+    await until(
+      'the battery state file to hold the typed capacity',
+      () => readBrowserFile(page, '/cache/calculators/Battery_Calculator-state'),
+      (text) => text?.includes('2500') ?? false,
+    );
     await page.reload();
     await page.getByRole('button', { name: PAGE_BUTTON, exact: true }).waitFor();
     await openPowerPage(page);

@@ -3,36 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { until, visibleButton } from './harness.ts';
+import { readBrowserFile, until, visibleButton } from './harness.ts';
 import { browserSession } from './session.ts';
 
 const SETTINGS_FILE = '/cache/calculators/Settings-state';
 const UNITS_PICKER = 'coil-calculator-units-picker';
 
-/** The settings file as the browser's file system holds it, or undefined. */
-function readSettingsFile(page: Page): Promise<string | undefined> {
-  return page.evaluate(
-    (path) =>
-      new Promise<string | undefined>((resolve, reject) => {
-        const request = indexedDB.open('mistorra-files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const get = db.transaction('entries').objectStore('entries').get(path);
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            const entry = get.result as { kind: string; text: string } | undefined;
-            db.close();
-            resolve(entry?.kind === 'file' ? entry.text : undefined);
-          };
-        };
-      }),
-    SETTINGS_FILE,
-  );
-}
-
 async function storedUnits(page: Page): Promise<string | undefined> {
-  const text = await readSettingsFile(page);
+  const text = await readBrowserFile(page, SETTINGS_FILE);
   if (text === undefined) return undefined;
   const document = JSON.parse(text) as { state: { COIL_CALCULATOR: { UNITS: string } }[] };
   assert.equal(document.state.length, 1, text);
