@@ -3,6 +3,28 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+// Layers from the bottom up; code may import its own layer and the layers below, never above.
+// Floors of more than one folder keep their folders apart from each other.
+const LAYERS = [
+  ['src/config'],
+  ['src/platform', 'src/content'],
+  ['src/sharedState'],
+  ['src/storage'],
+  ['src/telemetry'],
+  ['src/ui'],
+  ['src/calculators', 'src/journal'],
+  ['src/app'],
+];
+
+const layerZones = LAYERS.flatMap((floor, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  return floor.map((target) => ({
+    target: `./${target}`,
+    from: [...above, ...floor.filter((other) => other !== target)].map((from) => `./${from}`),
+    message: 'Lower layers never import higher ones (see the folder map in the README).',
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -11,6 +33,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e*/**',
       'dist-baseline/**',
+      'dist-android/**',
       'node_modules/*',
       '.expo/*',
       'android/*',
@@ -27,6 +50,8 @@ module.exports = defineConfig([
       'import/first': 'error',
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'prettier/prettier': 'error',

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { ANALYTICS_PATHS } from '../server/analytics/endpoints.ts';
 import type { StoredEvent } from '../server/analytics/eventStore.ts';
 import type { AnalyticsService } from '../server/services/analytics.ts';
-import { SERVICE_SETTINGS } from '../src/app/serviceSettings.ts';
+import { SERVICE_SETTINGS } from '../src/config/serviceSettings.ts';
 import { openApp, until } from './harness.ts';
 import { browserSession } from './session.ts';
 

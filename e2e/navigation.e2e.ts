@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { visibleButton } from './harness.ts';
+import { until, visibleButton } from './harness.ts';
 import { browserSession } from './session.ts';
 
 const HOME = 'Mistorra Menu';
@@ -58,6 +58,21 @@ describe('navigation', () => {
       await visibleButton(page, 'back').click();
       await expectPage(page, HOME);
     }
+  });
+
+  test('"/home" is reported on every display of home, also coming back to it', async () => {
+    const { page } = session.phone;
+    const homeReports = () => session.paths().filter((path) => path === '/home').length;
+    const before = homeReports();
+    await page.getByRole('button', { name: 'Power and Battery Calculators', exact: true }).click();
+    await expectPage(page, 'Power and Battery Calculators');
+    await visibleButton(page, 'back').click();
+    await expectPage(page, HOME);
+    await visibleButton(page, 'settings').click();
+    await expectPage(page, 'SETTINGS');
+    await visibleButton(page, 'navigation').click();
+    await expectPage(page, HOME);
+    await until('two more "/home" reports', homeReports, (count) => count === before + 2);
   });
 
   test('the home button unwinds to the home screen', async () => {

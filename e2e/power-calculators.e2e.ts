@@ -219,6 +219,21 @@ describe('power and battery calculators', () => {
 
   test('the defaults survive a reload after the reset, and nothing went wrong', async () => {
     const { page } = session.phone;
+    // As above: the reset's writes must land before the reload ends the page.
+    const stateOf = async (file: string) =>
+      (
+        JSON.parse((await readBrowserFile(page, `/cache/calculators/${file}-state`)) ?? '{}') as {
+          state?: unknown[];
+        }
+      ).state;
+    await until(
+      'the battery state files to hold the defaults',
+      async () => [
+        await stateOf('Battery_Calculator'),
+        await stateOf('Regulated_Battery Calculator'),
+      ],
+      ([battery, regulated]) => battery?.[0] === 3000 && regulated?.[0] === 2,
+    );
     await page.reload();
     await page.getByRole('button', { name: PAGE_BUTTON, exact: true }).waitFor();
     await openPowerPage(page);

@@ -30,11 +30,21 @@ export function e2eBuildEnv() {
   };
 }
 
+const EXPORT_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** The Android (Hermes) bundle alone: proves the shared code holds no web-only import. */
+export function buildAndroidBundle(outDir = 'dist-android') {
+  console.log(`Building the Android bundle into ${outDir}/ ...`);
+  return run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    env: { ...process.env, ...EXPORT_ENV },
+  });
+}
+
 export async function buildWeb({ e2e = false } = {}) {
   const target = e2e ? e2eBuildEnv() : { outDir: 'dist', env: {} };
   console.log(`Building the web export into ${target.outDir}/ ...`);
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.outDir], {
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...target.env },
+    env: { ...process.env, ...EXPORT_ENV, ...target.env },
   });
 }
 

@@ -1,6 +1,8 @@
-// npm test: type check, lint, unit and component tests, server tests, then browser tests.
+// npm test: type check, lint, the Android bundle, unit and component tests, server tests, then
+// browser tests.
 import { readdirSync } from 'node:fs';
 
+import { buildAndroidBundle } from './build-web.mjs';
 import { runE2e } from './e2e.mjs';
 import { run } from './run.mjs';
 
@@ -20,6 +22,7 @@ function serverTests() {
 const steps = [
   ['type check', () => run('npm', ['run', '--silent', 'typecheck'])],
   ['lint', () => run('npm', ['run', '--silent', 'lint'])],
+  ['Android bundle', () => buildAndroidBundle()],
   ['unit and component tests', () => run('npx', ['jest', '--ci'])],
   [
     'server tests',

@@ -1,4 +1,4 @@
-import { SERVICE_SETTINGS } from '../src/app/serviceSettings.ts';
+import { SERVICE_SETTINGS } from '../src/config/serviceSettings.ts';
 
 /** Settings of the local stand-in services, each overridable from the environment. */
 export type ServerConfig = {

@@ -4,11 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '@/ui/alerts/AlertHost';
-import { darkColors } from '@/ui/theme';
-import { ToastHost } from '@/ui/toast';
-
-import { AdArea } from './AdArea';
 import {
   AppLoadingContext,
   DeviceIdContext,
@@ -16,7 +11,12 @@ import {
   SettingsContext,
   SettingsSetterContext,
   ShoppingListContext,
-} from './contexts';
+} from '@/sharedState/contexts';
+import { AlertHost } from '@/ui/alerts/AlertHost';
+import { darkColors } from '@/ui/theme';
+import { ToastHost } from '@/ui/toast';
+
+import { AdArea } from './AdArea';
 import { LoadingOverlay } from './LoadingOverlay';
 import { AppNavigator } from './navigation/AppNavigator';
 import { useSettings } from './settings/useSettings';

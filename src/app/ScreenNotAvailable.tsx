@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLoadingContext } from '@/app/contexts';
+import { AppLoadingContext } from '@/sharedState/contexts';
 import { darkColors } from '@/ui/theme';
 
 /** Stands in for a screen that has not been built yet. */

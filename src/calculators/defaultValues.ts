@@ -1,5 +1,5 @@
-import type { SettingsRecord } from '@/app/contexts';
 import { SETTINGS_STRINGS } from '@/content/strings';
+import type { SettingsRecord } from '@/sharedState/contexts';
 
 import { COIL_TYPES } from './coil/coilTypes';
 import { COIL_CALCULATOR_MODES } from './coil/modes';

@@ -5,8 +5,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { AppLoadingContext } from '@/app/contexts';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+import { AppLoadingContext } from '@/sharedState/contexts';
 
 import { stateWritesSettled } from './calculatorStateWrites';
 import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from './paths';

@@ -1,4 +1,4 @@
-import { getAppType, getVersion } from '@/telemetry/editions';
+import { getAppType, getVersion } from '@/config/editions';
 
 export const LOG_LEVELS = {
   INFO: 'INFO',

@@ -1,39 +1,31 @@
-import { BUILD_CONFIG } from '@/app/buildConfig';
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import { analyticsClient } from '@/telemetry/analyticsClient';
+import { BUILD_CONFIG } from '@/config/buildConfig';
 
 import {
   isDebugLoggingAllowed,
   LOG_LEVELS,
   LogMessage,
+  setErrorReporter,
   submitConsoleLog,
   submitDebugLog,
   submitLog,
 } from './logging';
-import { APP_INTERNAL_DIR } from './paths';
 
-const REPORT_PREFIX = '/app/error?log=';
-let reports: jest.SpyInstance;
+let reported: jest.Mock;
 
 beforeEach(() => {
-  memoryFileSystem.reset();
-  reports = jest.spyOn(analyticsClient, 'submitScreenOpenedEvent').mockResolvedValue(true);
+  reported = jest.fn();
+  setErrorReporter(reported);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setErrorReporter(undefined);
+  jest.restoreAllMocks();
+});
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function register(content: string) {
-  await fileSystem.makeDirectory(APP_INTERNAL_DIR);
-  await fileSystem.writeFile(`${APP_INTERNAL_DIR}/device`, content);
-}
-
-/** The record inside a report path: a JSON string holding the record's JSON text. */
-function reportedRecord(path: string): unknown {
-  expect(path.startsWith(REPORT_PREFIX)).toBe(true);
-  return JSON.parse(JSON.parse(path.slice(REPORT_PREFIX.length)) as string);
-}
+const reportedLogs = () =>
+  reported.mock.calls.map(
+    ([record]: [LogMessage]) => (JSON.parse(record.toJSON()) as { log: string }).log,
+  );
 
 describe('debug logging follows the build flavor text', () => {
   test.each([
@@ -47,16 +39,13 @@ describe('debug logging follows the build flavor text', () => {
     expect(isDebugLoggingAllowed()).toBe(allowed);
   });
 
-  test('debug records of a release build send no report', async () => {
-    await register('{"deviceId":"abc"}');
+  test('debug records of a release build send no report', () => {
     jest.replaceProperty(BUILD_CONFIG, 'FLAVOR', 'googleFree');
     submitDebugLog('quiet', new Error('x'), LOG_LEVELS.ERROR);
     jest.replaceProperty(BUILD_CONFIG, 'FLAVOR', 'googleBeta');
     submitDebugLog('loud', new Error('x'), LOG_LEVELS.ERROR);
-    await settle();
 
-    expect(reports).toHaveBeenCalledTimes(1);
-    expect(reportedRecord(reports.mock.calls[0][1])).toMatchObject({ log: 'loud' });
+    expect(reportedLogs()).toEqual(['loud']);
   });
 });
 
@@ -78,55 +67,31 @@ describe('LogMessage JSON', () => {
   });
 });
 
-describe('the ERROR report', () => {
-  test('goes out as a screen-opened event with the registered device id', async () => {
-    await register('{"deviceId":"abc123"}');
-    submitLog('Error computing device SHA', new Error('no "info"\\here'), LOG_LEVELS.ERROR);
-    await settle();
-
-    expect(reports).toHaveBeenCalledTimes(1);
-    const [deviceId, path, isConnected] = reports.mock.calls[0];
-    expect(deviceId).toBe('abc123');
-    expect(isConnected).toBe(true);
-    expect(reportedRecord(path)).toEqual({
-      level: 'ERROR',
-      time: expect.any(Number),
-      log: 'Error computing device SHA',
-      error: 'no "info"\\here',
-    });
-  });
-
-  test.each([LOG_LEVELS.INFO, LOG_LEVELS.WARN])('%s records send no report', async (level) => {
-    await register('{"deviceId":"abc123"}');
-    submitLog('note', new Error('x'), level);
+describe('the error reporter slot', () => {
+  test('takes ERROR records only; console records never', () => {
+    submitLog('note', new Error('x'), LOG_LEVELS.INFO);
+    submitLog('careful', new Error('x'), LOG_LEVELS.WARN);
     submitConsoleLog('console only', new Error('x'), LOG_LEVELS.ERROR);
-    await settle();
-    expect(reports).not.toHaveBeenCalled();
+    submitLog('boom', new Error('x'), LOG_LEVELS.ERROR);
+    expect(reportedLogs()).toEqual(['boom']);
   });
 
   test.each([
-    ['no registration file yet', undefined],
-    ['an empty registration file', ''],
-    ['a damaged registration file', '{"deviceId":'],
-  ])('%s: no report', async (_case, content) => {
-    if (content !== undefined) await register(content);
-    submitLog('boom', new Error('x'), LOG_LEVELS.ERROR);
-    await settle();
-    expect(reports).not.toHaveBeenCalled();
-  });
-
-  test('a registration file holding null reports as device "unknown"', async () => {
-    await register('null');
-    submitLog('boom', undefined, LOG_LEVELS.ERROR);
-    await settle();
-    expect(reports).toHaveBeenCalledWith('unknown', expect.any(String), true);
-  });
-
-  test('a failing report never reaches the caller', async () => {
-    await register('{"deviceId":"abc123"}');
-    reports.mockRejectedValue(new Error('offline'));
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('offline'))],
+  ])('a reporter that %s never reaches the caller', async (_case, reporter) => {
+    setErrorReporter(reporter);
     expect(() => submitLog('boom', undefined, LOG_LEVELS.ERROR)).not.toThrow();
-    await settle();
-    expect(reports).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+  test('without a reporter ERROR records stay on the console', () => {
+    setErrorReporter(undefined);
+    expect(() => submitLog('boom', undefined, LOG_LEVELS.ERROR)).not.toThrow();
   });
 });

@@ -1,13 +1,18 @@
-import { analyticsClient } from '@/telemetry/analyticsClient';
-import { getAppType } from '@/telemetry/editions';
+import { getAppType } from '@/config/editions';
 
-import { fileReaderFactory } from './fileAccess';
 import { LOG_LEVELS, type LogLevel, LogMessage } from './logMessage';
-import { APP_INTERNAL_DIR, DEVICE_REGISTRATION_FILE } from './paths';
 
 export { LOG_LEVELS, type LogLevel, LogMessage } from './logMessage';
 
-const ERROR_REPORT_PATH = '/app/error?log=';
+/** Takes ERROR records further (telemetry reports them); registered when the app starts. */
+export type ErrorReporter = (record: LogMessage) => Promise<unknown> | void;
+
+let errorReporter: ErrorReporter | undefined;
+
+/** Sets where ERROR records go besides the console; undefined sends them nowhere. */
+export function setErrorReporter(reporter: ErrorReporter | undefined): void {
+  errorReporter = reporter;
+}
 
 /** Debug records are made only in test and beta builds. */
 export function isDebugLoggingAllowed(): boolean {
@@ -15,31 +20,13 @@ export function isDebugLoggingAllowed(): boolean {
   return flavor !== '' && (flavor.includes('test') || flavor.includes('beta'));
 }
 
-/**
- * Reports an ERROR record as a screen-opened event tagged with the registered device id.
- * Before the first start has written the registration there is nothing to tag it with, and no
- * report goes out.
- */
-async function reportError(record: LogMessage): Promise<void> {
-  const text = await fileReaderFactory(APP_INTERNAL_DIR)(DEVICE_REGISTRATION_FILE);
-  let registration: unknown;
+function report(record: LogMessage): void {
+  if (!errorReporter) return;
   try {
-    registration = JSON.parse(text);
+    Promise.resolve(errorReporter(record)).catch(() => undefined);
   } catch {
-    return;
+    // A failing reporter never reaches the code that logged.
   }
-  let deviceId: string | undefined;
-  if (registration === null) {
-    deviceId = 'unknown';
-  } else if (typeof registration === 'object' && 'deviceId' in registration) {
-    const value = registration.deviceId;
-    if (typeof value === 'string') deviceId = value;
-  }
-  await analyticsClient.submitScreenOpenedEvent(
-    deviceId,
-    ERROR_REPORT_PATH + JSON.stringify(record.toJSON()),
-    true,
-  );
 }
 
 export function submitLog(
@@ -49,7 +36,7 @@ export function submitLog(
 ): void {
   const record = new LogMessage(message, error, level, Date.now());
   if (level === LOG_LEVELS.ERROR) {
-    reportError(record).catch(() => undefined);
+    report(record);
   }
   record.consoleLog();
 }

@@ -1,5 +1,4 @@
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import * as toast from '@/ui/toast';
 
 import * as logging from './logging';
 import { DOCUMENT_DIR, FLAVOR_DIR, JOURNAL_ITEM_DIR, PERSISTABLE_DIR } from './paths';
@@ -12,23 +11,25 @@ import {
   PERSISTABLE_TYPES,
   saveItem,
   saveItems,
+  setRecordNotifier,
   SORTS,
 } from './records';
 
 const { FLAVOR, JOURNAL_ITEM, CACHED_ANALYTIC_EVENT } = PERSISTABLE_TYPES;
 const QUEUE_DIR = `${PERSISTABLE_DIR}/failed_cache`;
 
-let toasts: jest.SpyInstance;
+let toasts: jest.Mock;
 let logs: jest.SpyInstance;
 
 beforeEach(() => {
   memoryFileSystem.reset();
-  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  toasts = jest.fn();
+  setRecordNotifier(toasts);
   logs = jest.spyOn(logging, 'submitLog');
 });
 
 afterEach(() => {
-  toasts.mockRestore();
+  setRecordNotifier(() => undefined);
   logs.mockRestore();
 });
 

@@ -1,5 +1,3 @@
-import { showToast } from '@/ui/toast';
-
 import { createDir, fileDeleteFactory, fileWriterFactory } from './fileAccess';
 import { listFileNames, readJsonFiles } from './fileStore';
 import { LOG_LEVELS, submitLog } from './logging';
@@ -36,8 +34,17 @@ export type OverwriteConfirmation = () => boolean | Promise<boolean>;
  */
 export type SaveResult = string | boolean;
 
+/** Tells the user how a save went; the app root hands in its toast. */
+export type RecordNotifier = (text: string) => void;
+
+let notify: RecordNotifier = () => undefined;
+
+export function setRecordNotifier(notifier: RecordNotifier): void {
+  notify = notifier;
+}
+
 function tell(showToasts: boolean, saved: boolean): void {
-  if (showToasts) showToast(saved ? RECORD_TOASTS.ITEM_SAVED : RECORD_TOASTS.ITEM_SAVE_ERROR);
+  if (showToasts) notify(saved ? RECORD_TOASTS.ITEM_SAVED : RECORD_TOASTS.ITEM_SAVE_ERROR);
 }
 
 /** Saves a record into a directory; see `saveItem`. */

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import { AppLoadingContext } from '@/app/contexts';
+import { AppLoadingContext } from '@/sharedState/contexts';
 
 import { calculatorPersistedStateLoader, persistState } from './calculatorState';
 import { mergeStateList } from './calculatorStateMerge';

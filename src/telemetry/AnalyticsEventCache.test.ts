@@ -1,7 +1,12 @@
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { PERSISTABLE_DIR } from '@/storage/paths';
-import { fetchAvailableItems, loadItems, PERSISTABLE_TYPES, saveItem } from '@/storage/records';
-import * as toast from '@/ui/toast';
+import {
+  fetchAvailableItems,
+  loadItems,
+  PERSISTABLE_TYPES,
+  saveItem,
+  setRecordNotifier,
+} from '@/storage/records';
 
 import {
   AnalyticsEventCache,
@@ -14,12 +19,13 @@ const KIND = PERSISTABLE_TYPES.CACHED_ANALYTIC_EVENT;
 const QUEUE_DIR = `${PERSISTABLE_DIR}/failed_cache`;
 const T0 = 1_700_000_000_000;
 
-let toasts: jest.SpyInstance;
+let toasts: jest.Mock;
 let clock: number;
 
 beforeEach(() => {
   memoryFileSystem.reset();
-  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  toasts = jest.fn();
+  setRecordNotifier(toasts);
   // Every reading of the clock moves it on, so creation times are distinct and ordered.
   clock = T0 + 10_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));

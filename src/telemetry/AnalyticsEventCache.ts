@@ -1,10 +1,13 @@
 import { Mutex } from 'async-mutex';
 
 import type { JsonObject } from '@/storage/json';
-// The kinds come from their own module: the record store's module graph reaches back to the
-// analytics client through the logger, and this constant is read while modules load.
-import { PERSISTABLE_TYPES } from '@/storage/persistableKinds';
-import { deleteItem, fetchAvailableItems, loadItems, saveItem } from '@/storage/records';
+import {
+  deleteItem,
+  fetchAvailableItems,
+  loadItems,
+  PERSISTABLE_TYPES,
+  saveItem,
+} from '@/storage/records';
 
 const KIND = PERSISTABLE_TYPES.CACHED_ANALYTIC_EVENT;
 const FILE_ENDING = '.json';

@@ -1,9 +1,9 @@
-import { SERVICE_SETTINGS } from '@/app/serviceSettings';
+import { getAppType, getVersion } from '@/config/editions';
+import { SERVICE_SETTINGS } from '@/config/serviceSettings';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryHttp } from '@/platform/http/memory';
 
 import { analyticsClient } from './analyticsClient';
-import { getAppType, getVersion } from './editions';
 
 jest.mock('@/platform/http', () => require('@/platform/http/memory'));
 

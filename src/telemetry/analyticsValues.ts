@@ -1,4 +1,4 @@
-import { SERVICE_SETTINGS } from '@/app/serviceSettings';
+import { SERVICE_SETTINGS } from '@/config/serviceSettings';
 
 export const ANALYTIC_VALUES = {
   MISTORRA_TENANT_ID: SERVICE_SETTINGS.MISTORRA_TENANT_ID,

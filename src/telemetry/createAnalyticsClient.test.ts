@@ -6,8 +6,7 @@ import {
   type RecordedRequest,
 } from '@/platform/http/memory';
 import { HttpTimeoutError } from '@/platform/http/types';
-import { loadItems, PERSISTABLE_TYPES, saveItem } from '@/storage/records';
-import * as toast from '@/ui/toast';
+import { loadItems, PERSISTABLE_TYPES, saveItem, setRecordNotifier } from '@/storage/records';
 
 import type { CachedEvent } from './AnalyticsEventCache';
 import { ANALYTIC_VALUES } from './analyticsValues';
@@ -42,7 +41,7 @@ let http: MemoryHttp;
 let answers: { primary: HostAnswer; backup: HostAnswer };
 let correlation: number;
 let clock: number;
-let toasts: jest.SpyInstance;
+let toasts: jest.Mock;
 
 function answerAs(request: RecordedRequest) {
   const answer = request.url.startsWith(PRIMARY) ? answers.primary : answers.backup;
@@ -70,7 +69,8 @@ beforeEach(() => {
   correlation = 0;
   clock = 1_700_000_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
-  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  toasts = jest.fn();
+  setRecordNotifier(toasts);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { SERVICE_SETTINGS } from '@/app/serviceSettings';
+import { SERVICE_SETTINGS } from '@/config/serviceSettings';
 import { memoryDeviceInfo, TEST_DEVICE } from '@/platform/deviceInfo/memory';
 import * as logging from '@/storage/logging';
 

@@ -1,4 +1,4 @@
-import { SERVICE_SETTINGS } from '@/app/serviceSettings';
+import { SERVICE_SETTINGS } from '@/config/serviceSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
 

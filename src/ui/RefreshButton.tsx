@@ -1,7 +1,6 @@
 import { API_STRINGS } from '@/content/strings';
-import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 
-import { UI_KIT_URLS } from './analyticsPaths';
 import { IconButton } from './IconButton';
 
 export type RefreshButtonProps = {
@@ -13,7 +12,7 @@ export type RefreshButtonProps = {
 export function RefreshButton({ refreshCallback, testID }: RefreshButtonProps) {
   const press = () => {
     analyticsClient
-      .submitEvent(`${UI_KIT_URLS.RELOAD_BUTTON_CLICKED}/${testID}`)
+      .submitEvent(`${SCREEN_URLS.RELOAD_BUTTON_CLICKED}/${testID}`)
       .catch(clientUtilities.logAnalyticsClientError);
     refreshCallback();
   };

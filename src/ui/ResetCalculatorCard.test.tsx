@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DeviceIdContext, NetworkContext } from '@/app/contexts';
+import { DeviceIdContext, NetworkContext } from '@/sharedState/contexts';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 
 import { preloadIconFonts } from './iconFontsForTests';

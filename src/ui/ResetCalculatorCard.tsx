@@ -1,8 +1,7 @@
-import { useDeviceStatusContext } from '@/app/contexts';
 import { CALCULATOR_STRINGS, COIL_CALCULATOR_STRINGS } from '@/content/strings';
-import { analyticsClient } from '@/telemetry/analyticsClient';
+import { useDeviceStatusContext } from '@/sharedState/contexts';
+import { analyticsClient, SCREEN_URLS } from '@/telemetry/analyticsClient';
 
-import { UI_KIT_URLS } from './analyticsPaths';
 import { CardBody } from './CardBody';
 import { CardHeader } from './CardHeader';
 import { CardParent } from './CardParent';
@@ -38,7 +37,7 @@ export function ResetCalculatorCard({ reset, type }: ResetCalculatorCardProps) {
     analyticsClient
       .submitScreenOpenedEvent(
         deviceId,
-        `${UI_KIT_URLS.RESET_CALCULATOR}?type=${type ?? COIL_TYPE}`,
+        `${SCREEN_URLS.RESET_CALCULATOR}?type=${type ?? COIL_TYPE}`,
         isConnected,
       )
       .catch(() => undefined);

@@ -1,12 +1,17 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppLoadingContext } from '@/app/contexts';
 import { getNavIconMeta } from '@/app/navigation/navIcons';
 import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeNames';
 import { useScreenClass } from '@/app/navigation/useScreenClass';
 import { JOURNAL_STRINGS } from '@/content/strings';
+import { AppLoadingContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
 import { IconButton } from '@/ui/IconButton';
@@ -42,9 +47,12 @@ export function HomeScreen() {
   const banner = bannerFor(screenClass);
   const bannerWidth = Math.min(banner.width, width - 2 * BUTTON_MARGIN);
 
-  useEffect(() => {
-    analyticsClient.submitEvent('/home').catch(clientUtilities.logAnalyticsClientError);
-  }, []);
+  // Every display counts, also coming back to home from another page.
+  useFocusEffect(
+    useCallback(() => {
+      analyticsClient.submitEvent('/home').catch(clientUtilities.logAnalyticsClientError);
+    }, []),
+  );
 
   const open = (entry: HomeEntry) => {
     if (entry.raisesLoading) setAppLoading(true);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SettingsContext, SettingsSetterContext } from '@/app/contexts';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+import { SettingsContext, SettingsSetterContext } from '@/sharedState/contexts';
 import { holdFileReads } from '@/storage/calculatorStateTesting';
 import { stateWritesSettled } from '@/storage/calculatorStateWrites';
 import { CACHE_FILE_PATH } from '@/storage/paths';

@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSettingsContext } from '@/app/contexts';
 import { SETTINGS_STRINGS } from '@/content/strings';
+import { useSettingsContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
 import { BUTTON_HEIGHT, darkColors, FONT_SIZES, PICKER_SIZE, SPACING, textColor } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DeviceIdContext, NetworkContext } from '@/app/contexts';
+import { DeviceIdContext, NetworkContext } from '@/sharedState/contexts';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 
 import { SettingsScreen } from './SettingsScreen';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDeviceStatusContext } from '@/app/contexts';
+import { useDeviceStatusContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
 import { darkColors } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { SettingsRecord, SettingsSetter } from '@/app/contexts';
 import { SETTINGS_DEFAULT_VALUES } from '@/calculators/defaultValues';
 import { SETTINGS_STRINGS } from '@/content/strings';
+import type { SettingsRecord, SettingsSetter } from '@/sharedState/contexts';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { type CalculatorStateConfig, useCalculatorState } from '@/storage/useCalculatorState';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+import { memoryHttp, type RecordedRequest } from '@/platform/http/memory';
 import {
   AppLoadingContext,
   DeviceIdContext,
   SettingsContext,
   type SettingsRecord,
   SettingsSetterContext,
-} from '@/app/contexts';
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import { memoryHttp, type RecordedRequest } from '@/platform/http/memory';
+} from '@/sharedState/contexts';
 import { stateWritesSettled } from '@/storage/calculatorStateWrites';
 import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
 import { AlertHost } from '@/ui/alerts/AlertHost';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSettingsContext } from '@/app/contexts';
 import { SETTINGS_STRINGS } from '@/content/strings';
+import { useSettingsContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
 import { showHelpAlert } from '@/ui/alerts';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useDeviceStatusContext } from '@/app/contexts';
+import { useDeviceStatusContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 
 import { getCoilCalculatorEventParameters, getCoilCalculatorType } from './coilCalculatorEvent';

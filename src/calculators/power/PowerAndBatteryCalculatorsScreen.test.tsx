@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DeviceIdContext, NetworkContext } from '@/app/contexts';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryHttp } from '@/platform/http/memory';
+import { DeviceIdContext, NetworkContext } from '@/sharedState/contexts';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { stateWritesSettled } from '@/storage/calculatorStateWrites';
 import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDeviceStatusContext } from '@/app/contexts';
+import { useDeviceStatusContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
 import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';

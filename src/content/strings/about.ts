@@ -1,4 +1,4 @@
-import { LINK_SETTINGS } from '@/app/serviceSettings';
+import { LINK_SETTINGS } from '@/config/serviceSettings';
 
 /**
  * The about page's texts. The keys ending in URL or LISTING are build settings; they are read

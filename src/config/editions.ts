@@ -1,4 +1,4 @@
-import { BUILD_CONFIG } from '@/app/buildConfig';
+import { BUILD_CONFIG } from './buildConfig';
 
 /**
  * The edition of this build, read from the build configuration. A value missing from it (a

@@ -1,6 +1,12 @@
-import { BUILD_CONFIG, type BuildConfig } from '@/app/buildConfig';
-
-import { getAppType, getVersion, isAmazonApp, isGoogleApp, isProApp, isSlideApp } from './editions';
+import { BUILD_CONFIG, type BuildConfig } from '@/config/buildConfig';
+import {
+  getAppType,
+  getVersion,
+  isAmazonApp,
+  isGoogleApp,
+  isProApp,
+  isSlideApp,
+} from '@/config/editions';
 
 afterEach(() => jest.restoreAllMocks());
 
