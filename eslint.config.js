@@ -16,6 +16,21 @@ const LAYERS = [
   ['src/app'],
 ];
 
+// Inside a calculator: pure arithmetic, then the state that saves and reports it, then what draws it.
+const coil = (part) => `./src/calculators/coil/${part}`;
+const calculatorZones = [
+  {
+    target: coil('build'),
+    from: [coil('state'), coil('components'), './src/storage', './src/telemetry', './src/ui'],
+    message: 'Build arithmetic stays pure: no state, storage, telemetry or components.',
+  },
+  {
+    target: coil('state'),
+    from: [coil('components'), './src/ui'],
+    message: 'Calculator state never imports what draws it.',
+  },
+];
+
 const layerZones = LAYERS.flatMap((floor, index) => {
   const above = LAYERS.slice(index + 1).flat();
   return floor.map((target) => ({
@@ -51,10 +66,28 @@ module.exports = defineConfig([
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...calculatorZones] }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'prettier/prettier': 'error',
+    },
+  },
+  {
+    // Formulas are plain arithmetic that Node benches and tests load as they are.
+    files: ['src/calculators/*/build/**', 'src/calculators/*/formulas.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', '@/*'],
+              message: 'Pure arithmetic: relative imports of other arithmetic only.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

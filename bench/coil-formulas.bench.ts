@@ -1,10 +1,10 @@
 // Coil build evaluations per second for each coil type and mode, beside a
 // Math.sqrt loop of the same length as a yardstick for the machine.
-import { COIL_TYPES } from '../src/calculators/coil/coilTypes.ts';
-import { evaluateCoilBuild } from '../src/calculators/coil/evaluateCoilBuild.ts';
-import { COIL_CALCULATOR_MODES } from '../src/calculators/coil/modes.ts';
-import type { CoilCalculatorInputs } from '../src/calculators/coil/types.ts';
-import { WIRE_SIZES } from '../src/calculators/coil/wireSizes.ts';
+import { COIL_TYPES } from '../src/calculators/coil/build/coilTypes.ts';
+import { evaluateCoilBuild } from '../src/calculators/coil/build/evaluateCoilBuild.ts';
+import { COIL_CALCULATOR_MODES } from '../src/calculators/coil/build/modes.ts';
+import type { CoilCalculatorInputs } from '../src/calculators/coil/build/types.ts';
+import { WIRE_SIZES } from '../src/calculators/coil/build/wireSizes.ts';
 
 const BUDGET_MS = Number(process.env.BENCH_MS ?? 200);
 const BATCH = 1000;

@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { E2E_ENV, launchBrowser, openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
-import { formatNumber, roundToDecimals } from '../src/calculators/numbers.ts';
+import { formatNumber, roundToDecimals } from '../src/calculators/shared/numbers.ts';
 import { percentile } from './stats.ts';
 
 const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 400);

@@ -5,9 +5,9 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { evaluateCoilBuild } from '../src/calculators/coil/evaluateCoilBuild.ts';
-import type { CoilCalculatorInputs } from '../src/calculators/coil/types.ts';
-import { WIRE_SIZES } from '../src/calculators/coil/wireSizes.ts';
+import { evaluateCoilBuild } from '../src/calculators/coil/build/evaluateCoilBuild.ts';
+import type { CoilCalculatorInputs } from '../src/calculators/coil/build/types.ts';
+import { WIRE_SIZES } from '../src/calculators/coil/build/wireSizes.ts';
 import { openApp, openPhone, PHONE, until, visibleButton } from './harness.ts';
 import { browserSession } from './session.ts';
 

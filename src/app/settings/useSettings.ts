@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { SETTINGS_DEFAULT_VALUES } from '@/calculators/defaultValues';
+import { SETTINGS_DEFAULT_VALUES } from '@/calculators/shared/defaultValues';
 import { SETTINGS_STRINGS } from '@/content/strings';
 import type { SettingsRecord, SettingsSetter } from '@/sharedState/contexts';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';

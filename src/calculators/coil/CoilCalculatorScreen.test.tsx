@@ -16,7 +16,7 @@ import { alertQueue } from '@/ui/alerts/alertQueue';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
 
 import { CoilCalculatorScreen } from './CoilCalculatorScreen';
-import { CACHE_FILE, COIL_TYPE_CACHE_FILE } from './coilStateDefaults';
+import { CACHE_FILE, COIL_TYPE_CACHE_FILE } from './state/coilStateDefaults';
 
 jest.mock('@/platform/http', () => require('@/platform/http/memory'));
 

@@ -11,7 +11,7 @@ import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';
 import { SPACING } from '@/ui/theme';
 import { useScreenDimensions } from '@/ui/useScreenDimensions';
 
-import { CoilCalculatorCard } from './CoilCalculatorCard';
+import { CoilCalculatorCard } from './components/CoilCalculatorCard';
 import {
   CALCULATOR_MODE_HELP,
   COIL_CALCULATOR_PATHS,
@@ -19,13 +19,13 @@ import {
   coilTypePath,
   type HelpDialog,
   WIRE_INPUT_HELP,
-} from './coilHelp';
-import { PICTURE_MARGIN, WIDE_PICTURE_WIDTH, WRAP_WIDTH } from './coilLayout';
-import { COIL_CALCULATOR_TEST_IDS } from './coilTestIds';
-import { useCoilCalculator } from './useCoilCalculator';
-import { useCoilCalculatorEvent } from './useCoilCalculatorEvent';
-import { useCoilType } from './useCoilType';
-import { useUnitChange } from './useUnitChange';
+} from './components/coilHelp';
+import { PICTURE_MARGIN, WIDE_PICTURE_WIDTH, WRAP_WIDTH } from './components/coilLayout';
+import { COIL_CALCULATOR_TEST_IDS } from './components/coilTestIds';
+import { useCoilCalculator } from './state/useCoilCalculator';
+import { useCoilCalculatorEvent } from './state/useCoilCalculatorEvent';
+import { useCoilType } from './state/useCoilType';
+import { useUnitChange } from './state/useUnitChange';
 
 const IMPERIAL = SETTINGS_STRINGS.COIL_CALCULATOR_SETTINGS.UNITS.ENGLISH;
 const MAX_NARROW_PICTURE_WIDTH = 400;

@@ -1,3 +1,6 @@
+import type { CalculatorCardProps } from '@/calculators/shared/calculatorCardProps';
+import { useCalculatorEvent } from '@/calculators/shared/useCalculatorEvent';
+import { useChangeEffect } from '@/calculators/shared/useChangeEffect';
 import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
 import { analyticsClient, SCREEN_URLS } from '@/telemetry/analyticsClient';
@@ -8,10 +11,7 @@ import { CardParent } from '@/ui/CardParent';
 
 import { BatteryParameters } from './BatteryParameters';
 import { BatteryResults } from './BatteryResults';
-import type { CalculatorCardProps } from './calculatorCardProps';
 import { useBatteryCalculator } from './useBatteryCalculator';
-import { useCalculatorEvent } from './useCalculatorEvent';
-import { useChangeEffect } from './useChangeEffect';
 
 const HEADER_ICON = { iconProvider: 'entypo', iconName: 'battery' } as const;
 const ignore = (): void => undefined;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { InputValue } from '@/calculators/numbers';
+import type { InputValue } from '@/calculators/shared/numbers';
 import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
 import { outlinedInputFactory } from '@/ui/outlinedInputFactory';

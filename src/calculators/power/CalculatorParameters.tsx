@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import type { InputValue } from '@/calculators/numbers';
+import type { InputValue } from '@/calculators/shared/numbers';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
 import { POWER_CALCULATOR_STRINGS } from '@/content/strings';
 import { outlinedInputFactory } from '@/ui/outlinedInputFactory';

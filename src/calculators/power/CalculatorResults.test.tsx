@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { InputValue } from '@/calculators/numbers';
+import type { InputValue } from '@/calculators/shared/numbers';
 
 import { CalculatorResults } from './CalculatorResults';
 import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from './powerCalculatorTypes';

@@ -1,3 +1,6 @@
+import type { CalculatorCardProps } from '@/calculators/shared/calculatorCardProps';
+import { useCalculatorEvent } from '@/calculators/shared/useCalculatorEvent';
+import { useChangeEffect } from '@/calculators/shared/useChangeEffect';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
 import { POWER_CALCULATOR_STRINGS } from '@/content/strings';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
@@ -6,11 +9,8 @@ import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
 
-import type { CalculatorCardProps } from './calculatorCardProps';
 import { CalculatorParameters } from './CalculatorParameters';
 import { CalculatorResults } from './CalculatorResults';
-import { useCalculatorEvent } from './useCalculatorEvent';
-import { useChangeEffect } from './useChangeEffect';
 import { usePowerCalculator } from './usePowerCalculator';
 
 const HEADER_ICON = { iconProvider: 'materialicons', iconName: 'offline-bolt' } as const;

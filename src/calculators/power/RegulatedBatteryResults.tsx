@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatNumber, type InputValue, readInputValue } from '@/calculators/numbers';
+import { formatNumber, type InputValue, readInputValue } from '@/calculators/shared/numbers';
 import { REGULATED_BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
 

@@ -1,4 +1,4 @@
-import type { InputValue } from '@/calculators/numbers';
+import type { InputValue } from '@/calculators/shared/numbers';
 
 import {
   showsBatteryResults,

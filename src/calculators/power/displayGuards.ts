@@ -2,7 +2,7 @@
  * When the result blocks show anything at all. Inputs are read as numbers the shared way, so
  * an empty field counts as 0 and non-numeric text as NaN.
  */
-import { type InputValue, readInputValue } from '@/calculators/numbers';
+import { type InputValue, readInputValue } from '@/calculators/shared/numbers';
 
 import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from './powerCalculatorTypes';
 

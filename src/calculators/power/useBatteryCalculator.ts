@@ -1,9 +1,8 @@
-import { BATTERY_CALCULATOR_DEFAULT_VALUES } from '@/calculators/defaultValues';
-import type { InputValue } from '@/calculators/numbers';
+import { BATTERY_CALCULATOR_DEFAULT_VALUES } from '@/calculators/shared/defaultValues';
+import type { InputValue } from '@/calculators/shared/numbers';
+import { useCalculatorHolder } from '@/calculators/shared/useCalculatorHolder';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import type { CalculatorStateConfig } from '@/storage/useCalculatorState';
-
-import { useCalculatorHolder } from './useCalculatorHolder';
 
 export type BatteryCalculatorValues = {
   capacity: InputValue;

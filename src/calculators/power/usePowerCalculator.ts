@@ -1,11 +1,11 @@
-import { POWER_CALCULATOR_DEFAULT_VALUES } from '@/calculators/defaultValues';
-import type { InputValue } from '@/calculators/numbers';
+import { POWER_CALCULATOR_DEFAULT_VALUES } from '@/calculators/shared/defaultValues';
+import type { InputValue } from '@/calculators/shared/numbers';
+import { useCalculatorHolder } from '@/calculators/shared/useCalculatorHolder';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { storedElementOr } from '@/storage/calculatorStateMerge';
 import type { CalculatorStateConfig } from '@/storage/useCalculatorState';
 
 import { isPowerCalculatorType, type PowerCalculatorType } from './powerCalculatorTypes';
-import { useCalculatorHolder } from './useCalculatorHolder';
 
 export type PowerCalculatorValues = {
   resistance: InputValue;

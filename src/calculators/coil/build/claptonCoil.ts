@@ -1,0 +1,197 @@
+import { type InputValue, readInputValue, roundToDecimals } from '../../shared/numbers';
+import { CoilCalculatorParent } from './coilCalculatorParent';
+import { computeTwistedDiameter } from './formulas';
+import { isWrapMode } from './modes';
+import { resolveResistancePerLength } from './resistance';
+import type { CoilBuildResult, Material, WireSize } from './types';
+
+/**
+ * The clapton family: an outer wire wrapped around a core. Fused builds have
+ * several core wires, `innerWireSize` being their equivalent round wire and
+ * `oldInnerWireSize` one core wire; staggered ones wrap the outer wire in a
+ * double pitch.
+ */
+export type ClaptonCoilParameters = {
+  readonly numberOfCoreWires?: InputValue;
+  readonly numberOfCoils: InputValue;
+  readonly legLength: InputValue;
+  readonly coilDiameter: InputValue;
+  readonly targetResistance: InputValue;
+  readonly outerWireType: Material;
+  readonly outerWireSize: WireSize;
+  readonly innerWireType: Material;
+  readonly innerWireSize: WireSize;
+  readonly coilWrapSpacing: InputValue;
+  readonly mode: string;
+  readonly targetCoilWraps: InputValue;
+  readonly oldInnerWireSize?: WireSize;
+  readonly staggered?: boolean;
+};
+
+export function getCoilParameters(
+  numberOfCoils: InputValue,
+  legLength: InputValue,
+  coilDiameter: InputValue,
+  targetResistance: InputValue,
+  outerWireType: Material,
+  outerWireSize: WireSize,
+  innerWireType: Material,
+  innerWireSize: WireSize,
+  coilWrapSpacing: InputValue,
+  mode: string,
+  targetCoilWraps: InputValue,
+): ClaptonCoilParameters {
+  return {
+    numberOfCoils,
+    legLength,
+    coilDiameter,
+    targetResistance,
+    outerWireType,
+    outerWireSize,
+    innerWireType,
+    innerWireSize,
+    coilWrapSpacing,
+    mode,
+    targetCoilWraps,
+  };
+}
+
+export function getFusedCoilParameters(
+  numberOfCoreWires: InputValue,
+  numberOfCoils: InputValue,
+  legLength: InputValue,
+  coilDiameter: InputValue,
+  targetResistance: InputValue,
+  outerWireType: Material,
+  outerWireSize: WireSize,
+  innerWireType: Material,
+  innerWireSize: WireSize,
+  coilWrapSpacing: InputValue,
+  mode: string,
+  targetCoilWraps: InputValue,
+): ClaptonCoilParameters {
+  return {
+    numberOfCoreWires,
+    numberOfCoils,
+    legLength,
+    coilDiameter,
+    targetResistance,
+    outerWireType,
+    outerWireSize,
+    innerWireType,
+    innerWireSize: computeTwistedDiameter(numberOfCoreWires, innerWireSize),
+    coilWrapSpacing,
+    mode,
+    targetCoilWraps,
+    oldInnerWireSize: innerWireSize,
+  };
+}
+
+export function getStaggeredFusedCoilParameters(
+  numberOfCoreWires: InputValue,
+  numberOfCoils: InputValue,
+  legLength: InputValue,
+  coilDiameter: InputValue,
+  targetResistance: InputValue,
+  outerWireType: Material,
+  outerWireSize: WireSize,
+  innerWireType: Material,
+  innerWireSize: WireSize,
+  coilWrapSpacing: InputValue,
+  mode: string,
+  targetCoilWraps: InputValue,
+): ClaptonCoilParameters {
+  return {
+    numberOfCoreWires,
+    numberOfCoils,
+    legLength,
+    coilDiameter,
+    targetResistance,
+    outerWireType,
+    outerWireSize,
+    innerWireType,
+    innerWireSize: computeTwistedDiameter(numberOfCoreWires, innerWireSize),
+    coilWrapSpacing,
+    mode,
+    targetCoilWraps,
+    oldInnerWireSize: innerWireSize,
+    staggered: true,
+  };
+}
+
+/** Outer wire length per unit of core length; `pitch` is how far one outer turn advances. */
+function outerWireRatio(coreDiameter: number, outerDiameter: number, pitch: number): number {
+  const circumference = 2 * Math.PI * (coreDiameter / 2 + outerDiameter);
+  return (1 / outerDiameter) * Math.sqrt(circumference * circumference + pitch * pitch);
+}
+
+export class ClaptonCoilCalculatorImpl extends CoilCalculatorParent<ClaptonCoilParameters> {
+  override calculate(
+    parameters: ClaptonCoilParameters,
+    metric: boolean,
+    ribbonThickness?: number,
+  ): CoilBuildResult {
+    const { numberOfCoils, legLength, coilDiameter, coilWrapSpacing, mode, targetCoilWraps } =
+      parameters;
+    const core = parameters.oldInnerWireSize ?? parameters.innerWireSize;
+    const coreDiameter = readInputValue(core.DIAMETER);
+    const fusedDiameter = readInputValue(parameters.innerWireSize.DIAMETER);
+    const outerDiameter = readInputValue(parameters.outerWireSize.DIAMETER);
+    const outerPerLength = resolveResistancePerLength(
+      parameters.outerWireType,
+      parameters.outerWireSize,
+      metric,
+    );
+    const corePerLength = resolveResistancePerLength(parameters.innerWireType, core, metric);
+    // Ratios are unitless, so they take millimetres in either unit system.
+    const outerPerCoreLength = parameters.staggered
+      ? outerPerLength *
+        (outerWireRatio(coreDiameter, outerDiameter, 2 * outerDiameter) +
+          outerWireRatio(fusedDiameter, outerDiameter, 2 * outerDiameter))
+      : outerPerLength * outerWireRatio(fusedDiameter, outerDiameter, outerDiameter);
+    const perLength = this.addParallelResistance(outerPerCoreLength, corePerLength);
+
+    const coreWires = readInputValue(parameters.numberOfCoreWires ?? 0);
+    const fused = coreWires !== 0 && !Number.isNaN(coreWires);
+    // Each core wire with its share of the wrap is one parallel path of the
+    // coil. Both modes count the paths alike, so a build reads the same ohms
+    // whichever way it is entered.
+    const paths = fused ? readInputValue(numberOfCoils) * coreWires : numberOfCoils;
+    const buildPerLength = fused ? perLength / coreWires : perLength;
+    const wireDiameter = fusedDiameter + outerDiameter;
+    const wrapMode = isWrapMode(mode);
+    const length = wrapMode
+      ? 0
+      : this.computeWireLength(
+          perLength,
+          this.computeResistancePerCoil(paths, parameters.targetResistance),
+        );
+    const second = this.computeCoilBuild(
+      wireDiameter,
+      coilDiameter,
+      legLength,
+      length,
+      'clapton',
+      coilWrapSpacing,
+      metric,
+      ribbonThickness,
+      mode,
+      targetCoilWraps,
+      buildPerLength,
+      numberOfCoils,
+    );
+    const wireLength = wrapMode
+      ? this.computeLengthFromCoilWraps(
+          wireDiameter,
+          coilDiameter,
+          legLength,
+          targetCoilWraps,
+          'clapton',
+          coilWrapSpacing,
+          metric,
+          ribbonThickness,
+        )
+      : roundToDecimals(length, 2);
+    return [wireLength, second];
+  }
+}

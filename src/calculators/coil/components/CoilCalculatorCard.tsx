@@ -1,0 +1,78 @@
+import { memo } from 'react';
+
+import { COIL_CALCULATOR_LABELS } from '@/content/labels';
+import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { CardBody } from '@/ui/CardBody';
+import { CardHeader } from '@/ui/CardHeader';
+import { CardParent } from '@/ui/CardParent';
+
+import type { CoilType } from '../build/coilTypes';
+import type { CoilCalculatorHolder } from '../state/useCoilCalculator';
+import { CoilCalculatorInputs } from './CoilCalculatorInputs';
+import { CoilCalculatorResults } from './CoilCalculatorResults';
+import { COIL_CALCULATOR_TEST_IDS } from './coilTestIds';
+import { CoilTypeSelector } from './CoilTypeSelector';
+
+export type CoilCalculatorCardProps = {
+  coilType: CoilType;
+  setCoilType: (type: string) => void;
+  metric: boolean;
+  wide: boolean;
+  pictureWidth: number;
+  inputs: CoilCalculatorHolder['inputs'];
+  setters: CoilCalculatorHolder['setters'];
+  openHelp: () => void;
+  openWireInputHelp: () => void;
+  openModeHelp: () => void;
+};
+
+const HEADER_ICON = { iconProvider: 'materialcommunity', iconName: 'resistor-nodes' } as const;
+
+const TypeSelector = memo(CoilTypeSelector);
+
+/** The calculator: its coil type, the inputs and the results. */
+export function CoilCalculatorCard({
+  coilType,
+  setCoilType,
+  metric,
+  wide,
+  pictureWidth,
+  inputs,
+  setters,
+  openHelp,
+  openWireInputHelp,
+  openModeHelp,
+}: CoilCalculatorCardProps) {
+  return (
+    <CardParent>
+      <CardHeader
+        text={`${coilType} ${COIL_CALCULATOR_STRINGS.COIL_CALCULATOR_LABEL}`}
+        icon={HEADER_ICON}
+        bottomBorder
+        helpButton={{
+          accessibilityLabel: COIL_CALCULATOR_LABELS.HELP_BUTTON,
+          testId: COIL_CALCULATOR_TEST_IDS.HELP_BUTTON,
+          openHelpDialog: openHelp,
+        }}
+      />
+      <CardBody>
+        <TypeSelector
+          coilType={coilType}
+          setCoilType={setCoilType}
+          wide={wide}
+          pictureWidth={pictureWidth}
+        />
+        <CoilCalculatorInputs
+          coilType={coilType}
+          metric={metric}
+          wide={wide}
+          inputs={inputs}
+          setters={setters}
+          openWireInputHelp={openWireInputHelp}
+          openModeHelp={openModeHelp}
+        />
+        <CoilCalculatorResults metric={metric} coilType={coilType} inputs={inputs} />
+      </CardBody>
+    </CardParent>
+  );
+}

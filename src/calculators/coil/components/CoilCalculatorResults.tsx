@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COIL_CALCULATOR_LABELS } from '@/content/labels';
+import { NORMAL_COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { UNITS } from '@/content/units';
+import { darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from '@/ui/theme';
+
+import { formatCoilResult, INITIAL_COIL_RESULTS, nextCoilResults } from '../build/coilResults';
+import { isWrapMode } from '../build/modes';
+import type { CoilCalculatorInputs } from '../build/types';
+import { COIL_CALCULATOR_TEST_IDS } from './coilTestIds';
+
+export type CoilCalculatorResultsProps = {
+  metric: boolean;
+  coilType: string;
+  inputs: CoilCalculatorInputs;
+};
+
+const STRINGS = NORMAL_COIL_CALCULATOR_STRINGS;
+const OUTPUTS = COIL_CALCULATOR_LABELS.CALCULATOR_OUTPUTS;
+
+/**
+ * The wire length and the wraps or the build's resistance. Evaluated again on
+ * every change; while an input is half typed the last results stay.
+ */
+export function CoilCalculatorResults({ metric, coilType, inputs }: CoilCalculatorResultsProps) {
+  const [shown, setShown] = useState(() => ({
+    metric,
+    coilType,
+    inputs,
+    results: nextCoilResults(INITIAL_COIL_RESULTS, metric, coilType, inputs),
+  }));
+  let { results } = shown;
+  if (shown.metric !== metric || shown.coilType !== coilType || shown.inputs !== inputs) {
+    results = nextCoilResults(shown.results, metric, coilType, inputs);
+    setShown({ metric, coilType, inputs, results });
+  }
+
+  const unit = metric ? UNITS.MILLIMETER : UNITS.INCHES;
+  return (
+    <View testID={COIL_CALCULATOR_TEST_IDS.RESULTS} style={styles.results}>
+      <Text accessibilityLabel={OUTPUTS.WIRE_LENGTH_RESULT} style={styles.line}>
+        {`${STRINGS.WIRE_LENGTH_RESULT}${formatCoilResult(results.wireLength)} ${unit}`}
+      </Text>
+      <Text accessibilityLabel={OUTPUTS.WRAPS_RESULT} style={styles.line}>
+        {isWrapMode(inputs.mode)
+          ? `${STRINGS.RESISTANCE_RESULT_PREFIX}${formatCoilResult(results.resistance)}${STRINGS.RESISTANCE_RESULT_SUFFIX}`
+          : `${STRINGS.WRAP_RESULT_PREFIX}${formatCoilResult(results.wraps)}${STRINGS.WRAP_RESULT_SUFFIX}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  results: {
+    marginTop: SPACING.md,
+    padding: SPACING.md,
+    borderRadius: RADIUS.button,
+    borderWidth: 1,
+    borderColor: darkColors.primary,
+    alignItems: 'center',
+  },
+  line: { color: textColor, fontSize: FONT_SIZES.title, marginVertical: SPACING.xs },
+});

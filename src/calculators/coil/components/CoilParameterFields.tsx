@@ -1,0 +1,112 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COIL_CALCULATOR_LABELS } from '@/content/labels';
+import { COIL_CALCULATOR_STRINGS, NORMAL_COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { outlinedInputFactory } from '@/ui/outlinedInputFactory';
+import { SPACING } from '@/ui/theme';
+
+import type { CoilType } from '../build/coilTypes';
+import { isWrapMode } from '../build/modes';
+import type { CoilCalculatorInputs } from '../build/types';
+import type { CoilCalculatorSetters } from '../state/useCoilCalculator';
+
+type TypedInputKey =
+  | 'numberOfWires'
+  | 'numberOfCoils'
+  | 'coilWrapSpacing'
+  | 'legLength'
+  | 'coilDiameter'
+  | 'targetResistance'
+  | 'targetCoilWraps';
+
+export type CoilParameterFieldsProps = {
+  coilType: CoilType;
+  metric: boolean;
+  inputs: CoilCalculatorInputs;
+  setters: Pick<CoilCalculatorSetters, TypedInputKey>;
+};
+
+const INPUTS = COIL_CALCULATOR_LABELS.CALCULATOR_INPUTS;
+const STRINGS = NORMAL_COIL_CALCULATOR_STRINGS;
+
+/** Types whose coils are made of several core wires or strands. */
+const SEVERAL_WIRES: readonly CoilType[] = [
+  'Parallel',
+  'Twisted',
+  'Fused Clapton',
+  'Staggered Fused Clapton',
+];
+
+type Field = { key: TypedInputKey; testID: string; label: string };
+
+/** The fields the build shows, in their order, with the labels of the unit in use. */
+function fieldsFor(coilType: CoilType, metric: boolean, mode: string): Field[] {
+  const fields: Field[] = [];
+  if (SEVERAL_WIRES.includes(coilType)) {
+    fields.push({
+      key: 'numberOfWires',
+      testID: INPUTS.NUMBER_OF_CORE_WIRES_INPUT,
+      label: COIL_CALCULATOR_STRINGS.NUMBER_OF_CORE_WIRES_LABEL,
+    });
+  }
+  fields.push(
+    {
+      key: 'numberOfCoils',
+      testID: INPUTS.NUMBER_OF_COILS_INPUT,
+      label: STRINGS.NUMBER_OF_COILS_LABEL,
+    },
+    {
+      key: 'coilWrapSpacing',
+      testID: INPUTS.WRAP_SPACING_INPUT,
+      label: metric
+        ? COIL_CALCULATOR_STRINGS.COIL_WRAP_SPACING_LABEL
+        : COIL_CALCULATOR_STRINGS.COIL_WRAP_SPACING_LABEL_ENGLISH,
+    },
+    {
+      key: 'legLength',
+      testID: INPUTS.LEG_LENGTH_INPUT,
+      label: metric ? STRINGS.LEG_LENGTH_METRIC_LABEL : STRINGS.LEG_LENGTH_ENGLISH_LABEL,
+    },
+    {
+      key: 'coilDiameter',
+      testID: INPUTS.COIL_DIAMETER_INPUT,
+      label: metric ? STRINGS.COIL_DIAMETER_METRIC_LABEL : STRINGS.COIL_DIAMETER_ENGLISH_LABEL,
+    },
+    isWrapMode(mode)
+      ? { key: 'targetCoilWraps', testID: INPUTS.COIL_WRAPS_INPUT, label: STRINGS.COIL_WRAPS_LABEL }
+      : {
+          key: 'targetResistance',
+          testID: INPUTS.RESISTANCE_INPUT,
+          label: STRINGS.RESISTANCE_LABEL,
+        },
+  );
+  return fields;
+}
+
+/** The counts and lengths of the build: outlined numeric fields, wrapping and centred. */
+export function CoilParameterFields({
+  coilType,
+  metric,
+  inputs,
+  setters,
+}: CoilParameterFieldsProps) {
+  return (
+    <View style={styles.fields}>
+      {fieldsFor(coilType, metric, inputs.mode).map(({ key, testID, label }) => (
+        <View key={testID} style={styles.field}>
+          {outlinedInputFactory(testID, label, 'numeric', inputs[key], setters[key])}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginVertical: SPACING.sm,
+  },
+  field: { marginHorizontal: SPACING.md },
+});

@@ -1,0 +1,130 @@
+import { useCallback, useMemo } from 'react';
+
+import { type CalculatorStateConfig, useCalculatorState } from '@/storage/useCalculatorState';
+
+import type { CoilCalculatorInputs } from '../build/types';
+import { COIL_CALCULATOR_INPUT_KEYS, type CoilCalculatorInputKey } from './coilCalculatorInputKeys';
+import {
+  CACHE_FILE,
+  COMPONENT_NAME,
+  DEFAULT_STORED_STATE,
+  type StoredCoilCalculatorState,
+} from './coilStateDefaults';
+import { setCustomWire } from './customWireText';
+import { mergeCoilCalculatorState, sizeFromIndex, toStoredPatch } from './storedCoilState';
+
+const COIL_CALCULATOR_STATE: CalculatorStateConfig<StoredCoilCalculatorState> = {
+  name: COMPONENT_NAME,
+  file: CACHE_FILE,
+  keys: COIL_CALCULATOR_INPUT_KEYS,
+  defaults: DEFAULT_STORED_STATE,
+  merge: mergeCoilCalculatorState,
+  // Every keystroke is written, so a reload never loses the last change.
+  saveDelayMs: 0,
+};
+
+/** One setter per input; each keeps its identity for the life of the page. */
+export type CoilCalculatorSetters = {
+  readonly [K in CoilCalculatorInputKey]: (value: CoilCalculatorInputs[K]) => void;
+};
+
+export type CoilCalculatorHolder = {
+  inputs: CoilCalculatorInputs;
+  setters: CoilCalculatorSetters;
+  setInput: <K extends CoilCalculatorInputKey>(key: K, value: CoilCalculatorInputs[K]) => void;
+  /** Several inputs in one change: one save, one report. */
+  setInputs: (patch: Partial<CoilCalculatorInputs>) => void;
+  /** Every input back to its default; the coil type stays. */
+  reset: () => void;
+  loaded: boolean;
+};
+
+/**
+ * The fourteen coil calculator inputs, restored from and saved to their state
+ * file. The file keeps sizes by `INDEX` and custom wires as text; the holder
+ * hands out the records, each the same object until that input changes.
+ */
+export function useCoilCalculator(): CoilCalculatorHolder {
+  const { values, setValues, reset, loaded } = useCalculatorState(COIL_CALCULATOR_STATE);
+  const {
+    numberOfCoils,
+    legLength,
+    coilDiameter,
+    targetResistance,
+    wireType,
+    numberOfWires,
+    outerWireType,
+    coilWrapSpacing,
+    mode,
+    targetCoilWraps,
+  } = values;
+  const wireSize = useMemo(() => sizeFromIndex(values.wireSize), [values.wireSize]);
+  const outerWireSize = useMemo(() => sizeFromIndex(values.outerWireSize), [values.outerWireSize]);
+  const customInnerWire = useMemo(
+    () => setCustomWire(values.customInnerWire),
+    [values.customInnerWire],
+  );
+  const customOuterWire = useMemo(
+    () => setCustomWire(values.customOuterWire),
+    [values.customOuterWire],
+  );
+
+  const inputs = useMemo<CoilCalculatorInputs>(
+    () => ({
+      numberOfCoils,
+      legLength,
+      coilDiameter,
+      targetResistance,
+      wireType,
+      wireSize,
+      numberOfWires,
+      outerWireType,
+      outerWireSize,
+      coilWrapSpacing,
+      customInnerWire,
+      customOuterWire,
+      mode,
+      targetCoilWraps,
+    }),
+    [
+      numberOfCoils,
+      legLength,
+      coilDiameter,
+      targetResistance,
+      wireType,
+      wireSize,
+      numberOfWires,
+      outerWireType,
+      outerWireSize,
+      coilWrapSpacing,
+      customInnerWire,
+      customOuterWire,
+      mode,
+      targetCoilWraps,
+    ],
+  );
+
+  const setInputs = useCallback(
+    (patch: Partial<CoilCalculatorInputs>) => setValues(toStoredPatch(patch)),
+    [setValues],
+  );
+  const setInput = useCallback(
+    <K extends CoilCalculatorInputKey>(key: K, value: CoilCalculatorInputs[K]) => {
+      setInputs({ [key]: value } as Partial<CoilCalculatorInputs>);
+    },
+    [setInputs],
+  );
+
+  const setters = useMemo(
+    () =>
+      Object.fromEntries(
+        COIL_CALCULATOR_INPUT_KEYS.map((key) => [
+          key,
+          (value: unknown) => setInputs({ [key]: value }),
+        ]),
+      ) as CoilCalculatorSetters,
+    [setInputs],
+  );
+
+  return { inputs, setters, setInput, setInputs, reset, loaded };
+}

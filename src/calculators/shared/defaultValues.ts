@@ -1,0 +1,75 @@
+import { COIL_TYPES } from '@/calculators/coil/build/coilTypes';
+import { COIL_CALCULATOR_MODES } from '@/calculators/coil/build/modes';
+import { WIRE_TYPES } from '@/calculators/coil/build/wires';
+import { WIRE_SIZES } from '@/calculators/coil/build/wireSizes';
+import { SETTINGS_STRINGS } from '@/content/strings';
+import type { SettingsRecord } from '@/sharedState/contexts';
+
+/** Where each calculator starts and what its reset returns to. */
+
+export const POWER_CALCULATOR_DEFAULT_VALUES = {
+  DEFAULT_RESISTANCE: 0.2,
+  DEFAULT_POWER: 80,
+  DEFAULT_ENERGY: 5,
+  DEFAULT_SELECTED_TYPE: 'Voltage using Wattage',
+} as const;
+
+export const BATTERY_CALCULATOR_DEFAULT_VALUES = {
+  DEFAULT_CAPACITY: 3000,
+  DEFAULT_POWER: 80,
+  DEFAULT_AVERAGE_PUFF_TIME: 5,
+  DEFAULT_NUMBER_OF_BATTERIES: 2,
+} as const;
+
+export const REGULATED_BATTERY_CALCULATOR_DEFAULT_VALUES = {
+  DEFAULT_POWER: 80,
+  DEFAULT_NUMBER_OF_BATTERIES: 2,
+} as const;
+
+// The e-juice calculator starts from "METRIC"; nothing reads "ENGLISH" or the drop volume.
+export const JUICE_CALCULATOR_DEFAULT_VALUES = {
+  METRIC: {
+    DEFAULT_DESIRED_BLEND_VG: 50,
+    DEFAULT_DESIRED_BLEND_PG: 50,
+    DEFAULT_FINAL_VOLUME: 30,
+    DEFAULT_DESIRED_NICOTINE_STRENGTH: 6,
+    DEFAULT_NICOTINE_BASE_STRENGTH: 24,
+    DEFAULT_NICOTINE_BASE_BLEND_VG: 50,
+    DEFAULT_NICOTINE_BASE_BLEND_PG: 50,
+    DEFAULT_VOLUME_OF_DROP: 0.05,
+    DEFAULT_VOLUME_OF_DROP_UNIT: 'mL/drop',
+    DEFAULT_DROPS_PER_MILLIMETER: 20,
+  },
+  ENGLISH: {
+    DEFAULT_DESIRED_BLEND_VG: 50,
+    DEFAULT_DESIRED_BLEND_PG: 50,
+    DEFAULT_FINAL_VOLUME: 1,
+    DEFAULT_DESIRED_NICOTINE_STRENGTH: 1,
+    DEFAULT_NICOTINE_BASE_STRENGTH: 2.5,
+    DEFAULT_NICOTINE_BASE_BLEND_VG: 50,
+    DEFAULT_NICOTINE_BASE_BLEND_PG: 50,
+  },
+} as const;
+
+// The same numbers whatever the unit setting.
+export const COIL_CALCULATOR_DEFAULT_VALUES = {
+  METRIC: {
+    DEFAULT_NUMBER_OF_COILS: 1,
+    DEFAULT_LEG_LENGTH: 5,
+    DEFAULT_COIL_DIAMETER: 2,
+    DEFAULT_RESISTANCE: 0.2,
+    DEFAULT_WIRE_TYPE: WIRE_TYPES[0],
+    DEFAULT_WIRE_SIZE: WIRE_SIZES.REGULAR[14],
+    DEFAULT_NUMBER_OF_WIRES: 2,
+    DEFAULT_OUTER_WIRE_TYPE: WIRE_TYPES[2],
+    DEFAULT_OUTER_OUTER_WIRE_SIZE: WIRE_SIZES.REGULAR[25],
+    DEFAULT_COIL_TYPE: COIL_TYPES[0],
+    DEFAULT_COIL_WRAP_SPACING: 0,
+    DEFAULT_MODE: COIL_CALCULATOR_MODES[0],
+    DEFAULT_COIL_WRAPS: 5,
+  },
+} as const;
+
+export const SETTINGS_DEFAULT_VALUES = {
+  COIL_CALCULATOR: { UNITS: SETTINGS_STRINGS.COIL_CALCULATOR_SETTINGS.UNITS.METRIC },
+} as const satisfies SettingsRecord;
