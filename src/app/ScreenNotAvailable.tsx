@@ -1,7 +1,8 @@
 import { useContext, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppLoadingContext } from '@/sharedState/contexts';
+import { PageShell } from '@/ui/PageShell';
 import { darkColors } from '@/ui/theme';
 
 /** Stands in for a screen that has not been built yet. */
@@ -10,13 +11,13 @@ export function ScreenNotAvailable() {
   // A screen opened with the spinner raised lowers it once shown; this one has nothing to load.
   useEffect(() => setAppLoading(false), [setAppLoading]);
   return (
-    <View style={styles.page}>
+    <PageShell contentStyle={styles.content}>
       <Text style={styles.text}>This screen is not available yet</Text>
-    </View>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: darkColors.background, padding: 24 },
+  content: { padding: 24 },
   text: { color: darkColors.text, fontSize: 16, textAlign: 'center', marginTop: 40 },
 });

@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { getNavIconMeta } from '@/app/navigation/navIcons';
 import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeNames';
@@ -15,8 +15,7 @@ import { AppLoadingContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
 import { IconButton } from '@/ui/IconButton';
-import { darkColors } from '@/ui/theme';
-import { useScreenDimensions } from '@/ui/useScreenDimensions';
+import { PageShell } from '@/ui/PageShell';
 
 import { bannerFor } from './homeBanners';
 
@@ -43,7 +42,6 @@ export function HomeScreen() {
   const setAppLoading = useContext(AppLoadingContext);
   const screenClass = useScreenClass();
   const { width } = useWindowDimensions();
-  const { scrollEnabled, onContentSizeChange } = useScreenDimensions();
   const banner = bannerFor(screenClass);
   const bannerWidth = Math.min(banner.width, width - 2 * BUTTON_MARGIN);
 
@@ -61,46 +59,39 @@ export function HomeScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        scrollEnabled={scrollEnabled}
-        onContentSizeChange={onContentSizeChange}
-        contentContainerStyle={styles.content}
-      >
-        <Image
-          source={banner.source}
-          accessibilityIgnoresInvertColors
-          style={[
-            styles.banner,
-            { width: bannerWidth, height: (bannerWidth * banner.height) / banner.width },
-          ]}
-          resizeMode="contain"
-        />
-        {HOME_ENTRIES.map((entry) => {
-          const icon = getNavIconMeta(entry.label);
-          return (
-            <IconButton
-              key={entry.label}
-              text={entry.label}
-              accessibilityLabel={entry.label}
-              testID={`home-button-${entry.route}`}
-              iconProvider={icon?.iconProvider}
-              iconName={icon?.iconName}
-              width={width - 2 * BUTTON_MARGIN}
-              style={styles.button}
-              onPress={() => open(entry)}
-            />
-          );
-        })}
-        <AdSpacer />
-      </ScrollView>
+    <PageShell contentStyle={styles.content}>
+      <Image
+        source={banner.source}
+        accessibilityIgnoresInvertColors
+        style={[
+          styles.banner,
+          { width: bannerWidth, height: (bannerWidth * banner.height) / banner.width },
+        ]}
+        resizeMode="contain"
+      />
+      {HOME_ENTRIES.map((entry) => {
+        const icon = getNavIconMeta(entry.label);
+        return (
+          <IconButton
+            key={entry.label}
+            text={entry.label}
+            accessibilityLabel={entry.label}
+            testID={`home-button-${entry.route}`}
+            iconProvider={icon?.iconProvider}
+            iconName={icon?.iconName}
+            width={width - 2 * BUTTON_MARGIN}
+            style={styles.button}
+            onPress={() => open(entry)}
+          />
+        );
+      })}
+      {/* Home keeps two spacers' room under its buttons. */}
       <AdSpacer />
-    </View>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: darkColors.background },
   content: { alignItems: 'center' },
   banner: { marginVertical: 50, alignSelf: 'center' },
   button: { marginVertical: 6, marginHorizontal: BUTTON_MARGIN },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SETTINGS_STRINGS } from '@/content/strings';
 import { useSettingsContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
-import { AdSpacer } from '@/ui/AdSpacer';
+import { PageShell } from '@/ui/PageShell';
 import { BUTTON_HEIGHT, darkColors, FONT_SIZES, PICKER_SIZE, SPACING, textColor } from '@/ui/theme';
 
 import { SETTINGS_URLS } from './settingsUrls';
@@ -31,7 +31,7 @@ export function CoilCalculatorSettingsScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <PageShell>
       <View style={styles.row}>
         <Text style={styles.label}>{STRINGS.UNITS.LABEL}</Text>
         <Picker
@@ -47,13 +47,11 @@ export function CoilCalculatorSettingsScreen() {
           ))}
         </Picker>
       </View>
-      <AdSpacer />
-    </View>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: darkColors.background },
   row: {
     marginTop: 50,
     minHeight: BUTTON_HEIGHT,

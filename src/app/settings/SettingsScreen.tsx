@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useDeviceStatusContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
-import { AdSpacer } from '@/ui/AdSpacer';
-import { darkColors } from '@/ui/theme';
-import { useScreenDimensions } from '@/ui/useScreenDimensions';
+import { PageShell } from '@/ui/PageShell';
 
 import { SettingsButtons } from './SettingsButtons';
 import { SETTINGS_URLS } from './settingsUrls';
@@ -13,7 +11,6 @@ import { SETTINGS_URLS } from './settingsUrls';
 /** The "SETTINGS" page: about, changelog and coil calculator settings. */
 export function SettingsScreen() {
   const { deviceId, isConnected } = useDeviceStatusContext();
-  const { scrollEnabled, onContentSizeChange } = useScreenDimensions();
 
   // Reported again when the device id or connectivity changes, so the event carries both.
   useEffect(() => {
@@ -23,20 +20,12 @@ export function SettingsScreen() {
   }, [deviceId, isConnected]);
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        scrollEnabled={scrollEnabled}
-        onContentSizeChange={onContentSizeChange}
-        contentContainerStyle={styles.content}
-      >
-        <SettingsButtons />
-        <AdSpacer />
-      </ScrollView>
-    </View>
+    <PageShell contentStyle={styles.content}>
+      <SettingsButtons />
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: darkColors.background },
   content: { alignItems: 'center', paddingTop: 10 },
 });

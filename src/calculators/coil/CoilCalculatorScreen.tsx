@@ -1,15 +1,14 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SETTINGS_STRINGS } from '@/content/strings';
 import { useSettingsContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
-import { AdSpacer } from '@/ui/AdSpacer';
 import { showHelpAlert } from '@/ui/alerts';
 import { CardParent } from '@/ui/CardParent';
+import { PageShell } from '@/ui/PageShell';
 import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';
 import { SPACING } from '@/ui/theme';
-import { useScreenDimensions } from '@/ui/useScreenDimensions';
 
 import { CoilCalculatorCard } from './components/CoilCalculatorCard';
 import {
@@ -40,7 +39,7 @@ const openModeHelp = () => openHelp(CALCULATOR_MODE_HELP, COIL_CALCULATOR_PATHS.
 
 /** The coil calculator page: the calculator, the saved builds and the reset card. */
 export function CoilCalculatorScreen() {
-  const { width, onContentSizeChange, scrollEnabled } = useScreenDimensions();
+  const { width } = useWindowDimensions();
   const { settings } = useSettingsContext();
   const units = settings?.COIL_CALCULATOR?.UNITS;
   const metric = units !== IMPERIAL;
@@ -69,12 +68,7 @@ export function CoilCalculatorScreen() {
     : Math.min(MAX_NARROW_PICTURE_WIDTH, Math.max(0, width - PICTURE_MARGIN));
 
   return (
-    <ScrollView
-      testID={COIL_CALCULATOR_TEST_IDS.PAGE_SCROLL}
-      scrollEnabled={scrollEnabled}
-      onContentSizeChange={onContentSizeChange}
-      contentContainerStyle={styles.content}
-    >
+    <PageShell testID={COIL_CALCULATOR_TEST_IDS.PAGE_SCROLL} contentStyle={styles.content}>
       <View style={[styles.column, wide && styles.wideColumn]}>
         {loaded ? (
           <>
@@ -98,8 +92,7 @@ export function CoilCalculatorScreen() {
         )}
         {/* The build loader dialog comes here. */}
       </View>
-      <AdSpacer />
-    </ScrollView>
+    </PageShell>
   );
 }
 

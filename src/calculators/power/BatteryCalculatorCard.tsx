@@ -1,20 +1,19 @@
+import { CalculatorCard } from '@/calculators/shared/CalculatorCard';
 import type { CalculatorCardProps } from '@/calculators/shared/calculatorCardProps';
+import { reportHelpOpening } from '@/calculators/shared/calculatorHelp';
+import { ParameterFields } from '@/calculators/shared/ParameterFields';
 import { useCalculatorEvent } from '@/calculators/shared/useCalculatorEvent';
 import { useChangeEffect } from '@/calculators/shared/useChangeEffect';
 import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
-import { analyticsClient, SCREEN_URLS } from '@/telemetry/analyticsClient';
-import { showHelpAlert } from '@/ui/alerts';
-import { CardBody } from '@/ui/CardBody';
-import { CardHeader } from '@/ui/CardHeader';
-import { CardParent } from '@/ui/CardParent';
+import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
-import { BatteryParameters } from './BatteryParameters';
+import { BATTERY_FIELDS } from './batteryFields';
 import { BatteryResults } from './BatteryResults';
+import { calculatorStyles, FIELD_WIDTH } from './calculatorLayout';
 import { useBatteryCalculator } from './useBatteryCalculator';
 
 const HEADER_ICON = { iconProvider: 'entypo', iconName: 'battery' } as const;
-const ignore = (): void => undefined;
 
 export function BatteryCalculatorCard({ deviceId, isConnected, resetFlag }: CalculatorCardProps) {
   const calculator = useBatteryCalculator();
@@ -28,39 +27,35 @@ export function BatteryCalculatorCard({ deviceId, isConnected, resetFlag }: Calc
       ['averagePuffTime', averagePuffTime],
       ['numberOfBatteries', numberOfBatteries],
     ],
-    deviceId,
-    isConnected,
-    ignore,
+    { deviceId, isConnected },
   );
   useChangeEffect([resetFlag], reset);
 
-  const openHelp = () => {
-    showHelpAlert(BATTERY_CALCULATOR_STRINGS.HELP_LABEL, BATTERY_CALCULATOR_STRINGS.HELP);
-    analyticsClient
-      .submitScreenOpenedEvent(deviceId, SCREEN_URLS.BATTERY_CALC_HELP, isConnected)
-      .catch(ignore);
-  };
-
   return (
-    <CardParent testID="battery-calculator-card">
-      <CardHeader
-        text={BATTERY_CALCULATOR_STRINGS.BATTERY_CALCULATOR_LABEL}
-        icon={HEADER_ICON}
-        bottomBorder
-        helpButton={{
-          accessibilityLabel: BATTERY_CALCULATOR_LABELS.HELP_BUTTON,
-          openHelpDialog: openHelp,
-        }}
+    <CalculatorCard
+      testID="battery-calculator-card"
+      title={BATTERY_CALCULATOR_STRINGS.BATTERY_CALCULATOR_LABEL}
+      icon={HEADER_ICON}
+      help={{
+        title: BATTERY_CALCULATOR_STRINGS.HELP_LABEL,
+        message: BATTERY_CALCULATOR_STRINGS.HELP,
+        accessibilityLabel: BATTERY_CALCULATOR_LABELS.HELP_BUTTON,
+        report: reportHelpOpening(SCREEN_URLS.BATTERY_CALC_HELP, deviceId, isConnected),
+      }}
+    >
+      <ParameterFields
+        fields={BATTERY_FIELDS}
+        values={calculator}
+        setters={calculator.setters}
+        width={FIELD_WIDTH}
+        style={calculatorStyles.parameters}
       />
-      <CardBody>
-        <BatteryParameters {...calculator} />
-        <BatteryResults
-          capacity={capacity}
-          power={power}
-          averagePuffTime={averagePuffTime}
-          numberOfBatteries={numberOfBatteries}
-        />
-      </CardBody>
-    </CardParent>
+      <BatteryResults
+        capacity={capacity}
+        power={power}
+        averagePuffTime={averagePuffTime}
+        numberOfBatteries={numberOfBatteries}
+      />
+    </CalculatorCard>
   );
 }

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
 
 import { formatNumber, type InputValue, readInputValue } from '@/calculators/shared/numbers';
+import { ResultLines } from '@/calculators/shared/ResultLines';
 import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
 
-import { calculatorStyles } from './calculatorLayout';
 import { showsBatteryResults } from './displayGuards';
 import { computeBattery } from './formulas';
 
@@ -39,20 +38,25 @@ export function BatteryResults({
   const shown = showsBatteryResults(capacity, power, averagePuffTime, numberOfBatteries);
 
   return (
-    <View style={calculatorStyles.results}>
-      {shown ? (
-        <>
-          <Text style={calculatorStyles.resultLine} accessibilityLabel={OUTPUTS.CAPACITY_RESULT}>
-            {`${TEXTS.CAPACITY}${formatNumber(energy)}${TEXTS.WATT_HOUR}`}
-          </Text>
-          <Text style={calculatorStyles.resultLine} accessibilityLabel={OUTPUTS.RUNTIME_RESULT}>
-            {`${TEXTS.ESTIMATED_RUNTIME}${formatNumber(runtime)}${TEXTS.MINUTES}`}
-          </Text>
-          <Text style={calculatorStyles.resultLine} accessibilityLabel={OUTPUTS.PUFFS_RESULT}>
-            {`${TEXTS.ESTIMATED_PUFFS}${formatNumber(puffs)}`}
-          </Text>
-        </>
-      ) : null}
-    </View>
+    <ResultLines
+      lines={
+        shown
+          ? [
+              {
+                label: OUTPUTS.CAPACITY_RESULT,
+                text: `${TEXTS.CAPACITY}${formatNumber(energy)}${TEXTS.WATT_HOUR}`,
+              },
+              {
+                label: OUTPUTS.RUNTIME_RESULT,
+                text: `${TEXTS.ESTIMATED_RUNTIME}${formatNumber(runtime)}${TEXTS.MINUTES}`,
+              },
+              {
+                label: OUTPUTS.PUFFS_RESULT,
+                text: `${TEXTS.ESTIMATED_PUFFS}${formatNumber(puffs)}`,
+              },
+            ]
+          : []
+      }
+    />
   );
 }

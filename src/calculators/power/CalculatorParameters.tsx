@@ -1,10 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import type { InputValue } from '@/calculators/shared/numbers';
+import { type ParameterField, ParameterFields } from '@/calculators/shared/ParameterFields';
+import type { CalculatorHolder } from '@/calculators/shared/useCalculatorHolder';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
 import { POWER_CALCULATOR_STRINGS } from '@/content/strings';
-import { outlinedInputFactory } from '@/ui/outlinedInputFactory';
 import { PICKER_FRAME, SPACING, textColor } from '@/ui/theme';
 
 import { calculatorStyles, FIELD_WIDTH } from './calculatorLayout';
@@ -13,17 +13,7 @@ import {
   POWER_CALCULATOR_TYPES,
   type PowerCalculatorType,
 } from './powerCalculatorTypes';
-
-export type CalculatorParametersProps = {
-  selectedType: PowerCalculatorType;
-  setSelectedType: (type: PowerCalculatorType) => void;
-  resistance: InputValue;
-  setResistance: (value: InputValue) => void;
-  power: InputValue;
-  setPower: (value: InputValue) => void;
-  energy: InputValue;
-  setEnergy: (value: InputValue) => void;
-};
+import type { PowerCalculatorValues } from './usePowerCalculator';
 
 const INPUTS = POWER_CALCULATOR_LABELS.CALCULATOR_INPUTS;
 const TYPES = [
@@ -31,17 +21,34 @@ const TYPES = [
   POWER_CALCULATOR_TYPES.WATTAGE_USING_VOLTAGE,
 ];
 
-/** The mode picker, the resistance and the power or voltage the mode is driven by. */
-export function CalculatorParameters({
-  selectedType,
-  setSelectedType,
-  resistance,
-  setResistance,
-  power,
-  setPower,
-  energy,
-  setEnergy,
-}: CalculatorParametersProps) {
+type Field = ParameterField<'resistance' | 'power' | 'energy'>;
+
+const RESISTANCE: Field = {
+  key: 'resistance',
+  testID: INPUTS.RESISTANCE_INPUT,
+  label: POWER_CALCULATOR_STRINGS.RESISTANCE_LABEL,
+};
+
+/** The resistance, then the power or the voltage the mode is driven by. */
+const FIELDS: Record<PowerCalculatorType, readonly Field[]> = {
+  [POWER_CALCULATOR_TYPES.VOLTAGE_USING_WATTAGE]: [
+    RESISTANCE,
+    { key: 'power', testID: INPUTS.POWER_INPUT, label: POWER_CALCULATOR_STRINGS.POWER_LABEL },
+  ],
+  [POWER_CALCULATOR_TYPES.WATTAGE_USING_VOLTAGE]: [
+    RESISTANCE,
+    { key: 'energy', testID: INPUTS.ENERGY_INPUT, label: POWER_CALCULATOR_STRINGS.VOLTAGE_LABEL },
+  ],
+};
+
+export type CalculatorParametersProps = Pick<
+  CalculatorHolder<PowerCalculatorValues>,
+  'selectedType' | 'setSelectedType' | 'resistance' | 'power' | 'energy' | 'setters'
+>;
+
+/** The mode picker and the fields of the mode. */
+export function CalculatorParameters(calculator: CalculatorParametersProps) {
+  const { selectedType, setSelectedType, setters } = calculator;
   return (
     <View style={calculatorStyles.parameters}>
       <Picker
@@ -58,31 +65,13 @@ export function CalculatorParameters({
           <Picker.Item key={type} label={type} value={type} />
         ))}
       </Picker>
-      {outlinedInputFactory(
-        INPUTS.RESISTANCE_INPUT,
-        POWER_CALCULATOR_STRINGS.RESISTANCE_LABEL,
-        'numeric',
-        resistance,
-        setResistance,
-        FIELD_WIDTH,
-      )}
-      {selectedType === POWER_CALCULATOR_TYPES.VOLTAGE_USING_WATTAGE
-        ? outlinedInputFactory(
-            INPUTS.POWER_INPUT,
-            POWER_CALCULATOR_STRINGS.POWER_LABEL,
-            'numeric',
-            power,
-            setPower,
-            FIELD_WIDTH,
-          )
-        : outlinedInputFactory(
-            INPUTS.ENERGY_INPUT,
-            POWER_CALCULATOR_STRINGS.VOLTAGE_LABEL,
-            'numeric',
-            energy,
-            setEnergy,
-            FIELD_WIDTH,
-          )}
+      <ParameterFields
+        fields={FIELDS[selectedType]}
+        values={calculator}
+        setters={setters}
+        width={FIELD_WIDTH}
+        style={calculatorStyles.parameters}
+      />
     </View>
   );
 }

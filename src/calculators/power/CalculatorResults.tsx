@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
 
 import { formatNumber, type InputValue, readInputValue } from '@/calculators/shared/numbers';
+import { ResultLines } from '@/calculators/shared/ResultLines';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
 import { POWER_CALCULATOR_STRINGS } from '@/content/strings';
 
-import { calculatorStyles } from './calculatorLayout';
 import { showsPowerResults } from './displayGuards';
 import { computeFromPower, computeFromVoltage } from './formulas';
 import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from './powerCalculatorTypes';
@@ -38,20 +37,21 @@ export function CalculatorResults({
   const shown = showsPowerResults(selectedType, power, energy, resistance);
 
   return (
-    <View style={calculatorStyles.results}>
-      {shown ? (
-        <>
-          <Text
-            style={calculatorStyles.resultLine}
-            accessibilityLabel={fromPower ? OUTPUTS.ENERGY_RESULT : OUTPUTS.POWER_RESULT}
-          >
-            {`${formatNumber(first)} ${fromPower ? POWER_CALCULATOR_STRINGS.VOLTS_LABEL : POWER_CALCULATOR_STRINGS.WATTS_LABEL}`}
-          </Text>
-          <Text style={calculatorStyles.resultLine} accessibilityLabel={OUTPUTS.CURRENT_RESULT}>
-            {`${formatNumber(current)} ${POWER_CALCULATOR_STRINGS.AMPS_LABEL}`}
-          </Text>
-        </>
-      ) : null}
-    </View>
+    <ResultLines
+      lines={
+        shown
+          ? [
+              {
+                label: fromPower ? OUTPUTS.ENERGY_RESULT : OUTPUTS.POWER_RESULT,
+                text: `${formatNumber(first)} ${fromPower ? POWER_CALCULATOR_STRINGS.VOLTS_LABEL : POWER_CALCULATOR_STRINGS.WATTS_LABEL}`,
+              },
+              {
+                label: OUTPUTS.CURRENT_RESULT,
+                text: `${formatNumber(current)} ${POWER_CALCULATOR_STRINGS.AMPS_LABEL}`,
+              },
+            ]
+          : []
+      }
+    />
   );
 }

@@ -1,26 +1,23 @@
+import { CalculatorCard, type CalculatorHelp } from '@/calculators/shared/CalculatorCard';
 import type { CalculatorCardProps } from '@/calculators/shared/calculatorCardProps';
+import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
 import { useCalculatorEvent } from '@/calculators/shared/useCalculatorEvent';
 import { useChangeEffect } from '@/calculators/shared/useChangeEffect';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
 import { POWER_CALCULATOR_STRINGS } from '@/content/strings';
-import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
-import { showHelpAlert } from '@/ui/alerts';
-import { CardBody } from '@/ui/CardBody';
-import { CardHeader } from '@/ui/CardHeader';
-import { CardParent } from '@/ui/CardParent';
+import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import { CalculatorParameters } from './CalculatorParameters';
 import { CalculatorResults } from './CalculatorResults';
 import { usePowerCalculator } from './usePowerCalculator';
 
 const HEADER_ICON = { iconProvider: 'materialicons', iconName: 'offline-bolt' } as const;
-
-function openHelp(): void {
-  showHelpAlert(POWER_CALCULATOR_STRINGS.HELP_LABEL, POWER_CALCULATOR_STRINGS.HELP);
-  analyticsClient
-    .submitEvent(SCREEN_URLS.POWER_CALC_HELP)
-    .catch(clientUtilities.logAnalyticsClientError);
-}
+const HELP: CalculatorHelp = {
+  title: POWER_CALCULATOR_STRINGS.HELP_LABEL,
+  message: POWER_CALCULATOR_STRINGS.HELP,
+  accessibilityLabel: POWER_CALCULATOR_LABELS.HELP_BUTTON,
+  report: reportHelpPath(SCREEN_URLS.POWER_CALC_HELP),
+};
 
 export function PowerCalculatorCard({ deviceId, isConnected, resetFlag }: CalculatorCardProps) {
   const calculator = usePowerCalculator();
@@ -34,32 +31,24 @@ export function PowerCalculatorCard({ deviceId, isConnected, resetFlag }: Calcul
       ['energy', energy],
       ['selectedType', selectedType],
     ],
-    deviceId,
-    isConnected,
-    clientUtilities.logAnalyticsClientError,
+    { deviceId, isConnected },
   );
   useChangeEffect([resetFlag], reset);
 
   return (
-    <CardParent testID="power-calculator-card">
-      <CardHeader
-        text={POWER_CALCULATOR_STRINGS.POWER_CALCULATOR_LABEL}
-        icon={HEADER_ICON}
-        bottomBorder
-        helpButton={{
-          accessibilityLabel: POWER_CALCULATOR_LABELS.HELP_BUTTON,
-          openHelpDialog: openHelp,
-        }}
+    <CalculatorCard
+      testID="power-calculator-card"
+      title={POWER_CALCULATOR_STRINGS.POWER_CALCULATOR_LABEL}
+      icon={HEADER_ICON}
+      help={HELP}
+    >
+      <CalculatorParameters {...calculator} />
+      <CalculatorResults
+        selectedType={selectedType}
+        power={power}
+        energy={energy}
+        resistance={resistance}
       />
-      <CardBody>
-        <CalculatorParameters {...calculator} />
-        <CalculatorResults
-          selectedType={selectedType}
-          power={power}
-          energy={energy}
-          resistance={resistance}
-        />
-      </CardBody>
-    </CardParent>
+    </CalculatorCard>
   );
 }

@@ -1,29 +1,25 @@
+import { CalculatorCard, type CalculatorHelp } from '@/calculators/shared/CalculatorCard';
 import type { CalculatorCardProps } from '@/calculators/shared/calculatorCardProps';
+import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
+import { ParameterFields } from '@/calculators/shared/ParameterFields';
 import { useCalculatorEvent } from '@/calculators/shared/useCalculatorEvent';
 import { useChangeEffect } from '@/calculators/shared/useChangeEffect';
 import { REGULATED_BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
-import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
-import { showHelpAlert } from '@/ui/alerts';
-import { CardBody } from '@/ui/CardBody';
-import { CardHeader } from '@/ui/CardHeader';
-import { CardParent } from '@/ui/CardParent';
+import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
-import { RegulatedBatteryParameters } from './RegulatedBatteryParameters';
+import { calculatorStyles, FIELD_WIDTH } from './calculatorLayout';
+import { REGULATED_BATTERY_FIELDS } from './regulatedBatteryFields';
 import { RegulatedBatteryResults } from './RegulatedBatteryResults';
 import { useRegulatedBatteryCalculator } from './useRegulatedBatteryCalculator';
 
 const HEADER_ICON = { iconProvider: 'fontawesome', iconName: 'tachometer' } as const;
-
-function openHelp(): void {
-  showHelpAlert(
-    REGULATED_BATTERY_CALCULATOR_STRINGS.HELP_LABEL,
-    REGULATED_BATTERY_CALCULATOR_STRINGS.HELP,
-  );
-  analyticsClient
-    .submitEvent(SCREEN_URLS.REGULATED_BATTERY_CALC_HELP)
-    .catch(clientUtilities.logAnalyticsClientError);
-}
+const HELP: CalculatorHelp = {
+  title: REGULATED_BATTERY_CALCULATOR_STRINGS.HELP_LABEL,
+  message: REGULATED_BATTERY_CALCULATOR_STRINGS.HELP,
+  accessibilityLabel: REGULATED_BATTERY_CALCULATOR_LABELS.HELP_BUTTON,
+  report: reportHelpPath(SCREEN_URLS.REGULATED_BATTERY_CALC_HELP),
+};
 
 export function RegulatedBatteryCalculatorCard({
   deviceId,
@@ -39,27 +35,25 @@ export function RegulatedBatteryCalculatorCard({
       ['numberOfBatteries', numberOfBatteries],
       ['power', power],
     ],
-    deviceId,
-    isConnected,
-    clientUtilities.logAnalyticsClientError,
+    { deviceId, isConnected },
   );
   useChangeEffect([resetFlag], reset);
 
   return (
-    <CardParent testID="regulated-battery-calculator-card">
-      <CardHeader
-        text={REGULATED_BATTERY_CALCULATOR_STRINGS.BATTERY_CALCULATOR_LABEL}
-        icon={HEADER_ICON}
-        bottomBorder
-        helpButton={{
-          accessibilityLabel: REGULATED_BATTERY_CALCULATOR_LABELS.HELP_BUTTON,
-          openHelpDialog: openHelp,
-        }}
+    <CalculatorCard
+      testID="regulated-battery-calculator-card"
+      title={REGULATED_BATTERY_CALCULATOR_STRINGS.BATTERY_CALCULATOR_LABEL}
+      icon={HEADER_ICON}
+      help={HELP}
+    >
+      <ParameterFields
+        fields={REGULATED_BATTERY_FIELDS}
+        values={calculator}
+        setters={calculator.setters}
+        width={FIELD_WIDTH}
+        style={calculatorStyles.parameters}
       />
-      <CardBody>
-        <RegulatedBatteryParameters {...calculator} />
-        <RegulatedBatteryResults numberOfBatteries={numberOfBatteries} power={power} />
-      </CardBody>
-    </CardParent>
+      <RegulatedBatteryResults numberOfBatteries={numberOfBatteries} power={power} />
+    </CalculatorCard>
   );
 }

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
 
 import { formatNumber, type InputValue, readInputValue } from '@/calculators/shared/numbers';
+import { ResultLines } from '@/calculators/shared/ResultLines';
 import { REGULATED_BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
 
-import { calculatorStyles } from './calculatorLayout';
 import { showsRegulatedBatteryResults } from './displayGuards';
 import { computeRegulatedBatteryCurrent } from './formulas';
 
@@ -26,15 +25,17 @@ export function RegulatedBatteryResults({
   );
 
   return (
-    <View style={calculatorStyles.results}>
-      {showsRegulatedBatteryResults(numberOfBatteries, power) ? (
-        <Text
-          style={calculatorStyles.resultLine}
-          accessibilityLabel={REGULATED_BATTERY_CALCULATOR_LABELS.CALCULATOR_OUTPUTS.CURRENT_RESULT}
-        >
-          {`${formatNumber(current)} ${TEXTS.AMPS_LABEL}${TEXTS.RESULTS_LABEL}`}
-        </Text>
-      ) : null}
-    </View>
+    <ResultLines
+      lines={
+        showsRegulatedBatteryResults(numberOfBatteries, power)
+          ? [
+              {
+                label: REGULATED_BATTERY_CALCULATOR_LABELS.CALCULATOR_OUTPUTS.CURRENT_RESULT,
+                text: `${formatNumber(current)} ${TEXTS.AMPS_LABEL}${TEXTS.RESULTS_LABEL}`,
+              },
+            ]
+          : []
+      }
+    />
   );
 }

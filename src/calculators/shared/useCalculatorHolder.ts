@@ -7,8 +7,11 @@ export type NamedSetters<V> = {
   readonly [K in keyof V & string as `set${Capitalize<K>}`]: (value: V[K]) => void;
 };
 
+/** The same setters keyed by the value they set, for tables of fields. */
+export type KeyedSetters<V> = { readonly [K in keyof V & string]: (value: V[K]) => void };
+
 export type CalculatorHolder<V extends Record<string, unknown>> = V &
-  NamedSetters<V> & { reset: () => void; loaded: boolean };
+  NamedSetters<V> & { setters: KeyedSetters<V>; reset: () => void; loaded: boolean };
 
 const setterName = (key: string) => `set${key.charAt(0).toUpperCase()}${key.slice(1)}`;
 
@@ -21,13 +24,17 @@ export function useCalculatorHolder<V extends Record<string, unknown>>(
 ): CalculatorHolder<V> {
   const { values, setValue, reset, loaded } = useCalculatorState(config);
   const { keys } = config;
-  const setters = useMemo(() => {
-    const entries = keys.map((key) => [
-      setterName(key),
-      (value: V[typeof key]) => setValue(key, value),
-    ]);
-    // The names are built as `NamedSetters` spells them, which the compiler cannot follow.
-    return Object.fromEntries(entries) as unknown as NamedSetters<V>;
+  const { named, keyed } = useMemo(() => {
+    const entries = keys.map(
+      (key) => [key, (value: V[typeof key]) => setValue(key, value)] as const,
+    );
+    // The names are built as the mapped types spell them, which the compiler cannot follow.
+    return {
+      keyed: Object.fromEntries(entries) as unknown as KeyedSetters<V>,
+      named: Object.fromEntries(
+        entries.map(([key, set]) => [setterName(key), set]),
+      ) as unknown as NamedSetters<V>,
+    };
   }, [keys, setValue]);
-  return { ...values, ...setters, reset, loaded };
+  return { ...values, ...named, setters: keyed, reset, loaded };
 }

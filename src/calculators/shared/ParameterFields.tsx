@@ -1,0 +1,48 @@
+import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { OutlinedInput } from '@/ui/OutlinedInput';
+
+import type { InputValue } from './numbers';
+
+/** One numeric input of a calculator: which value it edits, its test id and its label. */
+export type ParameterField<K extends string> = {
+  readonly key: K;
+  readonly testID: string;
+  readonly label: string;
+};
+
+export type ParameterFieldsProps<K extends string> = {
+  fields: readonly ParameterField<K>[];
+  values: Readonly<Record<K, InputValue>>;
+  setters: Readonly<Record<K, (text: string) => void>>;
+  width?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  fieldStyle?: StyleProp<ViewStyle>;
+};
+
+/** A calculator's numeric fields, drawn from a table of field descriptions. */
+export function ParameterFields<K extends string>({
+  fields,
+  values,
+  setters,
+  width,
+  style,
+  fieldStyle,
+}: ParameterFieldsProps<K>) {
+  return (
+    <View style={style}>
+      {fields.map(({ key, testID, label }) => (
+        <View key={testID} style={fieldStyle}>
+          <OutlinedInput
+            testID={testID}
+            label={label}
+            keyboardType="numeric"
+            value={values[key]}
+            onChange={setters[key]}
+            width={width}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
