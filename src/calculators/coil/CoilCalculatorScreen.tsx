@@ -1,6 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
 import { SETTINGS_STRINGS } from '@/content/strings';
 import { useSettingsContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
@@ -31,7 +32,7 @@ const MAX_NARROW_PICTURE_WIDTH = 400;
 
 function openHelp(dialog: HelpDialog, path: string): void {
   showHelpAlert(dialog.title, dialog.message);
-  analyticsClient.submitEvent(path).catch(clientUtilities.logAnalyticsClientError);
+  reportHelpPath(path)();
 }
 
 const openWireInputHelp = () => openHelp(WIRE_INPUT_HELP, COIL_CALCULATOR_PATHS.WIRE_INPUT_HELP);
@@ -57,8 +58,8 @@ export function CoilCalculatorScreen() {
   useUnitChange(metric, units !== undefined, inputsLoaded, inputs, setInputs);
 
   const { mode } = inputs;
-  const openCalculatorHelp = useCallback(
-    () => openHelp(coilCalculatorHelp(mode), COIL_CALCULATOR_PATHS.HELP),
+  const help = useMemo(
+    () => ({ ...coilCalculatorHelp(mode), report: reportHelpPath(COIL_CALCULATOR_PATHS.HELP) }),
     [mode],
   );
 
@@ -80,7 +81,7 @@ export function CoilCalculatorScreen() {
               pictureWidth={pictureWidth}
               inputs={inputs}
               setters={setters}
-              openHelp={openCalculatorHelp}
+              help={help}
               openWireInputHelp={openWireInputHelp}
               openModeHelp={openModeHelp}
             />

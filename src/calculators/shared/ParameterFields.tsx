@@ -1,14 +1,16 @@
 import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { OutlinedInput } from '@/ui/OutlinedInput';
+import { type InputKeyboardType, OutlinedInput } from '@/ui/OutlinedInput';
 
 import type { InputValue } from './numbers';
 
-/** One numeric input of a calculator: which value it edits, its test id and its label. */
+/** One input of a calculator: which value it edits, its test id and its label. */
 export type ParameterField<K extends string> = {
   readonly key: K;
   readonly testID: string;
   readonly label: string;
+  /** Numeric unless told. */
+  readonly keyboardType?: InputKeyboardType;
 };
 
 export type ParameterFieldsProps<K extends string> = {
@@ -31,12 +33,12 @@ export function ParameterFields<K extends string>({
 }: ParameterFieldsProps<K>) {
   return (
     <View style={style}>
-      {fields.map(({ key, testID, label }) => (
+      {fields.map(({ key, testID, label, keyboardType = 'numeric' }) => (
         <View key={testID} style={fieldStyle}>
           <OutlinedInput
             testID={testID}
             label={label}
-            keyboardType="numeric"
+            keyboardType={keyboardType}
             value={values[key]}
             onChange={setters[key]}
             width={width}

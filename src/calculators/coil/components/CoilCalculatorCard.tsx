@@ -1,10 +1,8 @@
 import { memo } from 'react';
 
+import { CalculatorCard, type CalculatorHelp } from '@/calculators/shared/CalculatorCard';
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
 import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
-import { CardBody } from '@/ui/CardBody';
-import { CardHeader } from '@/ui/CardHeader';
-import { CardParent } from '@/ui/CardParent';
 
 import type { CoilType } from '../build/coilTypes';
 import type { CoilCalculatorHolder } from '../state/useCoilCalculator';
@@ -21,7 +19,8 @@ export type CoilCalculatorCardProps = {
   pictureWidth: number;
   inputs: CoilCalculatorHolder['inputs'];
   setters: CoilCalculatorHolder['setters'];
-  openHelp: () => void;
+  /** The calculator's own help: its text follows the mode. */
+  help: Pick<CalculatorHelp, 'title' | 'message' | 'report'>;
   openWireInputHelp: () => void;
   openModeHelp: () => void;
 };
@@ -39,40 +38,36 @@ export function CoilCalculatorCard({
   pictureWidth,
   inputs,
   setters,
-  openHelp,
+  help,
   openWireInputHelp,
   openModeHelp,
 }: CoilCalculatorCardProps) {
   return (
-    <CardParent>
-      <CardHeader
-        text={`${coilType} ${COIL_CALCULATOR_STRINGS.COIL_CALCULATOR_LABEL}`}
-        icon={HEADER_ICON}
-        bottomBorder
-        helpButton={{
-          accessibilityLabel: COIL_CALCULATOR_LABELS.HELP_BUTTON,
-          testId: COIL_CALCULATOR_TEST_IDS.HELP_BUTTON,
-          openHelpDialog: openHelp,
-        }}
+    <CalculatorCard
+      title={`${coilType} ${COIL_CALCULATOR_STRINGS.COIL_CALCULATOR_LABEL}`}
+      icon={HEADER_ICON}
+      help={{
+        ...help,
+        accessibilityLabel: COIL_CALCULATOR_LABELS.HELP_BUTTON,
+        testID: COIL_CALCULATOR_TEST_IDS.HELP_BUTTON,
+      }}
+    >
+      <TypeSelector
+        coilType={coilType}
+        setCoilType={setCoilType}
+        wide={wide}
+        pictureWidth={pictureWidth}
       />
-      <CardBody>
-        <TypeSelector
-          coilType={coilType}
-          setCoilType={setCoilType}
-          wide={wide}
-          pictureWidth={pictureWidth}
-        />
-        <CoilCalculatorInputs
-          coilType={coilType}
-          metric={metric}
-          wide={wide}
-          inputs={inputs}
-          setters={setters}
-          openWireInputHelp={openWireInputHelp}
-          openModeHelp={openModeHelp}
-        />
-        <CoilCalculatorResults metric={metric} coilType={coilType} inputs={inputs} />
-      </CardBody>
-    </CardParent>
+      <CoilCalculatorInputs
+        coilType={coilType}
+        metric={metric}
+        wide={wide}
+        inputs={inputs}
+        setters={setters}
+        openWireInputHelp={openWireInputHelp}
+        openModeHelp={openModeHelp}
+      />
+      <CoilCalculatorResults metric={metric} coilType={coilType} inputs={inputs} />
+    </CalculatorCard>
   );
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { ResultLines } from '@/calculators/shared/ResultLines';
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
 import { NORMAL_COIL_CALCULATOR_STRINGS } from '@/content/strings';
 import { UNITS } from '@/content/units';
-import { darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from '@/ui/theme';
 
 import { formatCoilResult, INITIAL_COIL_RESULTS, nextCoilResults } from '../build/coilResults';
 import { isWrapMode } from '../build/modes';
@@ -39,27 +38,21 @@ export function CoilCalculatorResults({ metric, coilType, inputs }: CoilCalculat
 
   const unit = metric ? UNITS.MILLIMETER : UNITS.INCHES;
   return (
-    <View testID={COIL_CALCULATOR_TEST_IDS.RESULTS} style={styles.results}>
-      <Text accessibilityLabel={OUTPUTS.WIRE_LENGTH_RESULT} style={styles.line}>
-        {`${STRINGS.WIRE_LENGTH_RESULT}${formatCoilResult(results.wireLength)} ${unit}`}
-      </Text>
-      <Text accessibilityLabel={OUTPUTS.WRAPS_RESULT} style={styles.line}>
-        {isWrapMode(inputs.mode)
-          ? `${STRINGS.RESISTANCE_RESULT_PREFIX}${formatCoilResult(results.resistance)}${STRINGS.RESISTANCE_RESULT_SUFFIX}`
-          : `${STRINGS.WRAP_RESULT_PREFIX}${formatCoilResult(results.wraps)}${STRINGS.WRAP_RESULT_SUFFIX}`}
-      </Text>
-    </View>
+    <ResultLines
+      testID={COIL_CALCULATOR_TEST_IDS.RESULTS}
+      boxed
+      lines={[
+        {
+          label: OUTPUTS.WIRE_LENGTH_RESULT,
+          text: `${STRINGS.WIRE_LENGTH_RESULT}${formatCoilResult(results.wireLength)} ${unit}`,
+        },
+        {
+          label: OUTPUTS.WRAPS_RESULT,
+          text: isWrapMode(inputs.mode)
+            ? `${STRINGS.RESISTANCE_RESULT_PREFIX}${formatCoilResult(results.resistance)}${STRINGS.RESISTANCE_RESULT_SUFFIX}`
+            : `${STRINGS.WRAP_RESULT_PREFIX}${formatCoilResult(results.wraps)}${STRINGS.WRAP_RESULT_SUFFIX}`,
+        },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  results: {
-    marginTop: SPACING.md,
-    padding: SPACING.md,
-    borderRadius: RADIUS.button,
-    borderWidth: 1,
-    borderColor: darkColors.primary,
-    alignItems: 'center',
-  },
-  line: { color: textColor, fontSize: FONT_SIZES.title, marginVertical: SPACING.xs },
-});

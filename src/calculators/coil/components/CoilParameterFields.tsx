@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { type ParameterField, ParameterFields } from '@/calculators/shared/ParameterFields';
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
 import { COIL_CALCULATOR_STRINGS, NORMAL_COIL_CALCULATOR_STRINGS } from '@/content/strings';
-import { outlinedInputFactory } from '@/ui/outlinedInputFactory';
 import { SPACING } from '@/ui/theme';
 
 import type { CoilType } from '../build/coilTypes';
@@ -37,7 +37,7 @@ const SEVERAL_WIRES: readonly CoilType[] = [
   'Staggered Fused Clapton',
 ];
 
-type Field = { key: TypedInputKey; testID: string; label: string };
+type Field = ParameterField<TypedInputKey>;
 
 /** The fields the build shows, in their order, with the labels of the unit in use. */
 function fieldsFor(coilType: CoilType, metric: boolean, mode: string): Field[] {
@@ -91,13 +91,13 @@ export function CoilParameterFields({
   setters,
 }: CoilParameterFieldsProps) {
   return (
-    <View style={styles.fields}>
-      {fieldsFor(coilType, metric, inputs.mode).map(({ key, testID, label }) => (
-        <View key={testID} style={styles.field}>
-          {outlinedInputFactory(testID, label, 'numeric', inputs[key], setters[key])}
-        </View>
-      ))}
-    </View>
+    <ParameterFields
+      fields={fieldsFor(coilType, metric, inputs.mode)}
+      values={inputs}
+      setters={setters}
+      style={styles.fields}
+      fieldStyle={styles.field}
+    />
   );
 }
 

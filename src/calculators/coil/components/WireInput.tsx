@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ParameterFields } from '@/calculators/shared/ParameterFields';
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
 import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
-import { outlinedInputFactory } from '@/ui/outlinedInputFactory';
 import { SPACING } from '@/ui/theme';
 
 import type { CustomWire, WireSize } from '../build/types';
@@ -132,42 +132,44 @@ export function WireInput({
           onValueChange={chooseShape}
         />
         {wireType === CUSTOM_WIRE_TYPE ? (
-          <View style={styles.pair}>
-            {outlinedInputFactory(
-              `${prefix}${LABELS.CUSTOM_WIRE_NAME}`,
-              STRINGS.CUSTOM_WIRE_NAME,
-              'default',
-              customTexts.name,
-              typeCustom('name'),
-              CUSTOM_FIELD_WIDTH,
-            )}
-            {outlinedInputFactory(
-              `${prefix}${LABELS.CUSTOM_WIRE_RESISTIVITY}`,
-              STRINGS.CUSTOM_WIRE_RESISTIVITY,
-              'numeric',
-              customTexts.resistivity,
-              typeCustom('resistivity'),
-              CUSTOM_FIELD_WIDTH,
-            )}
-          </View>
+          <ParameterFields
+            fields={[
+              {
+                key: 'name',
+                testID: `${prefix}${LABELS.CUSTOM_WIRE_NAME}`,
+                label: STRINGS.CUSTOM_WIRE_NAME,
+                keyboardType: 'default',
+              },
+              {
+                key: 'resistivity',
+                testID: `${prefix}${LABELS.CUSTOM_WIRE_RESISTIVITY}`,
+                label: STRINGS.CUSTOM_WIRE_RESISTIVITY,
+              },
+            ]}
+            values={customTexts}
+            setters={{ name: typeCustom('name'), resistivity: typeCustom('resistivity') }}
+            width={CUSTOM_FIELD_WIDTH}
+            style={styles.pair}
+          />
         ) : null}
         {ribbon ? (
-          <View style={styles.pair}>
-            {outlinedInputFactory(
-              `${prefix}${INPUTS.RIBBON_LENGTH_INPUT}`,
-              STRINGS.RIBBON.LENGTH_LABEL,
-              'numeric',
-              ribbonTexts.length,
-              typeRibbon('length'),
-            )}
-            {outlinedInputFactory(
-              `${prefix}${INPUTS.RIBBON_WIDTH_INPUT}`,
-              STRINGS.RIBBON.WIDTH_LABEL,
-              'numeric',
-              ribbonTexts.width,
-              typeRibbon('width'),
-            )}
-          </View>
+          <ParameterFields
+            fields={[
+              {
+                key: 'length',
+                testID: `${prefix}${INPUTS.RIBBON_LENGTH_INPUT}`,
+                label: STRINGS.RIBBON.LENGTH_LABEL,
+              },
+              {
+                key: 'width',
+                testID: `${prefix}${INPUTS.RIBBON_WIDTH_INPUT}`,
+                label: STRINGS.RIBBON.WIDTH_LABEL,
+              },
+            ]}
+            values={ribbonTexts}
+            setters={{ length: typeRibbon('length'), width: typeRibbon('width') }}
+            style={styles.pair}
+          />
         ) : (
           <LabelledPicker
             label={sizeLabel}

@@ -1,3 +1,8 @@
+import {
+  type CalculatorEventParameter,
+  calculatorEventTexts,
+} from '@/calculators/shared/useCalculatorEvent';
+
 import type { CoilCalculatorInputs, WireSize } from '../build/types';
 
 /** Only the first "." of the whole entry becomes "_". */
@@ -26,20 +31,30 @@ export function getCoilCalculatorType(coilType: string): string {
   return `${firstBlank(coilType.toLowerCase())}-coil`;
 }
 
-/** The inputs as the event reports them, "name=value" each; custom wires are not reported. */
-export function getCoilCalculatorEventParameters(inputs: CoilCalculatorInputs): string[] {
+/**
+ * The inputs as the event names them; custom wires are not reported. The names hold no "." or
+ * blank, so the entry's first one is the value's.
+ */
+export function coilCalculatorEventParameters(
+  inputs: CoilCalculatorInputs,
+): CalculatorEventParameter[] {
   return [
-    `numberOfCoils=${inputs.numberOfCoils}`,
-    firstDot(`legLength=${inputs.legLength}`),
-    firstDot(`coilDiameter=${inputs.coilDiameter}`),
-    firstDot(`targetResistance=${inputs.targetResistance}`),
-    firstBlank(firstDot(`wireType=${JSON.stringify(inputs.wireType)}`)),
-    firstBlank(firstDot(`wireSize=${sizeJson(inputs.wireSize)}`)),
-    firstBlank(firstDot(`outerWireType=${JSON.stringify(inputs.outerWireType)}`)),
-    firstBlank(firstDot(`outerWireSize=${sizeJson(inputs.outerWireSize)}`)),
-    firstDot(`coilWrapSpacing=${inputs.coilWrapSpacing}`),
-    `numberOfWires=${inputs.numberOfWires}`,
-    firstBlank(`mode=${inputs.mode}`),
-    firstDot(`targetCoilWraps=${inputs.targetCoilWraps}`),
+    ['numberOfCoils', String(inputs.numberOfCoils)],
+    ['legLength', firstDot(String(inputs.legLength))],
+    ['coilDiameter', firstDot(String(inputs.coilDiameter))],
+    ['targetResistance', firstDot(String(inputs.targetResistance))],
+    ['wireType', firstBlank(firstDot(JSON.stringify(inputs.wireType)))],
+    ['wireSize', firstBlank(firstDot(sizeJson(inputs.wireSize)))],
+    ['outerWireType', firstBlank(firstDot(JSON.stringify(inputs.outerWireType)))],
+    ['outerWireSize', firstBlank(firstDot(sizeJson(inputs.outerWireSize)))],
+    ['coilWrapSpacing', firstDot(String(inputs.coilWrapSpacing))],
+    ['numberOfWires', String(inputs.numberOfWires)],
+    ['mode', firstBlank(inputs.mode)],
+    ['targetCoilWraps', firstDot(String(inputs.targetCoilWraps))],
   ];
+}
+
+/** The inputs as the event reports them, "name=value" each. */
+export function getCoilCalculatorEventParameters(inputs: CoilCalculatorInputs): string[] {
+  return calculatorEventTexts(coilCalculatorEventParameters(inputs));
 }
