@@ -6,7 +6,7 @@ import { preloadIconFonts } from './iconFontsForTests';
 
 beforeAll(preloadIconFonts);
 
-const icon = { iconProvider: 'entypo', iconName: 'lab-flask' };
+const icon = { iconProvider: 'entypo', iconName: 'lab-flask' } as const;
 
 test('the help button shows the help icon and opens the help dialog', () => {
   const openHelpDialog = jest.fn();

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from './icons';
+import { Icon, type IconProvider } from './icons';
 import { BUTTON_HEIGHT } from './theme';
 
-export type IconBoxProps = { iconProvider?: string; iconName?: string };
+export type IconBoxProps = { iconProvider?: IconProvider; iconName?: string };
 
 /** The square that holds a row's icon, kept even when the set is unknown so rows line up. */
 export function IconBox({ iconProvider, iconName }: IconBoxProps) {

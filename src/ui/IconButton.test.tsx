@@ -6,7 +6,11 @@ import { preloadIconFonts } from './iconFontsForTests';
 beforeAll(preloadIconFonts);
 
 test('shows the new text when its text changes while shown', () => {
-  const props = { iconProvider: 'fontawesome5', iconName: 'cart-plus', testID: 'mix-button' };
+  const props = {
+    iconProvider: 'fontawesome5',
+    iconName: 'cart-plus',
+    testID: 'mix-button',
+  } as const;
   render(<IconButton {...props} text="Add Juice to Mixture" />);
   expect(screen.getByText('Add Juice to Mixture')).toBeOnTheScreen();
 
@@ -20,6 +24,7 @@ test('an unknown icon set draws no icon but keeps the text and the press', () =>
   render(
     <IconButton
       text="Open"
+      // @ts-expect-error an identifier outside the table still draws safely
       iconProvider="no-such-set"
       iconName="home"
       accessibilityLabel="open page"

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { IconBox } from './IconBox';
+import type { IconProvider } from './icons';
 import { ParentButton } from './ParentButton';
 import { BUTTON_FRAME, SPACING, textColor } from './theme';
 
@@ -18,7 +19,7 @@ export type IconButtonProps = {
   onPress?: () => void;
   accessibilityLabel?: string;
   /** A set identifier of the icon table; anything else, or none, draws no icon. */
-  iconProvider?: string;
+  iconProvider?: IconProvider;
   iconName?: string;
   width?: DimensionValue;
   /** Puts the button inside a container with a margin of 10. */

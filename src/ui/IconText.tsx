@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { IconBox } from './IconBox';
+import type { IconProvider } from './icons';
 import { SPACING, textColor } from './theme';
 
 export type IconTextProps = {
@@ -15,7 +16,7 @@ export type IconTextProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** A set identifier of the icon table; anything else, or none, draws no icon. */
-  iconProvider?: string;
+  iconProvider?: IconProvider;
   iconName?: string;
   width?: DimensionValue;
   /** Puts the row inside a container with a margin of 10. */

@@ -64,7 +64,7 @@ export const ICON_SETS = {
 export type IconProvider = keyof typeof ICON_SETS;
 
 /** A named icon: the set identifier and the icon's name in that set. */
-export type IconReference = { iconProvider: string; iconName: string };
+export type IconReference = { iconProvider: IconProvider; iconName: string };
 
 export function isIconProvider(value: string): value is IconProvider {
   return Object.prototype.hasOwnProperty.call(ICON_SETS, value);

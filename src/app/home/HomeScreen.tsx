@@ -1,14 +1,13 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { getNavIconMeta } from '@/app/navigation/navIcons';
-import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeNames';
+import {
+  type PlainRouteName,
+  type RootStackParamList,
+  ROUTE_NAMES,
+} from '@/app/navigation/routeNames';
 import { useScreenClass } from '@/app/navigation/useScreenClass';
 import { JOURNAL_STRINGS } from '@/content/strings';
 import { AppLoadingContext } from '@/sharedState/contexts';
@@ -19,7 +18,7 @@ import { PageShell } from '@/ui/PageShell';
 
 import { bannerFor } from './homeBanners';
 
-type HomeEntry = { label: string; route: RouteName; raisesLoading?: boolean };
+type HomeEntry = { label: string; route: PlainRouteName; raisesLoading?: boolean };
 
 const HOME_ENTRIES: readonly HomeEntry[] = [
   {
@@ -38,7 +37,7 @@ const HOME_ENTRIES: readonly HomeEntry[] = [
 const BUTTON_MARGIN = 10;
 
 export function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const setAppLoading = useContext(AppLoadingContext);
   const screenClass = useScreenClass();
   const { width } = useWindowDimensions();

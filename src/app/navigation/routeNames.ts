@@ -11,6 +11,8 @@ import {
   POWER_AND_BATTERY_CALCULATOR_STRINGS,
   SETTINGS_STRINGS,
 } from '@/content/strings';
+import type { JsonObject } from '@/storage/json';
+import type { Persistable } from '@/storage/records';
 
 /** Route names in registration order; each is also the screen's title. */
 export const ROUTE_NAMES = {
@@ -34,5 +36,36 @@ export const ROUTE_NAMES = {
 
 export type RouteName = (typeof ROUTE_NAMES)[keyof typeof ROUTE_NAMES];
 
-/** Every route takes optional parameters; the screens that read them say which. */
-export type RootStackParamList = Record<RouteName, Record<string, unknown> | undefined>;
+/** A product as the gear search service answered it; the gear search types narrow it. */
+type SearchProduct = JsonObject;
+
+/**
+ * What each route is given. The journal item page is handed its record, the compare page the
+ * search page's compare list and the way to replace it; every other page takes nothing.
+ */
+export type RootStackParamList = {
+  [ROUTE_NAMES.HOME]: undefined;
+  [ROUTE_NAMES.POWER_AND_BATTERY]: undefined;
+  [ROUTE_NAMES.GLOSSARY]: undefined;
+  [ROUTE_NAMES.JUICE_CALCULATOR]: undefined;
+  [ROUTE_NAMES.COIL_CALCULATOR]: undefined;
+  [ROUTE_NAMES.SETTINGS]: undefined;
+  [ROUTE_NAMES.ABOUT]: undefined;
+  [ROUTE_NAMES.COIL_CALCULATOR_SETTINGS]: undefined;
+  [ROUTE_NAMES.CHANGELOG]: undefined;
+  [ROUTE_NAMES.JOURNAL_BROWSER]: undefined;
+  [ROUTE_NAMES.JOURNAL_ITEM]: { item: Persistable };
+  [ROUTE_NAMES.GEAR_SEARCH]: undefined;
+  [ROUTE_NAMES.COMPARE]: {
+    compareList: readonly SearchProduct[];
+    setCompareList: (list: readonly SearchProduct[]) => void;
+  };
+  [ROUTE_NAMES.MIXTURE_CALCULATOR]: undefined;
+  [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: undefined;
+  [ROUTE_NAMES.SHOPPING_LIST]: undefined;
+};
+
+/** The routes opened without parameters, as the home screen and the header open them. */
+export type PlainRouteName = {
+  [R in RouteName]: RootStackParamList[R] extends undefined ? R : never;
+}[RouteName];

@@ -1,19 +1,18 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeNames';
+import {
+  type PlainRouteName,
+  type RootStackParamList,
+  ROUTE_NAMES,
+} from '@/app/navigation/routeNames';
 import { SETTINGS_LABELS } from '@/content/labels';
 import { ParentButton } from '@/ui/ParentButton';
 import { BUTTON_FRAME, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
 import { buttonDimensions } from './buttonDimensions';
 
-type SettingsEntry = { route: RouteName; accessibilityLabel: string };
+type SettingsEntry = { route: PlainRouteName; accessibilityLabel: string };
 
 const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
   { route: ROUTE_NAMES.ABOUT, accessibilityLabel: SETTINGS_LABELS.ABOUT_MISTORRA_BUTTON },
@@ -28,10 +27,10 @@ const BUTTON_MARGIN = 10;
 
 /** The settings page's three buttons, each labelled with and pushing its target page. */
 export function SettingsButtons() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
 
-  const open = (route: RouteName) => {
+  const open = (route: PlainRouteName) => {
     navigation.dispatch(StackActions.push(route));
     navigation.navigate(route);
   };
