@@ -18,10 +18,16 @@ async function storedUnits(page: Page): Promise<string | undefined> {
   return document.state[0]?.COIL_CALCULATOR.UNITS;
 }
 
+// Pages under the top one stay in the page, hidden.
+const unitsPicker = (page: Page) => page.getByTestId(UNITS_PICKER).filter({ visible: true });
+
 async function openCoilCalculatorSettings(page: Page): Promise<void> {
   await visibleButton(page, 'settings').click();
-  await page.getByRole('button', { name: 'Coil Calculator Settings', exact: true }).click();
-  await page.getByTestId(UNITS_PICKER).waitFor();
+  await page
+    .getByRole('button', { name: 'Coil Calculator Settings', exact: true })
+    .filter({ visible: true })
+    .click();
+  await unitsPicker(page).waitFor();
 }
 
 describe('settings', () => {
@@ -69,6 +75,41 @@ describe('settings', () => {
       (value) => value === 'Imperial',
     );
     assert.equal(await storedUnits(page), 'Imperial');
+    session.phone.assertClean();
+  });
+
+  test('the coil lengths follow a unit change made with the coil page closed, both ways', async () => {
+    const { page } = session.phone;
+    // The previous test left the app in imperial with no coil state saved yet.
+    const openCoil = async () => {
+      await visibleButton(page, 'navigation').click();
+      await page.getByRole('button', { name: 'Coil Calculator', exact: true }).click();
+      await page.getByTestId('leg length').filter({ visible: true }).waitFor();
+    };
+    const fields = () =>
+      Promise.all(['leg length', 'coil diameter'].map((id) => page.getByTestId(id).inputValue()));
+    await openCoil();
+    assert.deepEqual(await fields(), ['0.1969', '0.0787']);
+    assert.match(await page.getByLabel('wire length result').innerText(), /inches$/);
+    await page.getByTestId('leg length').filter({ visible: true }).fill('0.5');
+    await until(
+      'the typed leg length saved',
+      () => readBrowserFile(page, '/cache/calculators/Coil_Calculator-state'),
+      (text) => text?.includes('[1,0.5,') ?? false,
+    );
+
+    await visibleButton(page, 'navigation').click();
+    await openCoilCalculatorSettings(page);
+    await unitsPicker(page).selectOption('Metric');
+    await openCoil();
+    assert.deepEqual(await fields(), ['12.7', '2']);
+    assert.match(await page.getByLabel('wire length result').innerText(), / mm$/);
+
+    await visibleButton(page, 'navigation').click();
+    await openCoilCalculatorSettings(page);
+    await unitsPicker(page).selectOption('Imperial');
+    await openCoil();
+    assert.deepEqual(await fields(), ['0.5', '0.0787']);
     session.phone.assertClean();
   });
 });

@@ -1,5 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { analyticsClient } from '@/telemetry/analyticsClient';
 
@@ -11,6 +19,7 @@ function fakeNavigation(canGoBack = true) {
     canGoBack: jest.fn(() => canGoBack),
     goBack: jest.fn(),
     navigate: jest.fn(),
+    dispatch: jest.fn(),
   };
   return { navigation, handle: navigation as unknown as NavigationProp<ParamListBase> };
 }
@@ -59,18 +68,40 @@ describe('PageHeader', () => {
     screen.rerender(<PageHeader navigation={lonely.handle} pageName="Coil Calculator" />);
     fireEvent.press(screen.getByLabelText('back'));
     expect(lonely.navigation.goBack).not.toHaveBeenCalled();
-    expect(lonely.navigation.navigate).toHaveBeenCalledWith('Mistorra Menu');
+    expect(lonely.navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Mistorra Menu'));
     expect(submitEvent.mock.calls).toEqual([
       ['/back?page=Coil Calculator'],
       ['/back?page=Coil Calculator'],
     ]);
   });
 
-  test('home navigates to the menu and reports /home', () => {
-    const { navigation, handle } = fakeNavigation();
-    render(<PageHeader navigation={handle} pageName="Mistorra Glossary" />);
-    fireEvent.press(screen.getByLabelText('navigation'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Mistorra Menu');
+  test('home unwinds the stack to the one menu and reports /home', async () => {
+    const Stack = createStackNavigator();
+    const page = (name: string) =>
+      function Page() {
+        return <Text>{`${name} body`}</Text>;
+      };
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          screenOptions={{
+            header: (props) => (
+              <PageHeader navigation={props.navigation} pageName={props.route.name} />
+            ),
+          }}
+        >
+          <Stack.Screen name="Mistorra Menu" component={page('menu')} />
+          <Stack.Screen name="Coil Calculator" component={page('coil')} />
+          <Stack.Screen name="SETTINGS" component={page('settings')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigation.dispatch(StackActions.push('Coil Calculator')));
+    act(() => navigation.dispatch(StackActions.push('SETTINGS')));
+    fireEvent.press(screen.getAllByLabelText('navigation').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('coil body')).not.toBeOnTheScreen());
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Mistorra Menu']);
     expect(submitEvent).toHaveBeenCalledWith('/home');
   });
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NAVIGATION_LABELS } from '@/content/labels';
@@ -38,15 +38,17 @@ export function PageHeader({ navigation, pageName }: Props) {
   const isHome = pageName === NAVIGATION_STRINGS.NAVIGATION_LABEL;
   const iconMeta = getNavIconMeta(pageName);
 
+  // Home unwinds the stack rather than stacking a second home on top of the pages.
+  const unwindToHome = () => navigation.dispatch(StackActions.popTo(ROUTE_NAMES.HOME));
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(ROUTE_NAMES.HOME);
+    else unwindToHome();
     analyticsClient
       .submitEvent(`/back?page=${pageName}`)
       .catch(clientUtilities.logAnalyticsClientError);
   };
   const goHome = () => {
-    navigation.navigate(ROUTE_NAMES.HOME);
+    unwindToHome();
     analyticsClient.submitEvent('/home').catch(clientUtilities.logAnalyticsClientError);
   };
   const openSettings = () => {

@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { changeCoilCalculatorUnits } from '@/calculators/coil/state/coilUnits';
 import { SETTINGS_DEFAULT_VALUES } from '@/calculators/shared/defaultValues';
 import { SETTINGS_STRINGS } from '@/content/strings';
 import type { SettingsRecord, SettingsSetter } from '@/sharedState/contexts';
@@ -46,12 +47,23 @@ export function useSettings(): {
 } {
   const { values, setValue, loaded } = useCalculatorState(SETTINGS_STATE);
   const [replaced, setReplaced] = useState(false);
+  const settings = loaded || replaced ? values.settings : undefined;
+  // The units the coil lengths are saved in, once known.
+  const unitsRef = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (settings) unitsRef.current = settings.COIL_CALCULATOR.UNITS;
+  }, [settings]);
   const setSettings = useCallback<SettingsSetter>(
-    (settings) => {
+    (next) => {
+      const units = next?.COIL_CALCULATOR?.UNITS;
+      if (unitsRef.current !== undefined && units !== undefined && units !== unitsRef.current) {
+        void changeCoilCalculatorUnits(units !== UNITS.ENGLISH);
+      }
+      if (units !== undefined) unitsRef.current = units;
       setReplaced(true);
-      setValue('settings', settings);
+      setValue('settings', next);
     },
     [setValue],
   );
-  return { settings: loaded || replaced ? values.settings : undefined, setSettings };
+  return { settings, setSettings };
 }

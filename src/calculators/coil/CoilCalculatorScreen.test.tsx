@@ -192,27 +192,36 @@ describe('coil calculator page', () => {
     expect(wireLength()).toHaveTextContent('Cut each wire to 28.24 mm');
   });
 
-  test('imperial labels, then a change to metric converts the open lengths', async () => {
+  test('a first start in imperial shows the defaults in inches; metric converts them back', async () => {
     const { rerender } = await openPage(IMPERIAL);
     expect(screen.getByText('Leg Length(inch)')).toBeOnTheScreen();
-    // Stored lengths are taken in the unit the page opens with.
-    expect(screen.getByTestId('leg length').props.value).toBe('5');
+    expect(screen.getByTestId('leg length').props.value).toBe('0.1969');
+    expect(screen.getByTestId('coil diameter').props.value).toBe('0.0787');
     expect(wireLength()).toHaveTextContent(/inches$/);
-    type('leg length', '0.1969');
     rerender(<Root settings={METRIC} />);
     expect(screen.getByTestId('leg length').props.value).toBe('5.00');
-    expect(screen.getByTestId('coil diameter').props.value).toBe('50.80');
+    expect(screen.getByTestId('coil diameter').props.value).toBe('2.00');
     expect(screen.getByText('Leg Length(mm)')).toBeOnTheScreen();
     expect(wireLength()).toHaveTextContent(/ mm$/);
   });
 
-  test('settings that arrive after the page opened are taken without converting', async () => {
-    const { rerender } = await openPage(undefined);
-    expect(screen.getByText('Leg Length(mm)')).toBeOnTheScreen();
+  test('the page waits for the settings, then opens in their unit', async () => {
+    const { rerender } = render(<Root settings={undefined} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('coil-calculator-results')).not.toBeOnTheScreen();
     rerender(<Root settings={IMPERIAL} />);
+    await screen.findByTestId('coil-calculator-results');
     expect(screen.getByText('Leg Length(inch)')).toBeOnTheScreen();
-    expect(screen.getByTestId('leg length').props.value).toBe('5');
-    expect(wireLength()).toHaveTextContent(/inches$/);
+    expect(screen.getByTestId('leg length').props.value).toBe('0.1969');
+    await act(() => stateWritesSettled(CACHE_FILE));
+  });
+
+  test('reset in imperial returns to the defaults in inches', async () => {
+    await openPage(IMPERIAL);
+    type('leg length', '1');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Calculator to Default' }));
+    expect(screen.getByTestId('leg length').props.value).toBe('0.1969');
+    await act(() => stateWritesSettled(CACHE_FILE));
   });
 
   test('the three help buttons explain and report', async () => {

@@ -22,6 +22,7 @@ import {
 } from './components/coilHelp';
 import { PICTURE_MARGIN, WIDE_PICTURE_WIDTH, WRAP_WIDTH } from './components/coilLayout';
 import { COIL_CALCULATOR_TEST_IDS } from './components/coilTestIds';
+import { useCoilUnitsSettled, useOpenCoilPage } from './state/coilUnits';
 import { useCoilCalculator } from './state/useCoilCalculator';
 import { useCoilCalculatorEvent } from './state/useCoilCalculatorEvent';
 import { useCoilType } from './state/useCoilType';
@@ -40,13 +41,25 @@ const openModeHelp = () => openHelp(CALCULATOR_MODE_HELP, COIL_CALCULATOR_PATHS.
 
 /** The coil calculator page: the calculator, the saved builds and the reset card. */
 export function CoilCalculatorScreen() {
-  const { width } = useWindowDimensions();
   const { settings } = useSettingsContext();
+  const settled = useCoilUnitsSettled();
   const units = settings?.COIL_CALCULATOR?.UNITS;
-  const metric = units !== IMPERIAL;
+  // The saved lengths are in the unit the settings name, so the page waits for both.
+  if (units === undefined || !settled) {
+    return (
+      <PageShell testID={COIL_CALCULATOR_TEST_IDS.PAGE_SCROLL} contentStyle={styles.content}>
+        <CardParent />
+      </PageShell>
+    );
+  }
+  return <CoilCalculatorPage metric={units !== IMPERIAL} />;
+}
 
+function CoilCalculatorPage({ metric }: { metric: boolean }) {
+  const { width } = useWindowDimensions();
+  useOpenCoilPage();
   const { coilType, setCoilType, loaded: typeLoaded } = useCoilType();
-  const { inputs, setters, setInputs, reset, loaded: inputsLoaded } = useCoilCalculator();
+  const { inputs, setters, setInputs, reset, loaded: inputsLoaded } = useCoilCalculator(metric);
   const loaded = typeLoaded && inputsLoaded;
 
   useEffect(() => {
@@ -55,7 +68,7 @@ export function CoilCalculatorScreen() {
       .catch(clientUtilities.logAnalyticsClientError);
   }, [coilType]);
   useCoilCalculatorEvent(inputs, coilType, loaded);
-  useUnitChange(metric, units !== undefined, inputsLoaded, inputs, setInputs);
+  useUnitChange(metric, inputsLoaded, inputs, setInputs);
 
   const { mode } = inputs;
   const help = useMemo(

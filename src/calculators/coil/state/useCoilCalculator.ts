@@ -4,23 +4,26 @@ import { type CalculatorStateConfig, useCalculatorState } from '@/storage/useCal
 
 import type { CoilCalculatorInputs } from '../build/types';
 import { COIL_CALCULATOR_INPUT_KEYS, type CoilCalculatorInputKey } from './coilCalculatorInputKeys';
-import {
-  CACHE_FILE,
-  COMPONENT_NAME,
-  DEFAULT_STORED_STATE,
-  type StoredCoilCalculatorState,
-} from './coilStateDefaults';
+import { CACHE_FILE, COMPONENT_NAME, type StoredCoilCalculatorState } from './coilStateDefaults';
+import { coilDefaultsFor } from './coilUnits';
 import { setCustomWire } from './customWireText';
 import { mergeCoilCalculatorState, sizeFromIndex, toStoredPatch } from './storedCoilState';
 
-const COIL_CALCULATOR_STATE: CalculatorStateConfig<StoredCoilCalculatorState> = {
+/** The state in the unit shown: its defaults, and what a damaged element loads as, follow it. */
+const coilCalculatorState = (
+  metric: boolean,
+): CalculatorStateConfig<StoredCoilCalculatorState> => ({
   name: COMPONENT_NAME,
   file: CACHE_FILE,
   keys: COIL_CALCULATOR_INPUT_KEYS,
-  defaults: DEFAULT_STORED_STATE,
+  defaults: coilDefaultsFor(metric),
   merge: mergeCoilCalculatorState,
   // Every keystroke is written, so a reload never loses the last change.
   saveDelayMs: 0,
+});
+const COIL_CALCULATOR_STATES = {
+  metric: coilCalculatorState(true),
+  imperial: coilCalculatorState(false),
 };
 
 /** One setter per input; each keeps its identity for the life of the page. */
@@ -44,8 +47,10 @@ export type CoilCalculatorHolder = {
  * file. The file keeps sizes by `INDEX` and custom wires as text; the holder
  * hands out the records, each the same object until that input changes.
  */
-export function useCoilCalculator(): CoilCalculatorHolder {
-  const { values, setValues, reset, loaded } = useCalculatorState(COIL_CALCULATOR_STATE);
+export function useCoilCalculator(metric = true): CoilCalculatorHolder {
+  const { values, setValues, reset, loaded } = useCalculatorState(
+    metric ? COIL_CALCULATOR_STATES.metric : COIL_CALCULATOR_STATES.imperial,
+  );
   const {
     numberOfCoils,
     legLength,

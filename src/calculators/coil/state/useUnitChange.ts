@@ -11,13 +11,12 @@ type Lengths = Pick<
 >;
 
 /**
- * Converts the three lengths when the unit setting changes while the page is
- * open. The unit in force when the page opens (or when the settings arrive)
- * is taken as the unit the stored lengths are in, without converting.
+ * Converts the three lengths when the unit setting changes while the page is open. The saved
+ * lengths are always in the unit in force when the page opens (a change while it is closed
+ * converts the file), so that unit is taken as theirs.
  */
 export function useUnitChange(
   metric: boolean,
-  unitKnown: boolean,
   loaded: boolean,
   lengths: Lengths,
   setInputs: CoilCalculatorHolder['setInputs'],
@@ -25,7 +24,7 @@ export function useUnitChange(
   const previous = useRef<boolean | undefined>(undefined);
   const { legLength, coilDiameter, coilWrapSpacing } = lengths;
   useEffect(() => {
-    if (!unitKnown || !loaded) return;
+    if (!loaded) return;
     const before = previous.current;
     previous.current = metric;
     if (before === undefined || before === metric) return;
@@ -42,5 +41,5 @@ export function useUnitChange(
     );
     // One change: one save and one report for the three lengths.
     setInputs(patch);
-  }, [metric, unitKnown, loaded, legLength, coilDiameter, coilWrapSpacing, setInputs]);
+  }, [metric, loaded, legLength, coilDiameter, coilWrapSpacing, setInputs]);
 }
