@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
@@ -70,8 +70,13 @@ afterEach(async () => {
 });
 
 describe('events', () => {
-  test('an accepted event is stored with its body and headers, never with the token', async () => {
-    const response = await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY);
+  test('an accepted event is stored with its body, when and by whom it was taken, and no header', async () => {
+    const before = Date.now();
+    const response = await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY, {
+      ...GOOD_HEADERS,
+      'Accept-Language': 'xx-Fingerprint',
+      Referer: 'http://127.0.0.1:18999/secret-page',
+    });
     assert.equal(response.status, 200);
     const [stored, ...more] = service.events();
     assert.equal(more.length, 0);
@@ -79,11 +84,13 @@ describe('events', () => {
     assert.equal(stored?.kind, 'screen_opened');
     assert.equal(stored?.url, '/home');
     assert.equal(stored?.correlationId, SCREEN_BODY.correlationId);
-    assert.equal(stored?.headers.origin, 'googleFree');
-    assert.equal(stored?.headers['user-agent'], 'MistorraApp:1.0.0');
-    assert.equal(stored?.headers['content-type'], 'application/json');
-    assert.equal(stored?.headers.token, undefined);
-    assert.equal(stored?.headers.authorization, undefined);
+    assert.equal(stored?.receivedBy, ANALYTICS_SERVICE_NAMES.primary);
+    assert.ok(stored.receivedAt >= before && stored.receivedAt <= Date.now());
+    // Whatever the store's layout, none of the request's headers reaches its files.
+    const files = readdirSync(dataDir).map((name) => readFileSync(path.join(dataDir, name)));
+    for (const kept of [TOKEN, 'MistorraApp', 'xx-Fingerprint', 'secret-page', 'googleFree']) {
+      assert.ok(!files.some((bytes) => bytes.includes(kept)), `${kept} was stored`);
+    }
   });
 
   const unauthorized: [string, Record<string, string>][] = [
@@ -247,7 +254,8 @@ describe('life cycle', () => {
       service.events().map((event) => event.body),
       [SCREEN_BODY],
     );
-    assert.deepEqual(readdirSync(dataDir), ['events.sqlite']);
+    await service.close();
+    assert.deepEqual(readdirSync(dataDir), ['events.sqlite'], 'a closed store leaves no journal');
   });
 });
 
