@@ -52,9 +52,9 @@ export function inlineScriptHashes(html: string): string[] {
   const hashes: string[] = [];
   for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
     if (/\bsrc\s*=/i.test(match[1] ?? '')) continue;
-    const digest = createHash('sha256')
-      .update(match[2] ?? '')
-      .digest('base64');
+    // Hashed as the browser sees the text: HTML parsing turns every line end into LF.
+    const text = (match[2] ?? '').replace(/\r\n?/g, '\n');
+    const digest = createHash('sha256').update(text).digest('base64');
     hashes.push(`'sha256-${digest}'`);
   }
   return hashes;
