@@ -1,6 +1,5 @@
 // The server as `npm start` runs it: one Node process, spoken to over loopback.
 import assert from 'node:assert/strict';
-import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -11,6 +10,7 @@ import Database from 'better-sqlite3';
 
 import { ANALYTICS_PATHS } from './analytics/endpoints.ts';
 import { rawExchange } from './rawHttp.ts';
+import { type ServerProcess, startServerProcess } from './serverProcess.ts';
 import { ANALYTICS_SERVICE_NAMES } from './services/analytics.ts';
 
 const TOKEN = 'MainTestToken'.padEnd(86, '0');
@@ -20,56 +20,23 @@ const HEADERS = {
   'Content-Type': 'application/json',
 };
 
-type Server = {
-  child: ChildProcess;
-  urls: Record<string, string>;
-  dataDir: string;
-  stderr: () => string;
-  exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
-  remove(): void;
-};
+type Server = ServerProcess & { dataDir: string; remove(): void };
 
-/** Starts `node --import tsx server/main.ts` on free ports over temporary folders. */
+/** The real server on free ports over temporary folders. */
 async function startServer(): Promise<Server> {
   const root = mkdtempSync(path.join(os.tmpdir(), 'mistorra-main-web-'));
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mistorra-main-data-'));
   writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>t</title>');
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      MISTORRA_WEB_PORT: '0',
-      MISTORRA_ANALYTICS_PORT: '0',
-      MISTORRA_BACKUP_ANALYTICS_PORT: '0',
-      MISTORRA_WEB_ROOT: root,
-      MISTORRA_DATA_DIR: dataDir,
-      MISTORRA_ANALYTICS_TOKEN: TOKEN,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let stderr = '';
-  child.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
-    child.on('exit', (code, signal) => resolve({ code, signal })),
-  );
-  const names = ['web app', ANALYTICS_SERVICE_NAMES.primary, ANALYTICS_SERVICE_NAMES.backup];
-  const urls = await new Promise<Record<string, string>>((resolve, reject) => {
-    const found: Record<string, string> = {};
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      for (const [, name, url] of out.matchAll(/^(.+): (http:\S+)$/gm)) found[name!] = url!;
-      if (names.every((name) => found[name])) resolve(found);
-    });
-    void exited.then(() => reject(new Error(`the server ended: ${stderr}`)));
+  const server = await startServerProcess({
+    MISTORRA_WEB_ROOT: root,
+    MISTORRA_DATA_DIR: dataDir,
+    MISTORRA_ANALYTICS_TOKEN: TOKEN,
   });
   return {
-    child,
-    urls,
+    ...server,
     dataDir,
-    stderr: () => stderr,
-    exited,
     remove() {
-      child.kill('SIGKILL');
+      server.child.kill('SIGKILL');
       rmSync(root, { recursive: true, force: true });
       rmSync(dataDir, { recursive: true, force: true });
     },
