@@ -91,6 +91,11 @@ export function createHttpService(
       }
     },
   );
+  // Once listening, errors are the accepting socket's (out of file handles, say): the server
+  // goes on with the connections it has. Errors while binding go to `listen`.
+  server.on('error', (error) => {
+    if (server.listening) console.error(`${name}: ${error.message}`);
+  });
   // No service here tunnels: a CONNECT gets an answer rather than a dropped connection.
   server.on('connect', (_req: http.IncomingMessage, socket: Duplex) => {
     socket.on('error', () => socket.destroy());
