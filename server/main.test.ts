@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -23,15 +24,18 @@ const HEADERS = {
 type Server = ServerProcess & { dataDir: string; remove(): void };
 
 /** The real server on free ports over temporary folders. */
-async function startServer(): Promise<Server> {
+async function startServer(fileLimit?: number): Promise<Server> {
   const root = mkdtempSync(path.join(os.tmpdir(), 'mistorra-main-web-'));
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mistorra-main-data-'));
   writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>t</title>');
-  const server = await startServerProcess({
-    MISTORRA_WEB_ROOT: root,
-    MISTORRA_DATA_DIR: dataDir,
-    MISTORRA_ANALYTICS_TOKEN: TOKEN,
-  });
+  const server = await startServerProcess(
+    {
+      MISTORRA_WEB_ROOT: root,
+      MISTORRA_DATA_DIR: dataDir,
+      MISTORRA_ANALYTICS_TOKEN: TOKEN,
+    },
+    fileLimit,
+  );
   return {
     ...server,
     dataDir,
@@ -101,6 +105,35 @@ describe('malformed requests', () => {
     assert.equal((await fetch(primary + ANALYTICS_PATHS.event, { method: 'POST' })).status, 401);
     assert.equal(server.stderr(), '');
   });
+});
+
+test('out of file handles, a download is answered 500 and the process goes on', async (t) => {
+  const server = await startServer(80);
+  t.after(() => server.remove());
+  const url = server.urls['web app']!;
+  const port = Number(new URL(url).port);
+  const connect = () =>
+    new Promise<net.Socket>((resolve) => {
+      const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
+      socket.on('error', () => resolve(socket));
+    });
+  // Taken while handles are left; it asks for its file once they have run out.
+  const asking = await connect();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const flood = await Promise.all(Array.from({ length: 150 }, connect));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const answer = await new Promise<string>((resolve) => {
+    let text = '';
+    asking.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    asking.on('close', () => resolve(text));
+    asking.write('GET /index.html HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+  });
+  for (const socket of flood) socket.destroy();
+  assert.match(answer, /^HTTP\/1\.1 500/);
+  assert.match(server.stderr(), /EMFILE/);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  assert.equal(server.child.exitCode, null);
+  assert.equal((await fetch(url)).status, 200);
 });
 
 describe('stopping', () => {

@@ -14,9 +14,20 @@ export type ServerProcess = {
 
 const NAMES = ['web app', ANALYTICS_SERVICE_NAMES.primary, ANALYTICS_SERVICE_NAMES.backup];
 
-/** Starts `node --import tsx server/main.ts` with `env` (MISTORRA_* settings) over the parent's. */
-export async function startServerProcess(env: NodeJS.ProcessEnv): Promise<ServerProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+/**
+ * Starts `node --import tsx server/main.ts` with `env` (MISTORRA_* settings) over the parent's,
+ * allowed at most `fileLimit` open files when given.
+ */
+export async function startServerProcess(
+  env: NodeJS.ProcessEnv,
+  fileLimit?: number,
+): Promise<ServerProcess> {
+  const node = [process.execPath, '--import', 'tsx', 'server/main.ts'];
+  const [command, ...args] =
+    fileLimit === undefined
+      ? node
+      : ['sh', '-c', `ulimit -n ${fileLimit} && exec "$0" "$@"`, ...node];
+  const child = spawn(command!, args, {
     env: {
       ...process.env,
       MISTORRA_WEB_PORT: '0',

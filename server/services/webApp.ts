@@ -83,13 +83,17 @@ export function contentSecurityPolicy(
   ].join('; ');
 }
 
+// Errors that mean nothing is at the path; any other (out of file handles, say) is a 500.
+const MISSING = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ELOOP']);
+
 /** Opens a regular file for reading, or undefined when there is none (any more) at that path. */
 async function openFile(file: string): Promise<{ handle: FileHandle; size: number } | undefined> {
   let handle: FileHandle;
   try {
     handle = await open(file, 'r');
-  } catch {
-    return undefined;
+  } catch (error) {
+    if (MISSING.has((error as NodeJS.ErrnoException).code ?? '')) return undefined;
+    throw error;
   }
   try {
     const stats = await handle.stat();
