@@ -56,6 +56,7 @@ export function createHttpService(
 ): HttpService {
   const inFlight = new Set<http.ServerResponse>();
   let draining = false;
+  let closing: Promise<void> | undefined;
 
   const fail = (req: http.IncomingMessage, res: http.ServerResponse, error: unknown) => {
     console.error(
@@ -120,20 +121,24 @@ export function createHttpService(
       return baseUrl(host, (server.address() as AddressInfo).port);
     },
     close() {
+      // A second call while the first drains waits for the same end.
+      if (closing) return closing;
       if (!server.listening) return Promise.resolve();
       draining = true;
       // Answers still to come end their connection; kept-alive ones go as soon as they idle.
       for (const res of inFlight) if (!res.headersSent) res.setHeader('Connection', 'close');
-      return new Promise<void>((resolve) => {
+      closing = new Promise<void>((resolve) => {
         const sweep = setInterval(() => server.closeIdleConnections(), 25);
         const cut = setTimeout(() => server.closeAllConnections(), limits.drainTimeoutMs);
         server.close(() => {
           clearInterval(sweep);
           clearTimeout(cut);
+          closing = undefined;
           resolve();
         });
         server.closeIdleConnections();
       });
+      return closing;
     },
   };
 }
