@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ANALYTICS_PATHS } from '../server/analytics/endpoints.ts';
 import type { StoredEvent } from '../server/analytics/eventStore.ts';
-import type { AnalyticsService } from '../server/services/analytics.ts';
+import { ANALYTICS_SERVICE_NAMES, type AnalyticsService } from '../server/services/analytics.ts';
 import { SERVICE_SETTINGS } from '../src/config/serviceSettings.ts';
 import { openApp, until } from './harness.ts';
 import { browserSession } from './session.ts';
@@ -79,8 +79,12 @@ describe('analytics in the browser', () => {
     let releasePost: () => void = () => undefined;
     const posted = new Promise<void>((resolve) => (releasePost = resolve));
     let sawQueued: QueuedRecord[] = [];
+    let sentHeaders: Record<string, string> = {};
     await page.route(`${primary.url}${ANALYTICS_PATHS.event}`, async (route) => {
-      if (route.request().method() === 'POST') await posted;
+      if (route.request().method() === 'POST') {
+        sentHeaders = await route.request().allHeaders();
+        await posted;
+      }
       await route.continue();
     });
     const before = Date.now();
@@ -107,17 +111,18 @@ describe('analytics in the browser', () => {
     assert.equal(body.tenantId, SERVICE_SETTINGS.MISTORRA_TENANT_ID);
     assert.ok(Number(body.time) >= before && Number(body.time) <= Date.now());
     // Stored at all means "token" and "Authorization: app:" matched. Origin and User-Agent are
-    // the browser's own: a page may not set them.
-    assert.equal(event?.headers['content-type'], 'application/json');
-    assert.equal(event?.headers.origin, stack.baseUrl);
-    assert.equal(event?.headers['user-agent'], await page.evaluate(() => navigator.userAgent));
+    // the browser's own: a page may not set them. The store keeps no headers.
+    assert.equal(sentHeaders['content-type'], 'application/json');
+    assert.equal(sentHeaders.origin, stack.baseUrl);
+    assert.equal(sentHeaders['user-agent'], await page.evaluate(() => navigator.userAgent));
+    assert.equal(event?.receivedBy, ANALYTICS_SERVICE_NAMES.primary);
     assert.deepEqual(backup.events(), []);
     await untilQueueEmpty(page);
     assert.deepEqual(phone.problems, []);
   });
 
   test('with the primary stopped, the same event lands at the backup', async () => {
-    const { phone, primary, backup, stack } = session;
+    const { phone, primary, backup } = session;
     await primary.stop();
     await phone.page.reload();
     const [event] = await until(
@@ -126,7 +131,7 @@ describe('analytics in the browser', () => {
       (e) => e.length === 1,
     );
     assert.deepEqual(Object.keys(event?.body as object), SCREEN_EVENT_MEMBERS);
-    assert.equal(event?.headers.origin, stack.baseUrl);
+    assert.equal(event?.receivedBy, ANALYTICS_SERVICE_NAMES.backup);
     assert.equal(homeEvents(primary).length, 1);
     await untilQueueEmpty(phone.page);
   });

@@ -1,7 +1,12 @@
 import path from 'node:path';
 
 import type { ServerConfig } from './config.ts';
-import { type AnalyticsRole, startAnalyticsService } from './services/analytics.ts';
+import { baseUrl } from './http.ts';
+import {
+  ANALYTICS_SERVICE_NAMES,
+  type AnalyticsRole,
+  startAnalyticsService,
+} from './services/analytics.ts';
 import type { RunningService } from './services/types.ts';
 import { startWebApp } from './services/webApp.ts';
 
@@ -14,6 +19,17 @@ function webOrigins(running: RunningService[]): string[] {
   if (url.hostname !== '127.0.0.1') return [origin];
   url.hostname = 'localhost';
   return [origin, url.origin];
+}
+
+/** What the pages may call: the hosts the build names, else the ones running here. */
+function connectOrigins(config: ServerConfig, running: RunningService[]): string[] {
+  const urlOf = (name: string) => running.find((service) => service.name === name)?.url;
+  const built = config.builtServiceOrigins;
+  return [
+    built.analytics ?? urlOf(ANALYTICS_SERVICE_NAMES.primary),
+    built.backupAnalytics ?? urlOf(ANALYTICS_SERVICE_NAMES.backup),
+    built.gearSearch ?? baseUrl(config.host, config.gearSearchPort),
+  ].flatMap((url) => (url ? [new URL(url).origin] : []));
 }
 
 /** Starts every stand-in service; if one fails to start, the ones already up are stopped. */
@@ -29,9 +45,17 @@ export async function startServices(config: ServerConfig): Promise<RunningServic
       token: config.analyticsToken,
       adStatus: config.adStatus,
       allowedOrigins: [...webOrigins(running), ...config.analyticsOrigins],
+      limits: config.limits,
     });
   const starters: (() => Promise<RunningService>)[] = [
-    () => startWebApp({ host: config.host, port: config.webPort, root: config.webRoot }),
+    () =>
+      startWebApp({
+        host: config.host,
+        port: config.webPort,
+        root: config.webRoot,
+        limits: config.limits,
+        connectOrigins: () => connectOrigins(config, running),
+      }),
     analytics('primary', config.analyticsPort),
     analytics('backup', config.backupAnalyticsPort),
   ];

@@ -1,16 +1,21 @@
+import { chmodSync, closeSync, existsSync, openSync } from 'node:fs';
+
 import Database from 'better-sqlite3';
 
 import type { AnalyticsEndpoint } from './endpoints.ts';
 import type { AcceptedEvent } from './validation.ts';
 
-/** An event as it arrived: what it was filed under, its body and the headers it came with. */
+/**
+ * An event as it arrived: what it was filed under, its body, when and by which host. Nothing of
+ * the request's headers is kept: they tell more about the browser than the app reports.
+ */
 export type StoredEvent = AcceptedEvent & {
   id: number;
   endpoint: AnalyticsEndpoint;
   receivedAt: number;
+  /** The name of the host that took it. */
+  receivedBy: string;
   body: unknown;
-  /** Request headers, lower-case names; the access token headers are never kept. */
-  headers: Record<string, string>;
 };
 
 export type StoredAdStatusQuery = {
@@ -42,7 +47,7 @@ const SCHEMA = `
     url TEXT,
     time INTEGER NOT NULL,
     body TEXT NOT NULL,
-    headers TEXT NOT NULL
+    received_by TEXT NOT NULL
   );
   CREATE INDEX IF NOT EXISTS events_by_correlation ON events (correlation_id);
   CREATE TABLE IF NOT EXISTS ad_status_queries (
@@ -64,18 +69,47 @@ type EventRow = {
   url: string | null;
   time: number;
   body: string;
-  headers: string;
+  received_by: string;
 };
 
 type AdStatusRow = { id: number; received_at: number; device_id: string; status: number };
 
+// Files SQLite keeps beside the database; it gives them the database's mode when it makes them.
+const COMPANION_SUFFIXES = ['-wal', '-shm', '-journal'];
+
+/** Owner only: the store holds device ids and what the user did. */
+function restrictToOwner(file: string): void {
+  closeSync(openSync(file, 'a', 0o600));
+  for (const suffix of ['', ...COMPANION_SUFFIXES]) {
+    if (existsSync(file + suffix)) chmodSync(file + suffix, 0o600);
+  }
+}
+
+/** Files written before the store stopped keeping request headers lose them. */
+function migrate(db: Database.Database): void {
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(events)').all();
+  if (!columns.some((column) => column.name === 'headers')) return;
+  db.exec(`
+    ALTER TABLE events DROP COLUMN headers;
+    ALTER TABLE events ADD COLUMN received_by TEXT NOT NULL DEFAULT '';
+  `);
+  // Dropped text lingers in free pages until the file is rewritten.
+  db.exec('VACUUM');
+}
+
 /** Opens (creating when missing) the SQLite file of one analytics host. */
 export function openEventStore(file: string): EventStore {
+  restrictToOwner(file);
   const db = new Database(file);
+  // The write-ahead log survives a killed process, and commits need no sync each: the events
+  // must outlive the process, not the machine.
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  migrate(db);
   db.exec(SCHEMA);
   const insertEvent = db.prepare(
-    `INSERT INTO events (received_at, endpoint, kind, tenant_id, correlation_id, device_id, url, time, body, headers)
-     VALUES (@receivedAt, @endpoint, @kind, @tenantId, @correlationId, @deviceId, @url, @time, @body, @headers)`,
+    `INSERT INTO events (received_at, endpoint, kind, tenant_id, correlation_id, device_id, url, time, body, received_by)
+     VALUES (@receivedAt, @endpoint, @kind, @tenantId, @correlationId, @deviceId, @url, @time, @body, @receivedBy)`,
   );
   const insertQuery = db.prepare(
     'INSERT INTO ad_status_queries (received_at, device_id, status) VALUES (?, ?, ?)',
@@ -95,7 +129,7 @@ export function openEventStore(file: string): EventStore {
         url: event.url ?? null,
         time: event.time,
         body: JSON.stringify(event.body),
-        headers: JSON.stringify(event.headers),
+        receivedBy: event.receivedBy,
       });
       return Number(result.lastInsertRowid);
     },
@@ -107,6 +141,7 @@ export function openEventStore(file: string): EventStore {
         id: row.id,
         endpoint: row.endpoint,
         receivedAt: row.received_at,
+        receivedBy: row.received_by,
         kind: row.kind,
         tenantId: row.tenant_id,
         correlationId: row.correlation_id,
@@ -114,7 +149,6 @@ export function openEventStore(file: string): EventStore {
         ...(row.url === null ? {} : { url: row.url }),
         time: row.time,
         body: JSON.parse(row.body) as unknown,
-        headers: JSON.parse(row.headers) as Record<string, string>,
       })),
     adStatusQueries: () =>
       selectQueries.all().map((row) => ({

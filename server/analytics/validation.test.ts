@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { validateAdStatusQuery, validateEvent } from './validation.ts';
+import { EARLIEST_EVENT_TIME, validateAdStatusQuery, validateEvent } from './validation.ts';
 
 const STAMP = {
   tenantId: '6f1c2a4e-8b3d-4e7a-9c5f-2d8e1b7a4c90',
@@ -59,6 +59,18 @@ describe('bodies the app sends are accepted', () => {
       'app_opened',
     ],
     ['screen opened before the device id is known', 'event', screen(), 'screen_opened'],
+    [
+      'the earliest plausible time',
+      'event',
+      screen({ time: EARLIEST_EVENT_TIME }),
+      'screen_opened',
+    ],
+    [
+      'a phone clock some hours ahead',
+      'event',
+      screen({ time: Date.now() + 12 * 3600_000 }),
+      'screen_opened',
+    ],
     ['calculator', 'calculator', calculator(), 'calculator'],
     [
       'calculator without inputs',
@@ -101,6 +113,10 @@ describe('malformed bodies are refused with a reason', () => {
     ['a registration on the event endpoint', 'event', registration(), /"type"/],
     ['a time as text', 'event', screen({ time: String(TIME) }), /"time"/],
     ['a fractional time', 'event', screen({ time: TIME + 0.5 }), /"time"/],
+    ['a time of 1', 'event', screen({ time: 1 }), /"time"/],
+    ['a time just before 2015', 'event', screen({ time: EARLIEST_EVENT_TIME - 1 }), /"time"/],
+    ['a time two days ahead', 'event', screen({ time: Date.now() + 2 * 86_400_000 }), /"time"/],
+    ['the last moment a date can hold', 'event', screen({ time: 8.64e15 }), /"time"/],
     ['a correlation id that is no UUID', 'event', screen({ correlationId: 'abc' }), /UUID/],
     ['an empty tenant', 'event', screen({ tenantId: '' }), /"tenantId" must not be empty/],
     ['a url that is no path', 'event', screen({ url: 'home' }), /path/],

@@ -55,10 +55,18 @@ function uuid(body: Body, member: string): string {
   return value;
 }
 
+// The app stamps events with the phone's clock when they happen, and queued ones arrive late;
+// a time before 2015 or over a day ahead is a broken clock or a made-up body.
+export const EARLIEST_EVENT_TIME = Date.UTC(2015, 0, 1);
+const CLOCK_SLACK_MS = 24 * 60 * 60 * 1000;
+
 function time(body: Body): number {
   const value = body.time;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new Malformed('"time" must be milliseconds since the epoch');
+  }
+  if (value < EARLIEST_EVENT_TIME || value > Date.now() + CLOCK_SLACK_MS) {
+    throw new Malformed('"time" is not a plausible moment');
   }
   return value;
 }

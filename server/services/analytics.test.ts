@@ -1,10 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
+import Database from 'better-sqlite3';
+
 import { readServerConfig } from '../config.ts';
+import { rawExchange } from '../rawHttp.ts';
 import { startServices, stopServices } from '../startServices.ts';
 import {
   ANALYTICS_PATHS,
@@ -70,8 +81,13 @@ afterEach(async () => {
 });
 
 describe('events', () => {
-  test('an accepted event is stored with its body and headers, never with the token', async () => {
-    const response = await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY);
+  test('an accepted event is stored with its body, when and by whom it was taken, and no header', async () => {
+    const before = Date.now();
+    const response = await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY, {
+      ...GOOD_HEADERS,
+      'Accept-Language': 'xx-Fingerprint',
+      Referer: 'http://127.0.0.1:18999/secret-page',
+    });
     assert.equal(response.status, 200);
     const [stored, ...more] = service.events();
     assert.equal(more.length, 0);
@@ -79,11 +95,13 @@ describe('events', () => {
     assert.equal(stored?.kind, 'screen_opened');
     assert.equal(stored?.url, '/home');
     assert.equal(stored?.correlationId, SCREEN_BODY.correlationId);
-    assert.equal(stored?.headers.origin, 'googleFree');
-    assert.equal(stored?.headers['user-agent'], 'MistorraApp:1.0.0');
-    assert.equal(stored?.headers['content-type'], 'application/json');
-    assert.equal(stored?.headers.token, undefined);
-    assert.equal(stored?.headers.authorization, undefined);
+    assert.equal(stored?.receivedBy, ANALYTICS_SERVICE_NAMES.primary);
+    assert.ok(stored.receivedAt >= before && stored.receivedAt <= Date.now());
+    // Whatever the store's layout, none of the request's headers reaches its files.
+    const files = readdirSync(dataDir).map((name) => readFileSync(path.join(dataDir, name)));
+    for (const kept of [TOKEN, 'MistorraApp', 'xx-Fingerprint', 'secret-page', 'googleFree']) {
+      assert.ok(!files.some((bytes) => bytes.includes(kept)), `${kept} was stored`);
+    }
   });
 
   const unauthorized: [string, Record<string, string>][] = [
@@ -107,6 +125,7 @@ describe('events', () => {
   const refused: [string, string, unknown, Record<string, string>, number][] = [
     ['a body that is not JSON', ANALYTICS_PATHS.event, '{"type":', GOOD_HEADERS, 400],
     ['a malformed body', ANALYTICS_PATHS.event, { ...SCREEN_BODY, time: 'now' }, GOOD_HEADERS, 400],
+    ['an event time of 1', ANALYTICS_PATHS.event, { ...SCREEN_BODY, time: 1 }, GOOD_HEADERS, 400],
     [
       'a screen event on the calculator path',
       ANALYTICS_PATHS.calculator,
@@ -121,6 +140,15 @@ describe('events', () => {
       { ...GOOD_HEADERS, 'Content-Type': 'text/plain' },
       415,
     ],
+    ...['application/jsonfoo', 'application/json-seq', 'application/json; charset=latin1'].map(
+      (type): [string, string, unknown, Record<string, string>, number] => [
+        `the content type ${type}`,
+        ANALYTICS_PATHS.event,
+        SCREEN_BODY,
+        { ...GOOD_HEADERS, 'Content-Type': type },
+        415,
+      ],
+    ),
     [
       'a body over 64 KB',
       ANALYTICS_PATHS.event,
@@ -137,6 +165,53 @@ describe('events', () => {
       assert.deepEqual(service.events(), []);
     });
   }
+
+  for (const type of ['application/json; charset=utf-8', 'Application/JSON;charset="UTF-8"']) {
+    test(`the content type ${type} is JSON`, async () => {
+      const headers = { ...GOOD_HEADERS, 'Content-Type': type };
+      assert.equal(
+        (await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY, headers)).status,
+        200,
+      );
+    });
+  }
+
+  // Sent chunked, so no Content-Length tells the size before the body does.
+  const chunked: [string, string, number][] = [
+    ['a small chunked body is read', JSON.stringify(SCREEN_BODY), 200],
+    [
+      'a chunked body of 1 MB is answered 413, not cut',
+      JSON.stringify({ ...SCREEN_BODY, url: `/${'x'.repeat(1_000_000)}` }),
+      413,
+    ],
+  ];
+  for (const [name, text, status] of chunked) {
+    test(name, async () => {
+      const chunks = text.match(/[\s\S]{1,65536}/g) ?? [];
+      const request =
+        `POST ${ANALYTICS_PATHS.event} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n` +
+        Object.entries(GOOD_HEADERS)
+          .map(([name, value]) => `${name}: ${value}\r\n`)
+          .join('') +
+        'Transfer-Encoding: chunked\r\n\r\n' +
+        chunks.map((chunk) => `${chunk.length.toString(16)}\r\n${chunk}\r\n`).join('') +
+        '0\r\n\r\n';
+      const answer = await rawExchange(service.url, request);
+      assert.equal(answer.status, status);
+      assert.equal(answer.ended, 'closed');
+      assert.equal(service.events().length, status === 200 ? 1 : 0);
+    });
+  }
+
+  test('a store that fails answers 500, and the host goes on answering', async (t) => {
+    const logged = t.mock.method(console, 'error', () => undefined);
+    const other = new Database(service.databaseFile);
+    other.exec('DROP TABLE events');
+    other.close();
+    assert.equal((await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY)).status, 500);
+    assert.equal(logged.mock.callCount(), 1);
+    assert.equal((await post(service.url + ANALYTICS_PATHS.adStatus, { id: 'd' })).status, 200);
+  });
 
   test('a GET is refused with 405', async () => {
     const response = await fetch(service.url + ANALYTICS_PATHS.event);
@@ -247,7 +322,77 @@ describe('life cycle', () => {
       service.events().map((event) => event.body),
       [SCREEN_BODY],
     );
-    assert.deepEqual(readdirSync(dataDir), ['events.sqlite']);
+    await service.close();
+    assert.deepEqual(readdirSync(dataDir), ['events.sqlite'], 'a closed store leaves no journal');
+  });
+});
+
+describe('the store on disk', () => {
+  const restart = async (dir: string) => {
+    await service.close();
+    service = await startAnalyticsService({
+      role: 'primary',
+      host: '127.0.0.1',
+      port: 0,
+      dataDir: dir,
+      token: TOKEN,
+      adStatus: 200,
+      allowedOrigins: [],
+    });
+  };
+
+  const setups: [string, () => string][] = [
+    ['a new folder', () => path.join(dataDir, 'new', 'analytics-primary')],
+    [
+      'a folder and file left readable by all',
+      () => {
+        chmodSync(dataDir, 0o755);
+        chmodSync(path.join(dataDir, 'events.sqlite'), 0o644);
+        return dataDir;
+      },
+    ],
+  ];
+  for (const [name, setUp] of setups) {
+    test(`${name}: the folder and every file in it are the owner's only`, async () => {
+      await service.close();
+      const dir = setUp();
+      await restart(dir);
+      await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY);
+      assert.equal(statSync(dir).mode & 0o777, 0o700);
+      const files = readdirSync(dir);
+      assert.ok(files.includes('events.sqlite-wal'), files.join());
+      for (const file of files) {
+        assert.equal(statSync(path.join(dir, file)).mode & 0o777, 0o600, file);
+      }
+    });
+  }
+
+  test('a file from when headers were kept loses them and takes new events', async () => {
+    await service.close();
+    const file = path.join(dataDir, 'events.sqlite');
+    rmSync(file);
+    const old = new Database(file);
+    old.exec(`
+      CREATE TABLE events (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at INTEGER NOT NULL,
+        endpoint TEXT NOT NULL, kind TEXT NOT NULL, tenant_id TEXT NOT NULL,
+        correlation_id TEXT NOT NULL, device_id TEXT NOT NULL, url TEXT, time INTEGER NOT NULL,
+        body TEXT NOT NULL, headers TEXT NOT NULL);
+    `);
+    old
+      .prepare(
+        `INSERT INTO events (received_at, endpoint, kind, tenant_id, correlation_id, device_id, url, time, body, headers)
+         VALUES (1, 'event', 'screen_opened', 't', 'c', 'd', '/old', 2, '{}', '{"user-agent":"OldBrowser/1"}')`,
+      )
+      .run();
+    old.close();
+    await restart(dataDir);
+    assert.equal((await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY)).status, 200);
+    assert.deepEqual(
+      service.events().map((event) => event.url),
+      ['/old', '/home'],
+    );
+    await service.close();
+    assert.ok(!readFileSync(file).includes('OldBrowser'));
   });
 });
 

@@ -1,12 +1,19 @@
 import { timingSafeEqual } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
 import { ANALYTICS_PATHS, endpointOf } from '../analytics/endpoints.ts';
 import { type EventStore, openEventStore, type StoredEvent } from '../analytics/eventStore.ts';
 import { validateAdStatusQuery, validateEvent } from '../analytics/validation.ts';
-import { listen, readBody, sendJson } from '../http.ts';
+import {
+  createHttpService,
+  DEFAULT_LIMITS,
+  readBody,
+  sendJson,
+  type ServerLimits,
+  targetPath,
+} from '../http.ts';
 import type { RunningService } from './types.ts';
 
 export type AnalyticsRole = 'primary' | 'backup';
@@ -28,6 +35,7 @@ export type AnalyticsServiceOptions = {
   adStatus: number;
   /** Web origins whose pages may call the service (CORS). */
   allowedOrigins: readonly string[];
+  limits?: ServerLimits;
 };
 
 /**
@@ -48,8 +56,9 @@ export type AnalyticsService = RunningService & {
 
 const BODY_LIMIT = 64 * 1024;
 const ALLOWED_HEADERS = ['token', 'authorization', 'content-type'];
-// Kept out of the store: they carry the access token.
-const SECRET_HEADERS = new Set(['token', 'authorization']);
+const ALLOWED_METHODS = 'POST, OPTIONS';
+// JSON is UTF-8 (RFC 8259); a charset parameter may say so, and nothing else may follow.
+const JSON_TYPE = /^application\/json\s*(;\s*charset\s*=\s*("?)utf-?8\2\s*)?$/i;
 
 export function isAnalyticsService(service: RunningService): service is AnalyticsService {
   return (service as Partial<AnalyticsService>).kind === 'analytics';
@@ -72,19 +81,11 @@ function header(req: http.IncomingMessage, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-function keptHeaders(req: http.IncomingMessage): Record<string, string> {
-  const kept: Record<string, string> = {};
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (SECRET_HEADERS.has(name) || value === undefined) continue;
-    kept[name] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return kept;
-}
-
 export async function startAnalyticsService(
   options: AnalyticsServiceOptions,
 ): Promise<AnalyticsService> {
-  mkdirSync(options.dataDir, { recursive: true });
+  mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(options.dataDir, 0o700);
   const databaseFile = path.join(options.dataDir, 'events.sqlite');
   const store = openEventStore(databaseFile);
   const origins = new Set(options.allowedOrigins);
@@ -103,6 +104,7 @@ export async function startAnalyticsService(
     body?: unknown,
   ) {
     for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     if (body === undefined) res.writeHead(status).end();
     else sendJson(res, status, body);
   }
@@ -115,7 +117,7 @@ export async function startAnalyticsService(
     }
     res.writeHead(204, {
       ...cors,
-      'Access-Control-Allow-Methods': 'POST, OPTIONS',
+      'Access-Control-Allow-Methods': ALLOWED_METHODS,
       'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
       'Access-Control-Max-Age': '600',
     });
@@ -130,29 +132,30 @@ export async function startAnalyticsService(
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    const endpoint = endpointOf(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const urlPath = targetPath(req);
+    if (urlPath === undefined) return answer(req, res, 400, { error: 'malformed request target' });
+    const endpoint = endpointOf(urlPath);
     if (!endpoint) return answer(req, res, 404, { error: 'no such endpoint' });
     if (req.method === 'OPTIONS') return preflight(req, res);
     if (req.method !== 'POST') {
-      res.setHeader('Allow', 'POST, OPTIONS');
+      res.setHeader('Allow', ALLOWED_METHODS);
       return answer(req, res, 405, { error: 'POST only' });
     }
     if (!isAuthorized(req)) return answer(req, res, 401, { error: 'unauthorized' });
-    if (!(header(req, 'content-type') ?? '').toLowerCase().startsWith('application/json')) {
+    if (!JSON_TYPE.test(header(req, 'content-type') ?? '')) {
       return answer(req, res, 415, { error: 'JSON only' });
     }
-    if (Number(header(req, 'content-length') ?? 0) > BODY_LIMIT) {
+    const read = await readBody(req, BODY_LIMIT);
+    if (read.kind === 'gone') return;
+    if (read.kind === 'too large') {
       res.setHeader('Connection', 'close');
       return answer(req, res, 413, { error: 'body too large' });
     }
     let body: unknown;
     try {
-      body = JSON.parse(await readBody(req, BODY_LIMIT));
-    } catch (error) {
-      const tooLarge = error instanceof Error && error.message === 'body too large';
-      return answer(req, res, tooLarge ? 413 : 400, {
-        error: tooLarge ? 'body too large' : 'not JSON',
-      });
+      body = JSON.parse(read.text);
+    } catch {
+      return answer(req, res, 400, { error: 'not JSON' });
     }
     if (endpoint === 'adStatus') {
       const query = validateAdStatusQuery(body);
@@ -167,25 +170,24 @@ export async function startAnalyticsService(
       ...event.value,
       endpoint,
       receivedAt: Date.now(),
+      receivedBy: ANALYTICS_SERVICE_NAMES[options.role],
       body,
-      headers: keptHeaders(req),
     });
     return answer(req, res, 200, { accepted: true, id });
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500).end();
-      else res.destroy();
-    });
-  });
+  const service = createHttpService(
+    ANALYTICS_SERVICE_NAMES[options.role],
+    handle,
+    options.limits ?? DEFAULT_LIMITS,
+  );
 
-  let bound: Awaited<ReturnType<typeof listen>> | undefined;
+  let bound = false;
   let port = options.port;
   let url = '';
   const bind = async () => {
-    bound = await listen(server, options.host, port);
-    url = bound.url;
+    url = await service.listen(options.host, port);
+    bound = true;
     // A service started on port 0 keeps the port it got, so a restart comes back at the same
     // address the app was built with.
     port = Number(new URL(url).port);
@@ -198,9 +200,8 @@ export async function startAnalyticsService(
   }
 
   const stop = async () => {
-    const running = bound;
-    bound = undefined;
-    await running?.close();
+    bound = false;
+    await service.close();
   };
 
   return {
@@ -212,7 +213,7 @@ export async function startAnalyticsService(
     },
     databaseFile,
     get isRunning() {
-      return bound !== undefined;
+      return bound;
     },
     stop,
     async start() {
