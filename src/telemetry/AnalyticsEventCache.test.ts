@@ -6,6 +6,7 @@ import {
   PERSISTABLE_TYPES,
   saveItem,
   setRecordNotifier,
+  SORTS,
 } from '@/storage/records';
 
 import {
@@ -14,6 +15,7 @@ import {
   type PublishCachedEvent,
   type QueuedEvent,
 } from './AnalyticsEventCache';
+import { parseCachedEvent } from './cachedEventSchema';
 
 const KIND = PERSISTABLE_TYPES.CACHED_ANALYTIC_EVENT;
 const QUEUE_DIR = `${PERSISTABLE_DIR}/failed_cache`;
@@ -52,8 +54,10 @@ async function seed(times: number[]): Promise<void> {
   for (const time of times) await saveItem(event(time), KIND, undefined, false, true);
 }
 
-const queuedNames = async () =>
-  ((await loadItems<CachedEvent>(KIND)) ?? []).map((record) => record.name).sort();
+const queuedEvents = async () =>
+  (await loadItems(KIND, SORTS.CREATED_DESC, parseCachedEvent)) ?? [];
+
+const queuedNames = async () => (await queuedEvents()).map((record) => record.name).sort();
 
 describe('storing', () => {
   test('an event becomes a "failed_cache" record named by its time, and no toast shows', async () => {
@@ -71,7 +75,7 @@ describe('storing', () => {
     const failing = recordingPublisher(() => true);
     const offline = new AnalyticsEventCache(true, 50, failing.publish);
     await Promise.all([offline.addItem(event(T0, '/a')), offline.addItem(event(T0, '/b'))]);
-    const urls = ((await loadItems<CachedEvent>(KIND)) ?? []).map((record) => record.body.url);
+    const urls = (await queuedEvents()).map((record) => record.body.url);
     expect(urls.sort()).toEqual(['/a', '/b']);
 
     const online = recordingPublisher();
@@ -126,7 +130,7 @@ describe('publishing', () => {
       };
       await new AnalyticsEventCache(true, 50, publish).attemptToPublish();
       expect(sent).toEqual([T0 + 3, T0 + 2, T0 + 1]);
-      const left = (await loadItems<CachedEvent>(KIND)) ?? [];
+      const left = await queuedEvents();
       expect(left.map((record) => [record.name, record.body.time])).toEqual([[T0 + 2, T0 + 2]]);
     },
   );
@@ -168,6 +172,20 @@ describe('publishing', () => {
     await new AnalyticsEventCache(true, 50, publish).attemptToPublish();
     expect(sent).toEqual([T0 + 1]);
     expect(Object.keys(memoryFileSystem.files())).toEqual([`${QUEUE_DIR}/${T0 + 2}.json`]);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['an unknown type', { type: 'price_alert' }],
+    ['a body that is a list', { body: [1] }],
+    ['no body', { body: undefined }],
+    ['a name that is a text', { name: String(T0 + 2) }],
+  ])('a record with %s is left alone and the others are sent', async (_case, change) => {
+    await seed([T0 + 1]);
+    await saveItem({ ...event(T0 + 2), ...change }, KIND, undefined, false, true);
+    const { sent, publish } = recordingPublisher();
+    await new AnalyticsEventCache(true, 50, publish).attemptToPublish();
+    expect(sent).toEqual([T0 + 1]);
+    expect(await fetchAvailableItems(KIND)).toEqual([`${T0 + 2}.json`]);
   });
 });
 

@@ -7,16 +7,19 @@ import {
   loadItems,
   PERSISTABLE_TYPES,
   saveItem,
+  SORTS,
 } from '@/storage/records';
+
+import type { QueueType } from './analyticsValues';
+import { type CachedEvent, parseCachedEvent } from './cachedEventSchema';
+
+export type { CachedEvent } from './cachedEventSchema';
 
 const KIND = PERSISTABLE_TYPES.CACHED_ANALYTIC_EVENT;
 const FILE_ENDING = '.json';
 
 /** An event waiting to be sent: named by its time, typed by the endpoint it belongs to. */
-export type QueuedEvent = { name: number; type: string; body: JsonObject };
-
-/** A queued event as loaded back from its record. */
-export type CachedEvent = QueuedEvent & { createdAt?: number; lastModifiedAt?: number };
+export type QueuedEvent = { name: number; type: QueueType; body: JsonObject };
 
 /** Sends one cached event; puts it on `failures` when it could not be delivered. */
 export type PublishCachedEvent = (event: CachedEvent, failures: CachedEvent[]) => Promise<void>;
@@ -94,7 +97,7 @@ export class AnalyticsEventCache {
   }
 
   private async publishAll(): Promise<void> {
-    const events = await loadItems<CachedEvent>(KIND);
+    const events = await loadItems(KIND, SORTS.CREATED_DESC, parseCachedEvent);
     if (!events) return;
     for (const event of events) {
       const failures: CachedEvent[] = [];

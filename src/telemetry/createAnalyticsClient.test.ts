@@ -6,10 +6,16 @@ import {
   type RecordedRequest,
 } from '@/platform/http/memory';
 import { HttpTimeoutError } from '@/platform/http/types';
-import { loadItems, PERSISTABLE_TYPES, saveItem, setRecordNotifier } from '@/storage/records';
+import {
+  loadItems,
+  PERSISTABLE_TYPES,
+  saveItem,
+  setRecordNotifier,
+  SORTS,
+} from '@/storage/records';
 
-import type { CachedEvent } from './AnalyticsEventCache';
 import { ANALYTIC_VALUES } from './analyticsValues';
+import { parseCachedEvent } from './cachedEventSchema';
 import { type AnalyticsClientInstance, createAnalyticsClient } from './createAnalyticsClient';
 import { useAnalyticsApiV2Endpoints as ENDPOINTS } from './endpoints';
 
@@ -75,7 +81,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const queued = async () => (await loadItems<CachedEvent>(KIND)) ?? [];
+const queued = async () => (await loadItems(KIND, SORTS.CREATED_DESC, parseCachedEvent)) ?? [];
 const paths = () => http.requests.map((request) => request.url);
 const sentUrls = () => http.requests.map((request) => (request.body as { url?: string }).url);
 

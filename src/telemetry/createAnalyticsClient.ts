@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 
 import type { Http, HttpHeaders } from '@/platform/http/types';
-import { isJsonObject, type JsonObject } from '@/storage/json';
+import { isJsonObject } from '@/storage/json';
 
 import {
   type AdStatusBody,
@@ -64,8 +64,10 @@ export type AnalyticsClientInstance = AnalyticsClient & {
   readonly eventCache: AnalyticsEventCache;
 };
 
-const ENDPOINT_OF_QUEUE_TYPE: Record<string, string> = {
+const ENDPOINT_OF_QUEUE_TYPE: Record<QueueType, string> = {
   [QUEUE_TYPES.REGISTER]: useAnalyticsApiV2Endpoints.registerEventEndpoint,
+  [QUEUE_TYPES.APP_OPENED]: useAnalyticsApiV2Endpoints.eventEndpoint,
+  [QUEUE_TYPES.SCREEN_OPENED]: useAnalyticsApiV2Endpoints.eventEndpoint,
   [QUEUE_TYPES.CALC_EVENT]: useAnalyticsApiV2Endpoints.calculatorEventEndpoint,
 };
 
@@ -93,7 +95,7 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Analytic
   }
 
   const publishCachedEvent: PublishCachedEvent = async (event, failures) => {
-    const path = ENDPOINT_OF_QUEUE_TYPE[event.type] ?? useAnalyticsApiV2Endpoints.eventEndpoint;
+    const path = ENDPOINT_OF_QUEUE_TYPE[event.type];
     if (!(await postToEitherHost(path, event.body))) failures.push(event);
   };
 
@@ -113,7 +115,7 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Analytic
     body: EventBody,
     shouldSend: boolean,
   ): Promise<boolean> {
-    const queued = { name: body.time, type: queueType, body: body as JsonObject };
+    const queued = { name: body.time, type: queueType, body };
     if (shouldSend && (await postToEitherHost(path, body))) {
       await eventCache.attemptToPublish();
       return true;
