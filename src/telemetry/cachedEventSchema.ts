@@ -12,6 +12,8 @@ export const cachedEventSchema = persistableSchemaOf({
   type: v.picklist(Object.values(QUEUE_TYPES)),
   // Kept as it is: the service reads the members in the order they were written.
   body: jsonObjectSchema,
+  // Records queued before runs were counted have no count.
+  failedRuns: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0)), 0),
 });
 
 export type CachedEvent = v.InferOutput<typeof cachedEventSchema>;
