@@ -15,6 +15,7 @@ import {
   SORTS,
 } from '@/storage/records';
 
+import { MAX_PARAMETER_LENGTH } from './analyticsBodies';
 import { MAX_FAILED_RUNS } from './AnalyticsEventCache';
 import { ANALYTIC_VALUES } from './analyticsValues';
 import { parseCachedEvent } from './cachedEventSchema';
@@ -162,6 +163,20 @@ describe('requests', () => {
       expect(body.time).toBeGreaterThan(1_700_000_000_000);
     },
   );
+
+  test.each<[string, string, string]>([
+    ['a short text is sent whole', 'wraps=6', 'wraps=6'],
+    ['a long text is cut', `legLength=${'9'.repeat(5_000_000)}`, `legLength=${'9'.repeat(490)}`],
+    [
+      'a cut never splits a character of two halves',
+      `${'a'.repeat(MAX_PARAMETER_LENGTH - 1)}\u{1F600}b`,
+      'a'.repeat(MAX_PARAMETER_LENGTH - 1),
+    ],
+  ])('calculator parameters: %s', async (_case, parameter, sent) => {
+    await newClient().submitCalculatorEvent(DEVICE, true, [parameter, 'b=1'], 'power');
+    const body = http.requests[0]?.body as { calculatorInputParameters: string[] };
+    expect(body.calculatorInputParameters).toEqual([sent, 'b=1']);
+  });
 
   test('every event carries a new correlation id', async () => {
     const client = newClient();
