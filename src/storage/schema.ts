@@ -6,7 +6,9 @@ import { isJsonObject, type JsonObject } from './json';
  * What a file holds is checked against its kind's schema before a store hands it out, never
  * cast into shape. Each kind keeps its schema beside its store: `xSchema` says what the file
  * holds, and `parseX = parserOf(xSchema)` gives the value, or undefined for a damaged or
- * foreign file, which the store then treats as it treats a missing one.
+ * foreign file, which the store then treats as it treats a missing one. A kind of record
+ * builds on the envelope with `persistableSchemaOf({ ...its members })` and loads with
+ * `loadItems(kind, sort, parseX)`, as the queued analytics events do.
  */
 
 /** The value a parsed file holds, or undefined when the file is not of the kind. */
