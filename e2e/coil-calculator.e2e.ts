@@ -8,12 +8,25 @@ import type { Page } from 'playwright-core';
 import { evaluateCoilBuild } from '../src/calculators/coil/build/evaluateCoilBuild.ts';
 import type { CoilCalculatorInputs } from '../src/calculators/coil/build/types.ts';
 import { WIRE_SIZES } from '../src/calculators/coil/build/wireSizes.ts';
-import { openApp, openPhone, PHONE, until, visibleButton } from './harness.ts';
+import {
+  openApp,
+  openPhone,
+  PHONE,
+  readBrowserFile,
+  until,
+  visibleButton,
+  writeBrowserFile,
+} from './harness.ts';
 import { browserSession } from './session.ts';
 
 const SCREENSHOTS = path.resolve('e2e/artifacts/coil-calculator');
 const RESISTANCE_MODE = 'Resistance Mode(Wraps from Resistance)';
 const WRAP_MODE = 'Wrap Mode(Resistance from Wraps)';
+const STATE_FILE = '/cache/calculators/Coil_Calculator-state';
+/** What the state file holds for the default build, in the inputs' order. */
+const DEFAULT_LIST = [1, 5, 2, 0.2, 'Kanthal A1', 14, 2, 'Kanthal D', 25, 0, '<br>', '<br>'];
+// The analytics service refuses bodies above this (server/services/analytics.ts).
+const ANALYTICS_BODY_LIMIT = 64 * 1024;
 
 /** The calculator's defaults, for the two builds whose wrap-mode ohms the formulas define. */
 const DEFAULTS: CoilCalculatorInputs = {
@@ -267,6 +280,45 @@ describe('coil calculator', () => {
     assert.equal(await page.getByTestId('ribbon length input').inputValue(), '0.8');
     await expectResults(page, before[0] ?? '', before[1] ?? '');
 
+    await resetBuild(page);
+  });
+
+  test('a state file with a 5 MB element opens as the defaults; the next event fits the service', async () => {
+    const { page } = session.phone;
+    const defaults = [...DEFAULT_LIST, RESISTANCE_MODE, 5];
+    // The reset's own write must land first, or it could replace the damaged file.
+    await until(
+      'the state file to hold the defaults',
+      () => readBrowserFile(page, STATE_FILE),
+      (text) => text === JSON.stringify({ state: defaults }),
+    );
+    const damaged = [...defaults];
+    damaged[1] = '9'.repeat(5 * 1024 * 1024);
+    await writeBrowserFile(page, STATE_FILE, JSON.stringify({ state: damaged }));
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Coil Calculator', exact: true }).waitFor();
+    await openCoilCalculator(page);
+    const leg = await page.getByTestId('leg length').inputValue();
+    assert.ok(leg === '5', `the leg length shows ${leg.length} characters`);
+    await expectResults(page, 'Cut each wire to 28.24 mm', 'Wrap each coil 2 times');
+    // The page read the damaged file: a list it could take is not rewritten before a change.
+    assert.ok(((await readBrowserFile(page, STATE_FILE)) ?? '').length > 5 * 1024 * 1024);
+
+    const before = await settledCount(calculatorEvents);
+    await page.getByTestId('number of coils').fill('2');
+    await expectResults(page, 'Cut each wire to 56.49 mm', 'Wrap each coil 5 times');
+    const [event] = (
+      await until('the next event', calculatorEvents, (e) => e.length > before)
+    ).slice(before);
+    const body = event?.body as { calculatorInputParameters: string[] } | undefined;
+    assert.ok(body?.calculatorInputParameters.includes('legLength=5'), JSON.stringify(body));
+    assert.ok(Buffer.byteLength(JSON.stringify(body)) < ANALYTICS_BODY_LIMIT);
+    await until(
+      'the state file to lose the damaged element',
+      () => readBrowserFile(page, STATE_FILE),
+      (text) => text !== undefined && text.length < 1000,
+    );
     await resetBuild(page);
   });
 

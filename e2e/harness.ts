@@ -191,3 +191,50 @@ export function readBrowserFile(page: Page, path: string): Promise<string | unde
     path,
   );
 }
+
+/**
+ * Writes a file into the app's browser file system (IndexedDB) as the app would, into a
+ * directory that is already there; the page must be reloaded to read it.
+ */
+export function writeBrowserFile(page: Page, path: string, text: string): Promise<void> {
+  return page.evaluate(
+    ([filePath, fileText]) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('mistorra-files');
+        request.onupgradeneeded = () => request.transaction?.abort();
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const at = filePath.lastIndexOf('/');
+          const parent = filePath.slice(0, at) || '/';
+          const tx = db.transaction('entries', 'readwrite');
+          const store = tx.objectStore('entries');
+          const lookup = store.get(parent);
+          lookup.onsuccess = () => {
+            if ((lookup.result as { kind?: string } | undefined)?.kind !== 'directory') {
+              tx.abort();
+              return;
+            }
+            store.put({
+              path: filePath,
+              parent,
+              name: filePath.slice(at + 1),
+              kind: 'file',
+              text: fileText,
+              size: new TextEncoder().encode(fileText).length,
+              modifiedAt: Date.now(),
+            });
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onabort = () => {
+            db.close();
+            reject(tx.error ?? new Error(`no directory for ${filePath}`));
+          };
+        };
+      }),
+    [path, text] as const,
+  );
+}

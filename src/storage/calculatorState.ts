@@ -1,7 +1,7 @@
 import { toStoredStateList } from './calculatorStateConversion';
+import { parseCalculatorState } from './calculatorStateSchema';
 import { lastStateWrite, queueStateWrite, stateWritesSettled } from './calculatorStateWrites';
 import { fileReaderFactory } from './fileAccess';
-import { isJsonObject } from './json';
 import { LOG_LEVELS, submitDebugLog, submitLog } from './logging';
 import { CACHE_FILE_PATH } from './paths';
 
@@ -110,8 +110,8 @@ async function readStateDocument(
   return { document, readMark };
 }
 
-function storedList(document: unknown): unknown {
-  return isJsonObject(document) ? document.state : undefined;
+function storedList(document: unknown): unknown[] | undefined {
+  return parseCalculatorState(document)?.state;
 }
 
 /**
@@ -134,7 +134,7 @@ export async function calculatorPersistedStateLoader<S>(
   }
   const list = storedList(read.document);
   submitDebugLog(`${name} state ${stateText(list) ?? ''}`, undefined, LOG_LEVELS.INFO);
-  if (Array.isArray(list) && list.length === defaultList.length) {
+  if (list?.length === defaultList.length) {
     try {
       merge(list, setters);
       return;

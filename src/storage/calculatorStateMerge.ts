@@ -3,22 +3,15 @@
  * against the kind of its default before an owner holds it.
  */
 
-// Longer than any input or name the app lets the user type; more is not the app's own.
-export const MAX_STORED_TEXT_LENGTH = 500;
+import {
+  parseStoredBoolean,
+  parseStoredInput,
+  parseStoredList,
+  parseStoredRecord,
+} from './calculatorStateSchema';
+import { isJsonObject, type JsonObject } from './json';
 
-const NON_FINITE_TEXT = /^[+-]?(nan|infinity)$/i;
-
-function isUsableText(value: string): boolean {
-  if (value.length > MAX_STORED_TEXT_LENGTH) return false;
-  const trimmed = value.trim();
-  if (NON_FINITE_TEXT.test(trimmed)) return false;
-  // A numeric text too large for a number ("1e309") would show as Infinity.
-  return Math.abs(Number(trimmed)) !== Infinity;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { MAX_STORED_TEXT_LENGTH } from './calculatorStateSchema';
 
 /**
  * A stored element if a value of the default's kind can hold it, otherwise the default.
@@ -27,21 +20,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * stored as one). Booleans: a boolean, or the 1 and 0 they are stored as. Lists and records:
  * the same kind. Texts too long or naming no finite number never pass.
  */
-export function storedElementOr<T>(stored: unknown, fallback: T): T {
+export function storedElementOr(stored: unknown, fallback: number | string): number | string;
+export function storedElementOr(stored: unknown, fallback: boolean): boolean;
+export function storedElementOr(stored: unknown, fallback: readonly unknown[]): readonly unknown[];
+export function storedElementOr(stored: unknown, fallback: JsonObject): JsonObject;
+export function storedElementOr(stored: unknown, fallback: unknown): unknown;
+export function storedElementOr(stored: unknown, fallback: unknown): unknown {
   switch (typeof fallback) {
     case 'number':
     case 'string':
-      if (typeof stored === 'number' && Number.isFinite(stored)) return stored as T;
-      if (typeof stored === 'string' && isUsableText(stored)) return stored as T;
-      return fallback;
+      return parseStoredInput(stored) ?? fallback;
     case 'boolean':
-      if (typeof stored === 'boolean') return stored as T;
-      if (stored === 1 || stored === 0) return (stored === 1) as T;
-      return fallback;
+      return parseStoredBoolean(stored) ?? fallback;
     default:
-      if (Array.isArray(fallback)) return (Array.isArray(stored) ? stored : fallback) as T;
-      if (isRecord(fallback)) return (isRecord(stored) ? stored : fallback) as T;
-      return stored === undefined ? fallback : (stored as T);
+      if (Array.isArray(fallback)) return parseStoredList(stored) ?? fallback;
+      if (isJsonObject(fallback)) return parseStoredRecord(stored) ?? fallback;
+      return stored === undefined ? fallback : stored;
   }
 }
 
@@ -53,7 +47,8 @@ export function mergeStateList<V extends Record<string, unknown>>(
 ): V {
   const values: V = { ...defaults };
   keys.forEach((key, index) => {
-    values[key] = storedElementOr(list[index], defaults[key]);
+    // Each element comes back of its default's kind, which a generic V cannot express.
+    values[key] = storedElementOr(list[index], defaults[key]) as V[typeof key];
   });
   return values;
 }

@@ -1,5 +1,5 @@
 import { isSafeItemName } from './fileNames';
-import { isJsonObject, type JsonObject } from './json';
+import type { JsonObject } from './json';
 import {
   FLAVOR_DIR,
   joinPath,
@@ -68,14 +68,6 @@ export function getPersistableFileName(name: unknown): string | undefined {
   }
   const text = String(name);
   return isSafeItemName(text) ? `${text.replace(' ', '_')}.json` : undefined;
-}
-
-/** A parsed file that is a record: an object with a text or numeric name. */
-export function isPersistable(document: unknown): document is Persistable {
-  return (
-    isJsonObject(document) &&
-    (typeof document.name === 'string' || typeof document.name === 'number')
-  );
 }
 
 function timeOf(value: unknown): number {

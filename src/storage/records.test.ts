@@ -269,6 +269,16 @@ describe('damaged files', () => {
     expect(warnedAbout('Damaged.json')).toBe(true);
   });
 
+  test('a record whose times are not numbers is kept and sorts as having none', async () => {
+    await put(FLAVOR_DIR, 'Dated.json', '{"name":"Dated","createdAt":5,"base":"VG"}');
+    await put(FLAVOR_DIR, 'Odd.json', '{"name":"Odd","createdAt":"yesterday","base":"PG"}');
+
+    expect(await loadItems(FLAVOR, SORTS.CREATED_ASC)).toEqual([
+      { name: 'Odd', createdAt: undefined, base: 'PG' },
+      { name: 'Dated', createdAt: 5, base: 'VG' },
+    ]);
+  });
+
   test('a directory that cannot be listed gives absent', async () => {
     memoryFileSystem.failNext('listDirectory', { times: 4 });
     expect(await loadItems(FLAVOR)).toBeUndefined();

@@ -4,14 +4,15 @@ import { LOG_LEVELS, submitLog } from './logging';
 import {
   getPersistableDir,
   getPersistableFileName,
-  isPersistable,
   type Persistable,
   type PersistableName,
   type Sort,
   sortPersistables,
   SORTS,
 } from './persistableKinds';
+import { parsePersistable } from './persistableSchema';
 import { RECORD_TOASTS } from './recordToasts';
+import type { Parse } from './schema';
 
 export {
   getPersistableDir,
@@ -94,18 +95,32 @@ export function saveGenericPersistable(
   return savePersistable(item, getPersistableDir(kind), showToasts, wait);
 }
 
-/** The records of a directory, sorted; undefined when the directory cannot be read. */
-export async function loadPersistables<T extends Persistable = Persistable>(
+/**
+ * The records of a directory, sorted; undefined when the directory cannot be read. With a
+ * kind's parse, only the records it takes, as it gives them; any other file is skipped.
+ */
+export function loadPersistables(
+  dir: string | undefined,
+  sort?: Sort,
+): Promise<Persistable[] | undefined>;
+export function loadPersistables<T extends Persistable>(
+  dir: string | undefined,
+  sort: Sort,
+  parse: Parse<T>,
+): Promise<T[] | undefined>;
+export async function loadPersistables(
   dir: string | undefined,
   sort: Sort = SORTS.CREATED_DESC,
-): Promise<T[] | undefined> {
+  parse: Parse<Persistable> = parsePersistable,
+): Promise<Persistable[] | undefined> {
   if (dir === undefined) return undefined;
   try {
     const documents = await readJsonFiles(dir);
     if (!documents) return undefined;
-    const records: T[] = [];
+    const records: Persistable[] = [];
     for (const { name, document } of documents) {
-      if (isPersistable(document)) records.push(document as T);
+      const record = parse(document);
+      if (record) records.push(record);
       else submitLog(`Skipped file ${dir}/${name}: not a record`, undefined, LOG_LEVELS.WARN);
     }
     return sortPersistables(records, sort);
@@ -126,21 +141,35 @@ export async function deletePersistable(name: PersistableName, kind?: string): P
   await fileDeleteFactory(dir)(fileName);
 }
 
-/** All records of a kind, newest creation first (or in the given order). */
-export function loadItems<T extends Persistable = Persistable>(
+/** All records of a kind, newest creation first (or in the given order); see `loadPersistables`. */
+export function loadItems(kind?: string, sort?: Sort): Promise<Persistable[] | undefined>;
+export function loadItems<T extends Persistable>(
+  kind: string | undefined,
+  sort: Sort,
+  parse: Parse<T>,
+): Promise<T[] | undefined>;
+export function loadItems(
   kind?: string,
   sort: Sort = SORTS.CREATED_DESC,
-): Promise<T[] | undefined> {
-  return loadPersistables<T>(getPersistableDir(kind), sort);
+  parse: Parse<Persistable> = parsePersistable,
+): Promise<Persistable[] | undefined> {
+  return loadPersistables(getPersistableDir(kind), sort, parse);
 }
 
 /** The record of that exact name (same type and value), or undefined. */
-export async function loadItem<T extends Persistable = Persistable>(
+export function loadItem(name: PersistableName, kind?: string): Promise<Persistable | undefined>;
+export function loadItem<T extends Persistable>(
+  name: PersistableName,
+  kind: string | undefined,
+  parse: Parse<T>,
+): Promise<T | undefined>;
+export async function loadItem(
   name: PersistableName,
   kind?: string,
-): Promise<T | undefined> {
+  parse: Parse<Persistable> = parsePersistable,
+): Promise<Persistable | undefined> {
   if (getPersistableFileName(name) === undefined) return undefined;
-  return (await loadItems<T>(kind))?.find((record) => record.name === name);
+  return (await loadItems(kind, SORTS.CREATED_DESC, parse))?.find((record) => record.name === name);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+import * as logging from '@/storage/logging';
 import { PERSISTABLE_DIR } from '@/storage/paths';
 import {
   fetchAvailableItems,
@@ -6,14 +7,18 @@ import {
   PERSISTABLE_TYPES,
   saveItem,
   setRecordNotifier,
+  SORTS,
 } from '@/storage/records';
 
 import {
   AnalyticsEventCache,
   type CachedEvent,
+  type Delivery,
+  MAX_FAILED_RUNS,
   type PublishCachedEvent,
   type QueuedEvent,
 } from './AnalyticsEventCache';
+import { parseCachedEvent } from './cachedEventSchema';
 
 const KIND = PERSISTABLE_TYPES.CACHED_ANALYTIC_EVENT;
 const QUEUE_DIR = `${PERSISTABLE_DIR}/failed_cache`;
@@ -40,9 +45,9 @@ function event(time: number, url = `/screen/${time}`): QueuedEvent {
 /** A publish procedure that records what it was given and fails the events it is told to. */
 function recordingPublisher(fails: (event: CachedEvent) => boolean = () => false) {
   const sent: number[] = [];
-  const publish: PublishCachedEvent = async (cached, failures) => {
+  const publish: PublishCachedEvent = async (cached) => {
     sent.push(cached.name);
-    if (fails(cached)) failures.push(cached);
+    return fails(cached) ? 'failed' : 'sent';
   };
   return { sent, publish };
 }
@@ -52,8 +57,10 @@ async function seed(times: number[]): Promise<void> {
   for (const time of times) await saveItem(event(time), KIND, undefined, false, true);
 }
 
-const queuedNames = async () =>
-  ((await loadItems<CachedEvent>(KIND)) ?? []).map((record) => record.name).sort();
+const queuedEvents = async () =>
+  (await loadItems(KIND, SORTS.CREATED_DESC, parseCachedEvent)) ?? [];
+
+const queuedNames = async () => (await queuedEvents()).map((record) => record.name).sort();
 
 describe('storing', () => {
   test('an event becomes a "failed_cache" record named by its time, and no toast shows', async () => {
@@ -71,7 +78,7 @@ describe('storing', () => {
     const failing = recordingPublisher(() => true);
     const offline = new AnalyticsEventCache(true, 50, failing.publish);
     await Promise.all([offline.addItem(event(T0, '/a')), offline.addItem(event(T0, '/b'))]);
-    const urls = ((await loadItems<CachedEvent>(KIND)) ?? []).map((record) => record.body.url);
+    const urls = (await queuedEvents()).map((record) => record.body.url);
     expect(urls.sort()).toEqual(['/a', '/b']);
 
     const online = recordingPublisher();
@@ -109,24 +116,21 @@ describe('publishing', () => {
     expect(await queuedNames()).toEqual([]);
   });
 
-  test.each([
-    [
-      'puts it on the failure list',
-      (cached: CachedEvent, failures: CachedEvent[]) => void failures.push(cached),
-    ],
+  test.each<[string, () => Promise<Delivery>]>([
+    ['is not taken', async () => 'failed'],
     ['throws', () => Promise.reject(new Error('boom'))],
   ])(
     'an event whose publish %s stays queued with its time while the others are sent',
     async (_case, failStep) => {
       await seed([T0 + 1, T0 + 2, T0 + 3]);
       const sent: number[] = [];
-      const publish: PublishCachedEvent = async (cached, failures) => {
+      const publish: PublishCachedEvent = async (cached) => {
         sent.push(cached.name);
-        if (cached.name === T0 + 2) await failStep(cached, failures);
+        return cached.name === T0 + 2 ? failStep() : 'sent';
       };
       await new AnalyticsEventCache(true, 50, publish).attemptToPublish();
       expect(sent).toEqual([T0 + 3, T0 + 2, T0 + 1]);
-      const left = (await loadItems<CachedEvent>(KIND)) ?? [];
+      const left = await queuedEvents();
       expect(left.map((record) => [record.name, record.body.time])).toEqual([[T0 + 2, T0 + 2]]);
     },
   );
@@ -137,6 +141,7 @@ describe('publishing', () => {
     const publish: PublishCachedEvent = async (cached) => {
       sent.push(cached.name);
       await new Promise((resolve) => setTimeout(resolve, 2));
+      return 'sent';
     };
     const cache = new AnalyticsEventCache(true, 50, publish);
     await Promise.all([
@@ -168,6 +173,78 @@ describe('publishing', () => {
     await new AnalyticsEventCache(true, 50, publish).attemptToPublish();
     expect(sent).toEqual([T0 + 1]);
     expect(Object.keys(memoryFileSystem.files())).toEqual([`${QUEUE_DIR}/${T0 + 2}.json`]);
+  });
+});
+
+describe('what a run does with each delivery', () => {
+  // The middle of three events meets the delivery; the others are taken.
+  test.each<[Delivery, number[], [number, number][]]>([
+    ['sent', [T0 + 3, T0 + 2, T0 + 1], []],
+    ['refused', [T0 + 3, T0 + 2, T0 + 1], []],
+    ['failed', [T0 + 3, T0 + 2, T0 + 1], [[T0 + 2, 1]]],
+    [
+      'unanswered',
+      [T0 + 3, T0 + 2],
+      [
+        [T0 + 2, 1],
+        [T0 + 1, 0],
+      ],
+    ],
+  ])('%s: tried %j, left with their failed runs %j', async (delivery, tried, left) => {
+    await seed([T0 + 1, T0 + 2, T0 + 3]);
+    const sent: number[] = [];
+    const publish: PublishCachedEvent = async (cached) => {
+      sent.push(cached.name);
+      return cached.name === T0 + 2 ? delivery : 'sent';
+    };
+    await new AnalyticsEventCache(true, 50, publish).attemptToPublish();
+    expect(sent).toEqual(tried);
+    expect((await queuedEvents()).map((record) => [record.name, record.failedRuns])).toEqual(left);
+  });
+
+  test(`an event is dropped with a WARN when it has failed ${MAX_FAILED_RUNS} runs`, async () => {
+    const logs = jest.spyOn(logging, 'submitLog');
+    await seed([T0]);
+    const { sent, publish } = recordingPublisher(() => true);
+    const cache = new AnalyticsEventCache(true, 50, publish);
+    for (let run = 1; run < MAX_FAILED_RUNS; run += 1) await cache.attemptToPublish();
+    expect((await queuedEvents()).map((record) => record.failedRuns)).toEqual([
+      MAX_FAILED_RUNS - 1,
+    ]);
+    expect(logs).not.toHaveBeenCalled();
+
+    await cache.attemptToPublish();
+    expect(await queuedNames()).toEqual([]);
+    expect(logs).toHaveBeenCalledWith(
+      `Analytics event ${T0} dropped after ${MAX_FAILED_RUNS} failed publish runs`,
+      undefined,
+      logging.LOG_LEVELS.WARN,
+    );
+    await cache.attemptToPublish();
+    expect(sent).toHaveLength(MAX_FAILED_RUNS);
+  });
+
+  test('the count is read from the record, so it survives a restart of the app', async () => {
+    await saveItem({ ...event(T0), failedRuns: MAX_FAILED_RUNS - 1 }, KIND, undefined, false, true);
+    const { sent, publish } = recordingPublisher(() => true);
+    await new AnalyticsEventCache(true, 50, publish).attemptToPublish();
+    expect(sent).toEqual([T0]);
+    expect(await queuedNames()).toEqual([]);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['an unknown type', { type: 'price_alert' }],
+    ['a body that is a list', { body: [1] }],
+    ['no body', { body: undefined }],
+    ['a count that is not a whole number', { failedRuns: 1.5 }],
+    ['a name that is a text', { name: String(T0 + 2) }],
+  ])('a record with %s is left alone and the others are sent', async (_case, change) => {
+    await seed([T0 + 1]);
+    await saveItem({ ...event(T0 + 2), ...change }, KIND, undefined, false, true);
+    const { sent, publish } = recordingPublisher();
+    await new AnalyticsEventCache(true, 50, publish).attemptToPublish();
+    expect(sent).toEqual([T0 + 1]);
+    expect(await fetchAvailableItems(KIND)).toEqual([`${T0 + 2}.json`]);
   });
 });
 

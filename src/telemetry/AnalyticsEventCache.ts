@@ -1,25 +1,38 @@
 import { Mutex } from 'async-mutex';
 
 import type { JsonObject } from '@/storage/json';
+import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import {
   deleteItem,
   fetchAvailableItems,
   loadItems,
   PERSISTABLE_TYPES,
   saveItem,
+  SORTS,
 } from '@/storage/records';
+
+import type { QueueType } from './analyticsValues';
+import { type CachedEvent, parseCachedEvent } from './cachedEventSchema';
+
+export type { CachedEvent } from './cachedEventSchema';
 
 const KIND = PERSISTABLE_TYPES.CACHED_ANALYTIC_EVENT;
 const FILE_ENDING = '.json';
 
+/** A queued event is dropped after failing this many publish runs. */
+export const MAX_FAILED_RUNS = 5;
+
 /** An event waiting to be sent: named by its time, typed by the endpoint it belongs to. */
-export type QueuedEvent = { name: number; type: string; body: JsonObject };
+export type QueuedEvent = { name: number; type: QueueType; body: JsonObject };
 
-/** A queued event as loaded back from its record. */
-export type CachedEvent = QueuedEvent & { createdAt?: number; lastModifiedAt?: number };
+/**
+ * How one try to send an event ended: taken by a host; refused for good (the sender has
+ * logged why); not taken; or not taken with a host giving no answer at all.
+ */
+export type Delivery = 'sent' | 'refused' | 'failed' | 'unanswered';
 
-/** Sends one cached event; puts it on `failures` when it could not be delivered. */
-export type PublishCachedEvent = (event: CachedEvent, failures: CachedEvent[]) => Promise<void>;
+/** Sends one cached event. */
+export type PublishCachedEvent = (event: CachedEvent) => Promise<Delivery>;
 
 // Every publish and trim run of the app takes turns on this one lock, so a run always sees
 // the deletes of the run before it and never sends an event a second time.
@@ -33,8 +46,9 @@ function eventNameOf(fileName: string): string | undefined {
 
 /**
  * The offline queue of analytics events. Events are kept as "failed_cache" records until they
- * reach the service or are trimmed away; nothing is ever shown to the user and nothing fails
- * towards the caller.
+ * reach the service, are refused by it for good, have failed `MAX_FAILED_RUNS` publish runs
+ * or are trimmed away. A run goes newest first and stops at the first event no host answered
+ * for. Nothing is ever shown to the user and nothing fails towards the caller.
  */
 export class AnalyticsEventCache {
   readonly isEnabled: boolean;
@@ -94,17 +108,37 @@ export class AnalyticsEventCache {
   }
 
   private async publishAll(): Promise<void> {
-    const events = await loadItems<CachedEvent>(KIND);
+    const events = await loadItems(KIND, SORTS.CREATED_DESC, parseCachedEvent);
     if (!events) return;
     for (const event of events) {
-      const failures: CachedEvent[] = [];
+      let delivery: Delivery;
       try {
-        await this.publishCachedEvent(event, failures);
+        delivery = await this.publishCachedEvent(event);
       } catch {
-        failures.push(event);
+        delivery = 'failed';
       }
-      if (failures.length === 0) await deleteItem(event.name, KIND);
+      if (delivery === 'sent' || delivery === 'refused') {
+        await deleteItem(event.name, KIND);
+        continue;
+      }
+      await this.countFailedRun(event);
+      // Without a connection every other event would fail the same way, each after a timeout.
+      if (delivery === 'unanswered') return;
     }
+  }
+
+  private async countFailedRun(event: CachedEvent): Promise<void> {
+    const failedRuns = event.failedRuns + 1;
+    if (failedRuns < MAX_FAILED_RUNS) {
+      await saveItem({ ...event, failedRuns }, KIND, undefined, false, true);
+      return;
+    }
+    submitLog(
+      `Analytics event ${event.name} dropped after ${failedRuns} failed publish runs`,
+      undefined,
+      LOG_LEVELS.WARN,
+    );
+    await deleteItem(event.name, KIND);
   }
 
   private async trimToSize(): Promise<void> {

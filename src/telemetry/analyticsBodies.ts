@@ -42,6 +42,18 @@ export type EventBody = RegistrationBody | AppOpenedBody | ScreenOpenedBody | Ca
 
 export type AdStatusBody = { id: string };
 
+// Each input's text is cut to this, so a calculator event stays far below the service's body
+// limit whatever a state file held.
+export const MAX_PARAMETER_LENGTH = 500;
+
+/** The first `MAX_PARAMETER_LENGTH` characters, never ending between the halves of a pair. */
+function boundedParameter(parameter: string): string {
+  if (parameter.length <= MAX_PARAMETER_LENGTH) return parameter;
+  const last = parameter.charCodeAt(MAX_PARAMETER_LENGTH - 1);
+  const isHighSurrogate = last >= 0xd800 && last <= 0xdbff;
+  return parameter.slice(0, isHighSurrogate ? MAX_PARAMETER_LENGTH - 1 : MAX_PARAMETER_LENGTH);
+}
+
 // The service reads the members in this order, so each literal below lists them as sent.
 
 export function buildRegistrationBody(
@@ -96,7 +108,7 @@ export function buildCalculatorBody(
     correlationId: stamp.correlationId,
     tenantId: stamp.tenantId,
     deviceId,
-    calculatorInputParameters: [...calculatorInputParameters],
+    calculatorInputParameters: calculatorInputParameters.map(boundedParameter),
     time: stamp.time,
   };
 }

@@ -11,6 +11,13 @@ export function isSuccessStatus(response: HttpResponse | undefined): boolean {
   return response !== undefined && response.status >= 200 && response.status <= 299;
 }
 
+/** A 4xx other than 408 (timeout) and 429 (too many requests): the same request never passes. */
+export function isRefusedForGood(response: HttpResponse | undefined): response is HttpResponse {
+  if (response === undefined) return false;
+  const { status } = response;
+  return status >= 400 && status <= 499 && status !== 408 && status !== 429;
+}
+
 function addressOf(baseUrl: string, path: string): string {
   if (/^https?:\/\//i.test(path)) return path;
   return baseUrl.replace(/\/+$/, '') + path;

@@ -6,10 +6,19 @@ import {
   type RecordedRequest,
 } from '@/platform/http/memory';
 import { HttpTimeoutError } from '@/platform/http/types';
-import { loadItems, PERSISTABLE_TYPES, saveItem, setRecordNotifier } from '@/storage/records';
+import * as logging from '@/storage/logging';
+import {
+  loadItems,
+  PERSISTABLE_TYPES,
+  saveItem,
+  setRecordNotifier,
+  SORTS,
+} from '@/storage/records';
 
-import type { CachedEvent } from './AnalyticsEventCache';
+import { MAX_PARAMETER_LENGTH } from './analyticsBodies';
+import { MAX_FAILED_RUNS } from './AnalyticsEventCache';
 import { ANALYTIC_VALUES } from './analyticsValues';
+import { parseCachedEvent } from './cachedEventSchema';
 import { type AnalyticsClientInstance, createAnalyticsClient } from './createAnalyticsClient';
 import { useAnalyticsApiV2Endpoints as ENDPOINTS } from './endpoints';
 
@@ -75,7 +84,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const queued = async () => (await loadItems<CachedEvent>(KIND)) ?? [];
+const queued = async () => (await loadItems(KIND, SORTS.CREATED_DESC, parseCachedEvent)) ?? [];
 const paths = () => http.requests.map((request) => request.url);
 const sentUrls = () => http.requests.map((request) => (request.body as { url?: string }).url);
 
@@ -154,6 +163,20 @@ describe('requests', () => {
       expect(body.time).toBeGreaterThan(1_700_000_000_000);
     },
   );
+
+  test.each<[string, string, string]>([
+    ['a short text is sent whole', 'wraps=6', 'wraps=6'],
+    ['a long text is cut', `legLength=${'9'.repeat(5_000_000)}`, `legLength=${'9'.repeat(490)}`],
+    [
+      'a cut never splits a character of two halves',
+      `${'a'.repeat(MAX_PARAMETER_LENGTH - 1)}\u{1F600}b`,
+      'a'.repeat(MAX_PARAMETER_LENGTH - 1),
+    ],
+  ])('calculator parameters: %s', async (_case, parameter, sent) => {
+    await newClient().submitCalculatorEvent(DEVICE, true, [parameter, 'b=1'], 'power');
+    const body = http.requests[0]?.body as { calculatorInputParameters: string[] };
+    expect(body.calculatorInputParameters).toEqual([sent, 'b=1']);
+  });
 
   test('every event carries a new correlation id', async () => {
     const client = newClient();
@@ -308,7 +331,8 @@ describe('failover and the queue', () => {
   test.each<[HostAnswer, HostAnswer]>([
     [503, 500],
     ['down', 'down'],
-    [404, 'timeout'],
+    [429, 'timeout'],
+    [408, 503],
   ])(
     'primary %s and backup %s: false, and the event is queued as it was to be sent',
     async (primary, backup) => {
@@ -412,6 +436,107 @@ describe('failover and the queue', () => {
     await expect(client.submitEvent('/x')).resolves.toBe(false);
     await expect(client.submitDeviceRegistration(undefined)).resolves.toBe(false);
     await expect(client.checkAdStatus()).resolves.toBe(false);
+  });
+});
+
+describe('events that are dropped', () => {
+  let logs: jest.SpyInstance;
+  beforeEach(() => {
+    logs = jest.spyOn(logging, 'submitLog');
+  });
+
+  const warned = () =>
+    logs.mock.calls
+      .filter(([, , level]) => level === logging.LOG_LEVELS.WARN)
+      .map(([text]) => String(text));
+
+  /** Queues screen events while both hosts are down, as earlier starts of the app left them. */
+  async function queueOffline(client: AnalyticsClientInstance, screens: string[]) {
+    answers = { primary: 'down', backup: 'down' };
+    for (const screen of screens) await client.submitEvent(screen);
+    http.requests.length = 0;
+    logs.mockClear();
+  }
+
+  const SEND = ['primary', 'backup'];
+  // A refusal for good is a 4xx other than 408 and 429; after the primary's, the backup is not
+  // asked. A queued event is tried again at once by the queue's own run.
+  test.each<[HostAnswer, HostAnswer, 'dropped' | 'queued', string[]]>([
+    [400, 200, 'dropped', ['primary']],
+    [401, 200, 'dropped', ['primary']],
+    [404, 200, 'dropped', ['primary']],
+    [413, 200, 'dropped', ['primary']],
+    [422, 200, 'dropped', ['primary']],
+    [503, 413, 'dropped', SEND],
+    [408, 500, 'queued', [...SEND, ...SEND]],
+    [429, 500, 'queued', [...SEND, ...SEND]],
+    [500, 503, 'queued', [...SEND, ...SEND]],
+    [302, 'down', 'queued', [...SEND, ...SEND]],
+  ])('a direct send answered %s, then %s, is %s', async (primary, backup, fate, asked) => {
+    answers = { primary, backup };
+    const client = newClient();
+    await expect(client.submitScreenOpenedEvent(DEVICE, '/x', true)).resolves.toBe(false);
+    expect(paths().map((url) => (url.startsWith(PRIMARY) ? 'primary' : 'backup'))).toEqual(asked);
+    expect(await queued()).toHaveLength(fate === 'queued' ? 1 : 0);
+    expect(warned()).toEqual(
+      fate === 'dropped'
+        ? [expect.stringMatching(/^Analytics event \d+ refused with 4\d\d, dropped: \//)]
+        : [],
+    );
+  });
+
+  test('a queued event the service answers 413 is dropped after one try', async () => {
+    const client = newClient();
+    await queueOffline(client, ['/big']);
+    answers = { primary: 413, backup: 200 };
+
+    await client.eventCache.attemptToPublish();
+    expect(sentUrls()).toEqual(['/big']);
+    expect(await queued()).toEqual([]);
+    expect(warned()).toEqual([expect.stringContaining('refused with 413, dropped')]);
+    await client.eventCache.attemptToPublish();
+    expect(sentUrls()).toEqual(['/big']);
+  });
+
+  test.each<[HostAnswer, HostAnswer]>([
+    ['down', 'down'],
+    ['timeout', 'timeout'],
+    [503, 'down'],
+    ['down', 500],
+  ])(
+    'a run stops at the first event that met no answer (primary %s, backup %s)',
+    async (primary, backup) => {
+      const client = newClient();
+      await queueOffline(client, ['/s1', '/s2', '/s3']);
+      answers = { primary, backup };
+
+      await client.eventCache.attemptToPublish();
+      expect(sentUrls()).toEqual(['/s3', '/s3']);
+      expect((await queued()).map((record) => [record.body.url, record.failedRuns])).toEqual([
+        ['/s3', 2],
+        ['/s2', 1],
+        ['/s1', 1],
+      ]);
+    },
+  );
+
+  test(`a queued event is dropped after ${MAX_FAILED_RUNS} failed runs`, async () => {
+    answers = { primary: 503, backup: 500 };
+    const client = newClient();
+    // The run its queuing starts is its first.
+    await client.submitEvent('/failing');
+    for (let run = 2; run < MAX_FAILED_RUNS; run += 1) await client.eventCache.attemptToPublish();
+    expect((await queued()).map((record) => record.failedRuns)).toEqual([MAX_FAILED_RUNS - 1]);
+    expect(warned()).toEqual([]);
+
+    await client.eventCache.attemptToPublish();
+    expect(await queued()).toEqual([]);
+    expect(warned()).toEqual([
+      expect.stringContaining(`dropped after ${MAX_FAILED_RUNS} failed publish runs`),
+    ]);
+    http.requests.length = 0;
+    await client.eventCache.attemptToPublish();
+    expect(http.requests).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { Mutex } from 'async-mutex';
 
 import type { Http, HttpHeaders } from '@/platform/http/types';
-import { isJsonObject, type JsonObject } from '@/storage/json';
+import { isJsonObject } from '@/storage/json';
+import { LOG_LEVELS, submitLog } from '@/storage/logging';
 
 import {
   type AdStatusBody,
@@ -12,8 +13,8 @@ import {
   type EventBody,
   type EventStamp,
 } from './analyticsBodies';
-import { AnalyticsEventCache, type PublishCachedEvent } from './AnalyticsEventCache';
-import { createRequestClient, isSuccessStatus } from './analyticsRequestClient';
+import { AnalyticsEventCache, type Delivery, type PublishCachedEvent } from './AnalyticsEventCache';
+import { createRequestClient, isRefusedForGood, isSuccessStatus } from './analyticsRequestClient';
 import { ANALYTIC_VALUES, QUEUE_TYPES, type QueueType } from './analyticsValues';
 import { useAnalyticsApiV2Endpoints } from './endpoints';
 
@@ -64,8 +65,10 @@ export type AnalyticsClientInstance = AnalyticsClient & {
   readonly eventCache: AnalyticsEventCache;
 };
 
-const ENDPOINT_OF_QUEUE_TYPE: Record<string, string> = {
+const ENDPOINT_OF_QUEUE_TYPE: Record<QueueType, string> = {
   [QUEUE_TYPES.REGISTER]: useAnalyticsApiV2Endpoints.registerEventEndpoint,
+  [QUEUE_TYPES.APP_OPENED]: useAnalyticsApiV2Endpoints.eventEndpoint,
+  [QUEUE_TYPES.SCREEN_OPENED]: useAnalyticsApiV2Endpoints.eventEndpoint,
   [QUEUE_TYPES.CALC_EVENT]: useAnalyticsApiV2Endpoints.calculatorEventEndpoint,
 };
 
@@ -87,15 +90,30 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Analytic
   const adStatusLock = new Mutex();
   const state = { deviceId: '', isConnected: false, tenantId: options.tenantId };
 
-  async function postToEitherHost(path: string, body: unknown): Promise<boolean> {
-    if (isSuccessStatus(await primary.post(path, body))) return true;
-    return isSuccessStatus(await backup.post(path, body));
+  /**
+   * The primary host, then the backup when the primary did not take it. A refusal for good
+   * ends the try: both hosts run the same service, so the backup would refuse it as well.
+   */
+  async function deliver(path: string, body: { time?: unknown }): Promise<Delivery> {
+    let unanswered = false;
+    for (const host of [primary, backup]) {
+      const answer = await host.post(path, body);
+      if (isSuccessStatus(answer)) return 'sent';
+      if (isRefusedForGood(answer)) {
+        submitLog(
+          `Analytics event ${String(body.time)} refused with ${answer.status}, dropped: ${path}`,
+          undefined,
+          LOG_LEVELS.WARN,
+        );
+        return 'refused';
+      }
+      if (answer === undefined) unanswered = true;
+    }
+    return unanswered ? 'unanswered' : 'failed';
   }
 
-  const publishCachedEvent: PublishCachedEvent = async (event, failures) => {
-    const path = ENDPOINT_OF_QUEUE_TYPE[event.type] ?? useAnalyticsApiV2Endpoints.eventEndpoint;
-    if (!(await postToEitherHost(path, event.body))) failures.push(event);
-  };
+  const publishCachedEvent: PublishCachedEvent = (event) =>
+    deliver(ENDPOINT_OF_QUEUE_TYPE[event.type], event.body);
 
   const eventCache = new AnalyticsEventCache(
     options.cache?.isEnabled ?? true,
@@ -113,12 +131,15 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Analytic
     body: EventBody,
     shouldSend: boolean,
   ): Promise<boolean> {
-    const queued = { name: body.time, type: queueType, body: body as JsonObject };
-    if (shouldSend && (await postToEitherHost(path, body))) {
-      await eventCache.attemptToPublish();
-      return true;
+    if (shouldSend) {
+      const delivery = await deliver(path, body);
+      if (delivery === 'sent') {
+        await eventCache.attemptToPublish();
+        return true;
+      }
+      if (delivery === 'refused') return false;
     }
-    await eventCache.addItem(queued);
+    await eventCache.addItem({ name: body.time, type: queueType, body });
     return false;
   }
 

@@ -94,6 +94,20 @@ test.each([
   );
 });
 
+test.each([
+  ['device facts that are not a record', '{"deviceId":"abc","deviceInfo":"Pocket"}'],
+  ['device facts of the wrong kinds', '{"deviceId":"abc","deviceInfo":{"manufacturer":7}}'],
+])('a registration file holding %s keeps its id and is not replaced', async (_case, content) => {
+  await fileSystem.makeDirectory(APP_INTERNAL_DIR);
+  await fileSystem.writeFile(DEVICE_FILE, content);
+
+  expect((await createOrReadDeviceReg(true)).deviceId).toBe('abc');
+  await settle();
+  expect(await fileSystem.readFile(DEVICE_FILE)).toBe(content);
+  expect(appOpenings).toHaveBeenCalledWith('abc', true);
+  expect(registrations).not.toHaveBeenCalled();
+});
+
 test('a failed registration event is logged at ERROR and the start goes on', async () => {
   registrations.mockRejectedValue(new Error('offline'));
   const registration = await createOrReadDeviceReg(true);

@@ -1,23 +1,19 @@
 import { createDir, fileReaderFactory, fileWriterFactory } from '@/storage/fileAccess';
-import { isJsonObject } from '@/storage/json';
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { APP_INTERNAL_DIR, DEVICE_REGISTRATION_FILE } from '@/storage/paths';
 
 import { analyticsClient } from './analyticsClient';
 import { type DeviceInfo, getDeviceId, getDeviceInfo } from './deviceIdentity';
+import { type DeviceRegistration, parseDeviceRegistration } from './deviceRegistrationSchema';
 
-export type DeviceRegistration = { deviceId: string; deviceInfo?: DeviceInfo };
+export type { DeviceRegistration } from './deviceRegistrationSchema';
 
-function asRegistration(text: string): DeviceRegistration | undefined {
+function readRegistration(text: string): DeviceRegistration | undefined {
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (isJsonObject(parsed) && typeof parsed.deviceId === 'string') {
-      return parsed as DeviceRegistration;
-    }
+    return parseDeviceRegistration(JSON.parse(text));
   } catch {
-    // damaged
+    return undefined;
   }
-  return undefined;
 }
 
 async function register(isConnected: boolean | undefined): Promise<DeviceRegistration> {
@@ -47,7 +43,7 @@ async function register(isConnected: boolean | undefined): Promise<DeviceRegistr
 export async function createOrReadDeviceReg(isConnected?: boolean): Promise<DeviceRegistration> {
   const text = await fileReaderFactory(APP_INTERNAL_DIR)(DEVICE_REGISTRATION_FILE);
   if (text !== '') {
-    const stored = asRegistration(text);
+    const stored = readRegistration(text);
     if (stored) {
       Promise.resolve()
         .then(() => analyticsClient.submitAppOpenedEvent(stored.deviceId, isConnected))

@@ -76,6 +76,24 @@ describe('the ERROR report', () => {
     expect(reports).toHaveBeenCalledWith('unknown', expect.any(String), true);
   });
 
+  test.each([
+    ['an id that is not a text', '{"deviceId":5}'],
+    ['a list', '["abc123"]'],
+    ['a number', '12'],
+  ])('a registration file holding %s reports without a device id', async (_case, content) => {
+    await register(content);
+    submitLog('boom', undefined, LOG_LEVELS.ERROR);
+    await settle();
+    expect(reports).toHaveBeenCalledWith(undefined, expect.any(String), true);
+  });
+
+  test('a registration with odd device facts still reports its id', async () => {
+    await register('{"deviceId":"abc123","deviceInfo":[]}');
+    submitLog('boom', undefined, LOG_LEVELS.ERROR);
+    await settle();
+    expect(reports).toHaveBeenCalledWith('abc123', expect.any(String), true);
+  });
+
   test('a failing report never reaches the caller', async () => {
     await register('{"deviceId":"abc123"}');
     reports.mockRejectedValue(new Error('offline'));

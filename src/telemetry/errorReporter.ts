@@ -3,6 +3,7 @@ import { type LogMessage, setErrorReporter } from '@/storage/logging';
 import { APP_INTERNAL_DIR, DEVICE_REGISTRATION_FILE } from '@/storage/paths';
 
 import { analyticsClient } from './analyticsClient';
+import { parseDeviceRegistration } from './deviceRegistrationSchema';
 
 const ERROR_REPORT_PATH = '/app/error?log=';
 
@@ -13,19 +14,15 @@ const ERROR_REPORT_PATH = '/app/error?log=';
  */
 export async function reportErrorRecord(record: LogMessage): Promise<void> {
   const text = await fileReaderFactory(APP_INTERNAL_DIR)(DEVICE_REGISTRATION_FILE);
-  let registration: unknown;
+  let document: unknown;
   try {
-    registration = JSON.parse(text);
+    document = JSON.parse(text);
   } catch {
     return;
   }
-  let deviceId: string | undefined;
-  if (registration === null) {
-    deviceId = 'unknown';
-  } else if (typeof registration === 'object' && 'deviceId' in registration) {
-    const value = registration.deviceId;
-    if (typeof value === 'string') deviceId = value;
-  }
+  // A file of null still reports, as device "unknown"; any other file without an id reports
+  // with the client's own id.
+  const deviceId = document === null ? 'unknown' : parseDeviceRegistration(document)?.deviceId;
   await analyticsClient.submitScreenOpenedEvent(
     deviceId,
     ERROR_REPORT_PATH + JSON.stringify(record.toJSON()),

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { MAX_STORED_TEXT_LENGTH } from '@/storage/calculatorStateMerge';
+
 import { COIL_CALCULATOR_MODES, RESISTANCE_MODE, WRAP_MODE } from '../build/modes';
 import type { CoilCalculatorInputs } from '../build/types';
 import { WIRE_TYPES } from '../build/wires';
@@ -119,6 +121,25 @@ describe('stored coil calculator state', () => {
     ],
   ])('%s', (_, changes, expected) => {
     expect(held(storedList(changes))).toMatchObject(expected);
+  });
+
+  const tooLong = (text: string) => text.repeat(MAX_STORED_TEXT_LENGTH + 1);
+
+  // Positions: 0 coils, 1 leg, 2 diameter, 3 resistance, 5 size, 6 wires, 8 outer size,
+  // 9 spacing, 10 and 11 custom wires, 13 wraps.
+  test.each<[string, Record<number, unknown>]>([
+    ['a digit text longer than any input', { 1: tooLong('9') }],
+    ['a text longer than any input', { 3: tooLong('x') }],
+    ['Infinity (a parsed 1e999)', { 0: Infinity, 9: -Infinity }],
+    ['the texts "NaN" and "Infinity"', { 2: 'NaN', 6: ' infinity' }],
+    ['a numeric text too large for a number', { 13: '1e309' }],
+    ['a boolean or a list where a number belongs', { 9: true, 13: [5] }],
+    ['a ribbon dimension longer than any input', { 5: [tooLong('9'), 0.1] }],
+    ['a ribbon dimension that is not finite', { 8: [0.9, Infinity] }],
+    ['a custom wire longer than any input', { 10: `${tooLong('x')}<br>1.2` }],
+    ['a custom wire that is a number', { 11: 5 }],
+  ])('%s: the defaults load there', (_case, changes) => {
+    expect(load(changes)).toEqual(DEFAULT_STORED_STATE);
   });
 
   test('the other positions go through untouched', () => {

@@ -1,4 +1,6 @@
 import { type InputValue, readInputValue } from '@/calculators/shared/numbers';
+import { storedElementOr } from '@/storage/calculatorStateMerge';
+import { parseStoredInput, parseStoredText } from '@/storage/calculatorStateSchema';
 
 import { type CoilType, isCoilType } from '../build/coilTypes';
 import { COIL_CALCULATOR_MODES } from '../build/modes';
@@ -12,10 +14,6 @@ import { parseWires } from './customWireText';
 /** The name older versions gave the simple coil. */
 export const LEGACY_SIMPLE_COIL_TYPE = 'Normal';
 
-function isInputValue(value: unknown): value is InputValue {
-  return typeof value === 'number' || typeof value === 'string';
-}
-
 function isWireType(value: unknown): value is string {
   return typeof value === 'string' && (WIRE_TYPES as readonly string[]).includes(value);
 }
@@ -27,26 +25,28 @@ type NumericInputKey =
   | 'coilDiameter'
   | 'targetResistance'
   | 'numberOfWires'
-  | 'coilWrapSpacing';
+  | 'coilWrapSpacing'
+  | 'targetCoilWraps';
 
 /** A stored size: a ribbon pair of two dimensions, or a position in the gauge table. */
 function readStoredSize(value: unknown, fallback: WireSizeIndex): WireSizeIndex {
   if (Array.isArray(value)) {
-    const [first, second] = value as unknown[];
-    return value.length > 1 && isInputValue(first) && isInputValue(second)
-      ? [first, second]
-      : fallback;
+    const first = parseStoredInput(value[0]);
+    const second = parseStoredInput(value[1]);
+    return first !== undefined && second !== undefined ? [first, second] : fallback;
   }
   return typeof value === 'number' && WIRE_SIZES.REGULAR[value] !== undefined ? value : fallback;
 }
 
 /**
- * Turns a stored list (already of the right length) into the state's values.
- * Numbers and texts pass as they are; sizes become a ribbon pair or a gauge
- * position; an empty or zero wraps count and an empty mode load as their
- * defaults. Anything the state cannot hold there (a record where a number
- * belongs, a material or mode that does not exist, a gauge outside the
- * table) loads as that position's default rather than breaking the page.
+ * Turns a stored list (already of the right length) into the state's values,
+ * with the checks every calculator's stored elements get (`storedElementOr`).
+ * Finite numbers and texts as typed pass as they are; sizes become a ribbon
+ * pair or a gauge position; an empty or zero wraps count and an empty mode
+ * load as their defaults. Anything the state cannot hold there (a record
+ * where a number belongs, a text longer than any input, a material or mode
+ * that does not exist, a gauge outside the table) loads as that position's
+ * default rather than breaking the page.
  */
 export function mergeCoilCalculatorState(
   list: readonly unknown[],
@@ -54,18 +54,13 @@ export function mergeCoilCalculatorState(
 ): StoredCoilCalculatorState {
   const at = (key: CoilCalculatorInputKey): unknown =>
     list[COIL_CALCULATOR_INPUT_KEYS.indexOf(key)];
-  const input = (key: NumericInputKey): InputValue => {
-    const value = at(key);
-    return isInputValue(value) ? value : defaults[key];
-  };
-  const text = (key: 'customInnerWire' | 'customOuterWire') => {
-    const value = at(key);
-    return typeof value === 'string' ? value : defaults[key];
-  };
+  const input = (key: NumericInputKey): InputValue => storedElementOr(at(key), defaults[key]);
+  const text = (key: 'customInnerWire' | 'customOuterWire') =>
+    parseStoredText(at(key)) ?? defaults[key];
   const wireType = at('wireType');
   const outerWireType = at('outerWireType');
   const mode = at('mode');
-  const wraps = at('targetCoilWraps');
+  const wraps = input('targetCoilWraps');
   return {
     numberOfCoils: input('numberOfCoils'),
     legLength: input('legLength'),
@@ -83,8 +78,7 @@ export function mergeCoilCalculatorState(
       typeof mode === 'string' && (COIL_CALCULATOR_MODES as readonly string[]).includes(mode)
         ? mode
         : defaults.mode,
-    targetCoilWraps:
-      isInputValue(wraps) && readInputValue(wraps) !== 0 ? wraps : defaults.targetCoilWraps,
+    targetCoilWraps: readInputValue(wraps) !== 0 ? wraps : defaults.targetCoilWraps,
   };
 }
 
