@@ -1,3 +1,6 @@
+// The Metro configuration gives builds package.json's version; tests get the same.
+process.env.EXPO_PUBLIC_VERSION_NAME ||= require('./package.json').version;
+
 // Tests run against the in-memory platform layer, never the device modules.
 jest.mock(
   'react-native-safe-area-context',
