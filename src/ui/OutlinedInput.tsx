@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   type DimensionValue,
+  type KeyboardTypeOptions,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +17,12 @@ export type InputValue = number | string;
 
 export const DEFAULT_INPUT_WIDTH = 100;
 export const DEFAULT_INPUT_MAX_LENGTH = 10;
+
+// Some phones' digits-only pad has no decimal point; the decimal pad always offers one.
+const KEYBOARDS: Record<InputKeyboardType, KeyboardTypeOptions> = {
+  numeric: 'decimal-pad',
+  default: 'default',
+};
 
 export type OutlinedInputProps = {
   testID?: string;
@@ -61,7 +68,7 @@ export function OutlinedInput({
         value={value === undefined ? '' : String(value)}
         onChangeText={disabled ? undefined : onChange}
         editable={!disabled}
-        keyboardType={keyboardType}
+        keyboardType={KEYBOARDS[keyboardType]}
         maxLength={maxLength}
         style={styles.input}
       />
