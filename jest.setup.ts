@@ -17,5 +17,9 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+// Jest runs without dynamic imports; the hosts' chunk is there at once.
+jest.mock('@/ui/loadOverlayHosts', () => ({
+  loadOverlayHosts: async () => require('@/ui/LoadedOverlayHosts'),
+}));
 // Requests go to an in-memory transport that answers 200 and keeps what it was sent.
 jest.mock('@/platform/http', () => require('@/platform/http/memory'));
