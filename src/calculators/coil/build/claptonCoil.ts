@@ -58,65 +58,21 @@ export function getCoilParameters(
 
 export function getFusedCoilParameters(
   numberOfCoreWires: InputValue,
-  numberOfCoils: InputValue,
-  legLength: InputValue,
-  coilDiameter: InputValue,
-  targetResistance: InputValue,
-  outerWireType: Material,
-  outerWireSize: WireSize,
-  innerWireType: Material,
-  innerWireSize: WireSize,
-  coilWrapSpacing: InputValue,
-  mode: string,
-  targetCoilWraps: InputValue,
+  ...args: Parameters<typeof getCoilParameters>
 ): ClaptonCoilParameters {
+  const parameters = getCoilParameters(...args);
   return {
     numberOfCoreWires,
-    numberOfCoils,
-    legLength,
-    coilDiameter,
-    targetResistance,
-    outerWireType,
-    outerWireSize,
-    innerWireType,
-    innerWireSize: computeTwistedDiameter(numberOfCoreWires, innerWireSize),
-    coilWrapSpacing,
-    mode,
-    targetCoilWraps,
-    oldInnerWireSize: innerWireSize,
+    ...parameters,
+    innerWireSize: computeTwistedDiameter(numberOfCoreWires, parameters.innerWireSize),
+    oldInnerWireSize: parameters.innerWireSize,
   };
 }
 
 export function getStaggeredFusedCoilParameters(
-  numberOfCoreWires: InputValue,
-  numberOfCoils: InputValue,
-  legLength: InputValue,
-  coilDiameter: InputValue,
-  targetResistance: InputValue,
-  outerWireType: Material,
-  outerWireSize: WireSize,
-  innerWireType: Material,
-  innerWireSize: WireSize,
-  coilWrapSpacing: InputValue,
-  mode: string,
-  targetCoilWraps: InputValue,
+  ...args: Parameters<typeof getFusedCoilParameters>
 ): ClaptonCoilParameters {
-  return {
-    numberOfCoreWires,
-    numberOfCoils,
-    legLength,
-    coilDiameter,
-    targetResistance,
-    outerWireType,
-    outerWireSize,
-    innerWireType,
-    innerWireSize: computeTwistedDiameter(numberOfCoreWires, innerWireSize),
-    coilWrapSpacing,
-    mode,
-    targetCoilWraps,
-    oldInnerWireSize: innerWireSize,
-    staggered: true,
-  };
+  return { ...getFusedCoilParameters(...args), staggered: true };
 }
 
 /** Outer wire length per unit of core length; `pitch` is how far one outer turn advances. */

@@ -42,29 +42,13 @@ export function getCoilParameters(
 }
 
 export function getTwistedCoilParameters(
-  numberOfWires: InputValue,
-  numberOfCoils: InputValue,
-  legLength: InputValue,
-  coilDiameter: InputValue,
-  targetResistance: InputValue,
-  wireType: Material,
-  wireSize: WireSize,
-  coilWrapSpacing: InputValue,
-  mode: string,
-  targetCoilWraps: InputValue,
+  ...args: Parameters<typeof getCoilParameters>
 ): ParallelCoilParameters {
+  const parameters = getCoilParameters(...args);
   return {
-    numberOfWires,
-    numberOfCoils,
-    legLength,
-    coilDiameter,
-    targetResistance,
-    wireType,
-    wireSize: computeTwistedDiameter(numberOfWires, wireSize),
-    coilWrapSpacing,
-    mode,
-    targetCoilWraps,
-    oldWireSize: wireSize,
+    ...parameters,
+    wireSize: computeTwistedDiameter(parameters.numberOfWires, parameters.wireSize),
+    oldWireSize: parameters.wireSize,
   };
 }
 
