@@ -3,7 +3,7 @@ import { CoilCalculatorParent } from './coilCalculatorParent';
 import { computeTwistedDiameter } from './formulas';
 import { isWrapMode } from './modes';
 import { resolveResistancePerLength } from './resistance';
-import type { CoilBuildResult, Material, WireSize } from './types';
+import type { CoilBuildResult, Material, WireSize, Writable } from './types';
 
 /**
  * The clapton family: an outer wire wrapped around a core. Fused builds have
@@ -60,19 +60,19 @@ export function getFusedCoilParameters(
   numberOfCoreWires: InputValue,
   ...args: Parameters<typeof getCoilParameters>
 ): ClaptonCoilParameters {
-  const parameters = getCoilParameters(...args);
-  return {
-    numberOfCoreWires,
-    ...parameters,
-    innerWireSize: computeTwistedDiameter(numberOfCoreWires, parameters.innerWireSize),
-    oldInnerWireSize: parameters.innerWireSize,
-  };
+  const parameters: Writable<ClaptonCoilParameters> = getCoilParameters(...args);
+  parameters.numberOfCoreWires = numberOfCoreWires;
+  parameters.oldInnerWireSize = parameters.innerWireSize;
+  parameters.innerWireSize = computeTwistedDiameter(numberOfCoreWires, parameters.innerWireSize);
+  return parameters;
 }
 
 export function getStaggeredFusedCoilParameters(
   ...args: Parameters<typeof getFusedCoilParameters>
 ): ClaptonCoilParameters {
-  return { ...getFusedCoilParameters(...args), staggered: true };
+  const parameters: Writable<ClaptonCoilParameters> = getFusedCoilParameters(...args);
+  parameters.staggered = true;
+  return parameters;
 }
 
 /** Outer wire length per unit of core length; `pitch` is how far one outer turn advances. */

@@ -4,7 +4,7 @@ import { computeTwistedDiameter } from './formulas';
 import { isWrapMode } from './modes';
 import type { CoilParameters } from './normalCoil';
 import { resolveResistancePerLength } from './resistance';
-import type { CoilBuildResult, Material, WireSize } from './types';
+import type { CoilBuildResult, Material, WireSize, Writable } from './types';
 
 /**
  * Parallel and twisted coils: several strands per coil. A twisted build's
@@ -44,12 +44,10 @@ export function getCoilParameters(
 export function getTwistedCoilParameters(
   ...args: Parameters<typeof getCoilParameters>
 ): ParallelCoilParameters {
-  const parameters = getCoilParameters(...args);
-  return {
-    ...parameters,
-    wireSize: computeTwistedDiameter(parameters.numberOfWires, parameters.wireSize),
-    oldWireSize: parameters.wireSize,
-  };
+  const parameters: Writable<ParallelCoilParameters> = getCoilParameters(...args);
+  parameters.oldWireSize = parameters.wireSize;
+  parameters.wireSize = computeTwistedDiameter(parameters.numberOfWires, parameters.wireSize);
+  return parameters;
 }
 
 export class ParallelCoilCalculatorImpl extends CoilCalculatorParent<ParallelCoilParameters> {

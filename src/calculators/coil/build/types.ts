@@ -26,6 +26,13 @@ export type Material = string | CustomWire;
 /** The turn geometry a calculator uses. */
 export type CoilGeometryKind = 'normal' | 'parallel' | 'clapton';
 
+/**
+ * A record its builder is still filling in. Builders derive a record by
+ * filling in a fresh one, because V8 spreads a record with number fields
+ * very slowly.
+ */
+export type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
 /** Wire length and, second, the wraps (resistance mode) or the build's ohms (wrap mode). */
 export type CoilBuildResult = readonly [wireLength: number, wrapsOrResistance: number];
 
