@@ -1,7 +1,6 @@
-import { type InputValue, readInputValue, roundToDecimals } from '../../shared/numbers';
-import { CoilCalculatorParent } from './coilCalculatorParent';
+import { type InputValue, readInputValue } from '../../shared/numbers';
+import { CoilCalculatorParent, type CoilWinding } from './coilCalculatorParent';
 import { computeTwistedDiameter } from './formulas';
-import { isWrapMode } from './modes';
 import { resolveResistancePerLength } from './resistance';
 import type { CoilBuildResult, Material, WireSize, Writable } from './types';
 
@@ -41,7 +40,10 @@ export function getCoilParameters(
   mode: string,
   targetCoilWraps: InputValue,
 ): ClaptonCoilParameters {
+  // The fused fields are left for the fused builders to fill, so the family
+  // shares one shape: V8 reads a property over many shapes far slower.
   return {
+    numberOfCoreWires: undefined,
     numberOfCoils,
     legLength,
     coilDiameter,
@@ -53,6 +55,8 @@ export function getCoilParameters(
     coilWrapSpacing,
     mode,
     targetCoilWraps,
+    oldInnerWireSize: undefined,
+    staggered: undefined,
   };
 }
 
@@ -87,8 +91,6 @@ export class ClaptonCoilCalculatorImpl extends CoilCalculatorParent<ClaptonCoilP
     metric: boolean,
     ribbonThickness?: number,
   ): CoilBuildResult {
-    const { numberOfCoils, legLength, coilDiameter, coilWrapSpacing, mode, targetCoilWraps } =
-      parameters;
     const core = parameters.oldInnerWireSize ?? parameters.innerWireSize;
     const coreDiameter = readInputValue(core.DIAMETER);
     const fusedDiameter = readInputValue(parameters.innerWireSize.DIAMETER);
@@ -109,45 +111,18 @@ export class ClaptonCoilCalculatorImpl extends CoilCalculatorParent<ClaptonCoilP
 
     const coreWires = readInputValue(parameters.numberOfCoreWires ?? 0);
     const fused = coreWires !== 0 && !Number.isNaN(coreWires);
-    // Each core wire with its share of the wrap is one parallel path of the
-    // coil. Both modes count the paths alike, so a build reads the same ohms
-    // whichever way it is entered.
-    const paths = fused ? readInputValue(numberOfCoils) * coreWires : numberOfCoils;
-    const buildPerLength = fused ? perLength / coreWires : perLength;
-    const wireDiameter = fusedDiameter + outerDiameter;
-    const wrapMode = isWrapMode(mode);
-    const length = wrapMode
-      ? 0
-      : this.computeWireLength(
-          perLength,
-          this.computeResistancePerCoil(paths, parameters.targetResistance),
-        );
-    const second = this.computeCoilBuild(
-      wireDiameter,
-      coilDiameter,
-      legLength,
-      length,
-      'clapton',
-      coilWrapSpacing,
-      metric,
-      ribbonThickness,
-      mode,
-      targetCoilWraps,
-      buildPerLength,
-      numberOfCoils,
-    );
-    const wireLength = wrapMode
-      ? this.computeLengthFromCoilWraps(
-          wireDiameter,
-          coilDiameter,
-          legLength,
-          targetCoilWraps,
-          'clapton',
-          coilWrapSpacing,
-          metric,
-          ribbonThickness,
-        )
-      : roundToDecimals(length, 2);
-    return [wireLength, second];
+    const winding: CoilWinding = {
+      kind: 'clapton',
+      wireDiameter: fusedDiameter + outerDiameter,
+      perLength,
+      // Each core wire with its share of the wrap is one parallel path of the
+      // coil. Both modes count the paths alike, so a build reads the same ohms
+      // whichever way it is entered.
+      paths: fused
+        ? readInputValue(parameters.numberOfCoils) * coreWires
+        : parameters.numberOfCoils,
+      buildPerLength: fused ? perLength / coreWires : perLength,
+    };
+    return this.calculateWinding(parameters, winding, metric, ribbonThickness);
   }
 }

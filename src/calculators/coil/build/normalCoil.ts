@@ -1,6 +1,5 @@
-import { type InputValue, readInputValue, roundToDecimals } from '../../shared/numbers';
-import { CoilCalculatorParent } from './coilCalculatorParent';
-import { isWrapMode } from './modes';
+import { type InputValue, readInputValue } from '../../shared/numbers';
+import { CoilCalculatorParent, type CoilWinding } from './coilCalculatorParent';
 import { resolveResistancePerLength } from './resistance';
 import type { CoilBuildResult, Material, WireSize } from './types';
 
@@ -47,43 +46,14 @@ export class NormalCoilCalculatorImpl extends CoilCalculatorParent<CoilParameter
     metric: boolean,
     ribbonThickness?: number,
   ): CoilBuildResult {
-    const { numberOfCoils, legLength, coilDiameter, coilWrapSpacing, mode, targetCoilWraps } =
-      parameters;
     const perLength = resolveResistancePerLength(parameters.wireType, parameters.wireSize, metric);
-    const wireDiameter = readInputValue(parameters.wireSize.DIAMETER);
-    const wrapMode = isWrapMode(mode);
-    const length = wrapMode
-      ? 0
-      : this.computeWireLength(
-          perLength,
-          this.computeResistancePerCoil(numberOfCoils, parameters.targetResistance),
-        );
-    const second = this.computeCoilBuild(
-      wireDiameter,
-      coilDiameter,
-      legLength,
-      length,
-      'normal',
-      coilWrapSpacing,
-      metric,
-      ribbonThickness,
-      mode,
-      targetCoilWraps,
+    const winding: CoilWinding = {
+      kind: 'normal',
+      wireDiameter: readInputValue(parameters.wireSize.DIAMETER),
       perLength,
-      numberOfCoils,
-    );
-    const wireLength = wrapMode
-      ? this.computeLengthFromCoilWraps(
-          wireDiameter,
-          coilDiameter,
-          legLength,
-          targetCoilWraps,
-          'normal',
-          coilWrapSpacing,
-          metric,
-          ribbonThickness,
-        )
-      : roundToDecimals(length, 2);
-    return [wireLength, second];
+      paths: parameters.numberOfCoils,
+      buildPerLength: perLength,
+    };
+    return this.calculateWinding(parameters, winding, metric, ribbonThickness);
   }
 }

@@ -27,9 +27,9 @@ export type Material = string | CustomWire;
 export type CoilGeometryKind = 'normal' | 'parallel' | 'clapton';
 
 /**
- * A record its builder is still filling in. Builders derive a record by
- * filling in a fresh one, because V8 spreads a record with number fields
- * very slowly.
+ * A fresh record its builder is still filling in. Derived records are filled
+ * in on their base record, not spread from it: V8 copies a record with number
+ * fields very slowly.
  */
 export type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
