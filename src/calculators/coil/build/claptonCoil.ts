@@ -1,6 +1,7 @@
 import { type InputValue, readInputValue } from '../../shared/numbers';
 import { CoilCalculatorParent, type CoilWinding } from './coilCalculatorParent';
 import { computeTwistedDiameter } from './formulas';
+import type { CoilCalculatorMode } from './modes';
 import { resolveResistancePerLength } from './resistance';
 import type { CoilBuildResult, Material, WireSize, Writable } from './types';
 
@@ -21,7 +22,7 @@ export type ClaptonCoilParameters = {
   readonly innerWireType: Material;
   readonly innerWireSize: WireSize;
   readonly coilWrapSpacing: InputValue;
-  readonly mode: string;
+  readonly mode: CoilCalculatorMode;
   readonly targetCoilWraps: InputValue;
   readonly oldInnerWireSize?: WireSize;
   readonly staggered?: boolean;
@@ -37,7 +38,7 @@ export function getCoilParameters(
   innerWireType: Material,
   innerWireSize: WireSize,
   coilWrapSpacing: InputValue,
-  mode: string,
+  mode: CoilCalculatorMode,
   targetCoilWraps: InputValue,
 ): ClaptonCoilParameters {
   // The fused fields are left for the fused builders to fill, so the family

@@ -178,9 +178,10 @@ const COIL_BUILDS: { readonly [Type in CoilType]: CoilBuild } = {
  */
 export function evaluateCoilBuild(
   metric: boolean,
-  coilType: string,
+  coilType: CoilType,
   inputs: CoilBuildInputs,
 ): CoilBuildResult | undefined {
+  // Callers past the type system, such as old saved data, may pass any text.
   if (!isCoilType(coilType)) return undefined;
   const material = resolveMaterial(inputs.wireType, inputs.customInnerWire);
   const wireSize = resolveSize(inputs.wireSize, inputs.wireType);

@@ -1,5 +1,6 @@
 import { type InputValue, readInputValue } from '../../shared/numbers';
 import { CoilCalculatorParent, type CoilWinding } from './coilCalculatorParent';
+import type { CoilCalculatorMode } from './modes';
 import { resolveResistancePerLength } from './resistance';
 import type { CoilBuildResult, Material, WireSize } from './types';
 
@@ -12,7 +13,7 @@ export type CoilParameters = {
   readonly wireType: Material;
   readonly wireSize: WireSize;
   readonly coilWrapSpacing: InputValue;
-  readonly mode: string;
+  readonly mode: CoilCalculatorMode;
   readonly targetCoilWraps: InputValue;
 };
 
@@ -24,7 +25,7 @@ export function getCoilParameters(
   wireType: Material,
   wireSize: WireSize,
   coilWrapSpacing: InputValue,
-  mode: string,
+  mode: CoilCalculatorMode,
   targetCoilWraps: InputValue,
 ): CoilParameters {
   return {

@@ -1,6 +1,7 @@
 import { type InputValue, readInputValue } from '../../shared/numbers';
 import { CoilCalculatorParent, type CoilWinding } from './coilCalculatorParent';
 import { computeTwistedDiameter } from './formulas';
+import type { CoilCalculatorMode } from './modes';
 import type { CoilParameters } from './normalCoil';
 import { resolveResistancePerLength } from './resistance';
 import type { CoilBuildResult, Material, WireSize, Writable } from './types';
@@ -23,7 +24,7 @@ export function getCoilParameters(
   wireType: Material,
   wireSize: WireSize,
   coilWrapSpacing: InputValue,
-  mode: string,
+  mode: CoilCalculatorMode,
   targetCoilWraps: InputValue,
 ): ParallelCoilParameters {
   return {

@@ -1,4 +1,5 @@
 import type { InputValue } from '../../shared/numbers';
+import type { CoilCalculatorMode } from './modes';
 
 /** How a size is stored: a gauge position, or a user ribbon's [first, second] dimensions. */
 export type WireSizeIndex = number | readonly [InputValue, InputValue];
@@ -56,7 +57,7 @@ export type CoilCalculatorInputs = {
   readonly coilWrapSpacing: InputValue;
   readonly customInnerWire: CustomWire;
   readonly customOuterWire: CustomWire;
-  readonly mode: string;
+  readonly mode: CoilCalculatorMode;
   readonly targetCoilWraps: InputValue;
 };
 
