@@ -13,6 +13,7 @@ import {
   ShoppingListContext,
 } from '@/sharedState/contexts';
 import { AlertHost } from '@/ui/alerts/AlertHost';
+import { useIconFontsSettled } from '@/ui/iconFonts';
 import { darkColors } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
@@ -29,6 +30,9 @@ export function App() {
   const [blockAds] = useState(true);
   const [appLoading, setAppLoading] = useState(false);
   const { settings, setSettings } = useSettings();
+  // Nothing is drawn before the icon fonts are in (or their wait ran out): an icon drawn
+  // earlier shows as an empty box.
+  const fontsSettled = useIconFontsSettled();
   // The shopping-list holder joins with the shopping lists; until then the slot is empty.
   const shoppingLists = undefined;
 
@@ -41,11 +45,15 @@ export function App() {
               <AppLoadingContext.Provider value={setAppLoading}>
                 <ShoppingListContext.Provider value={shoppingLists}>
                   <View style={styles.window}>
-                    <AppNavigator />
-                    <LoadingOverlay visible={appLoading} />
-                    <AdArea blockAds={blockAds} />
-                    <AlertHost />
-                    <ToastHost />
+                    {fontsSettled && (
+                      <>
+                        <AppNavigator />
+                        <LoadingOverlay visible={appLoading} />
+                        <AdArea blockAds={blockAds} />
+                        <AlertHost />
+                        <ToastHost />
+                      </>
+                    )}
                   </View>
                 </ShoppingListContext.Provider>
               </AppLoadingContext.Provider>
