@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { darkColors } from '@/ui/theme';
 
+import { linking } from './linking';
 import { PageHeader } from './PageHeader';
 import { prefetchScreens } from './prefetchScreens';
 import type { RootStackParamList } from './routeNames';
@@ -27,7 +28,7 @@ export function AppNavigator() {
   useEffect(() => prefetchScreens(ROUTES), []);
 
   return (
-    <NavigationContainer theme={theme} documentTitle={{ enabled: true }}>
+    <NavigationContainer theme={theme} documentTitle={{ enabled: true }} linking={linking}>
       <Stack.Navigator
         initialRouteName={ROUTES[0]?.name}
         screenOptions={{
