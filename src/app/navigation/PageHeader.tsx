@@ -10,6 +10,7 @@ import { ParentButton } from '@/ui/ParentButton';
 import { BUTTON_HEIGHT, darkColors } from '@/ui/theme';
 
 import { getNavIconMeta } from './navIcons';
+import { usePageTitleFocus } from './pageTitleFocus';
 import { ROUTE_NAMES } from './routeNames';
 import { useNavPageHeaderTextWidth } from './useNavPageHeaderTextWidth';
 
@@ -37,6 +38,7 @@ export function PageHeader({ navigation, pageName }: Props) {
   const { getAppropriateTextWidth } = useNavPageHeaderTextWidth();
   const isHome = pageName === NAVIGATION_STRINGS.NAVIGATION_LABEL;
   const iconMeta = getNavIconMeta(pageName);
+  const titleFocus = usePageTitleFocus(navigation);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -78,7 +80,7 @@ export function PageHeader({ navigation, pageName }: Props) {
           </ParentButton>
         )}
       </View>
-      <View pointerEvents="none" style={styles.title}>
+      <View pointerEvents="none" style={styles.title} {...titleFocus}>
         {iconMeta ? (
           <IconText
             text={pageName}
