@@ -149,6 +149,10 @@ describe('analytics in the browser', () => {
         (q) => q.length === opening,
       );
     }
+    // The last opening's publish run may still be trying the stopped hosts: a host started
+    // under it takes an event, and the reload below cuts the run off before it deletes that
+    // event, so the next run sends it a second time.
+    await page.waitForLoadState('networkidle');
     const waiting = await queuedEvents(page);
     assert.deepEqual(
       waiting.map((record) => [record.type, record.body.url]),

@@ -271,9 +271,10 @@ describe('coil calculator', () => {
     const before = [await wireLength(page).innerText(), await wraps(page).innerText()];
     await new Promise((resolve) => setTimeout(resolve, 300));
 
+    // The reload stays on the calculator.
     await page.reload();
-    await page.getByRole('button', { name: 'Coil Calculator', exact: true }).waitFor();
-    await openCoilCalculator(page);
+    await results(page).waitFor();
+    await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('coil-type-selector').inputValue(), 'Twisted');
     assert.equal(await page.getByTestId('number of core wires').inputValue(), '3');
     assert.equal(await page.getByTestId('target resistance').inputValue(), '0.15');

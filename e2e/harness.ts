@@ -149,6 +149,49 @@ export async function openApp(page: Page, baseUrl: string, address = '/'): Promi
   await page.getByRole('button', { name: 'Coil Calculator' }).first().waitFor();
 }
 
+/** The title of the page on top: the text of the one page header shown, not its icons. */
+export function shownPageTitle(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const headers = [...document.querySelectorAll<HTMLElement>('[data-testid="page-header"]')];
+    const shown = headers.find((header) => header.offsetParent !== null);
+    return shown?.innerText
+      .split('\n')
+      .map((line) => line.trim())
+      .find((line) => /[\p{L}\p{N}]/u.test(line));
+  });
+}
+
+/** The web export's start-up scripts, as its page loads them; every other script is a chunk. */
+export function entryScripts(): string[] {
+  const html = readFileSync(path.join(E2E_ENV.outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].flatMap((match) => match[1] ?? []);
+}
+
+export type HeldRequests = { held(): string[]; release(): void };
+
+/**
+ * Holds the page's requests whose address matches until `release`, as a slow connection
+ * would; requests made after the release go through at once.
+ */
+export async function holdRequests(
+  page: Page,
+  matches: (url: URL) => boolean,
+): Promise<HeldRequests> {
+  const held: string[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => matches(url),
+    async (route) => {
+      held.push(new URL(route.request().url()).pathname);
+      await released;
+      // The page may be gone by then.
+      await route.continue().catch(() => undefined);
+    },
+  );
+  return { held: () => [...held], release };
+}
+
 export function visibleButton(page: Page, label: string) {
   return page.locator(`[aria-label="${label}"]:visible`).first();
 }

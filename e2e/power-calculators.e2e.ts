@@ -38,6 +38,13 @@ async function openPowerPage(page: Page): Promise<void> {
   await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
 }
 
+/** A reload stays on the page: waits for it to be drawn and its values loaded again. */
+async function reloadPowerPage(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId(FIELDS.resistance).waitFor();
+  await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
+}
+
 /** The shown result lines, by accessibility label; hidden lines are absent. */
 async function resultLines(page: Page): Promise<Partial<Record<keyof typeof RESULTS, string>>> {
   return page.evaluate((labels) => {
@@ -155,9 +162,7 @@ describe('power and battery calculators', () => {
       () => readBrowserFile(page, '/cache/calculators/Battery_Calculator-state'),
       (text) => text?.includes('2500') ?? false,
     );
-    await page.reload();
-    await page.getByRole('button', { name: PAGE_BUTTON, exact: true }).waitFor();
-    await openPowerPage(page);
+    await reloadPowerPage(page);
     await until(
       'the restored resistance',
       () => page.getByTestId(FIELDS.resistance).inputValue(),
@@ -234,9 +239,7 @@ describe('power and battery calculators', () => {
       ],
       ([battery, regulated]) => battery?.[0] === 3000 && regulated?.[0] === 2,
     );
-    await page.reload();
-    await page.getByRole('button', { name: PAGE_BUTTON, exact: true }).waitFor();
-    await openPowerPage(page);
+    await reloadPowerPage(page);
     assert.deepEqual(await fieldValues(page, ['resistance', 'capacity', 'regulatedBatteries']), [
       '0.2',
       '3000',

@@ -66,9 +66,9 @@ describe('settings', () => {
       (units) => units === 'Imperial',
     );
 
+    // The reload stays on the coil calculator settings page.
     await page.reload();
-    await page.getByRole('button', { name: 'Coil Calculator' }).first().waitFor();
-    await openCoilCalculatorSettings(page);
+    await picker.waitFor();
     await until(
       'the restored choice',
       () => picker.inputValue(),

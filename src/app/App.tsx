@@ -12,6 +12,7 @@ import {
   SettingsSetterContext,
   ShoppingListContext,
 } from '@/sharedState/contexts';
+import { useIconFontsSettled } from '@/ui/iconFonts';
 import { OverlayHosts } from '@/ui/OverlayHosts';
 import { darkColors } from '@/ui/theme';
 
@@ -28,6 +29,9 @@ export function App() {
   const [blockAds] = useState(true);
   const [appLoading, setAppLoading] = useState(false);
   const { settings, setSettings } = useSettings();
+  // Nothing is drawn before the icon fonts are in (or their wait ran out): an icon drawn
+  // earlier shows as an empty box.
+  const fontsSettled = useIconFontsSettled();
   // The shopping-list holder joins with the shopping lists; until then the slot is empty.
   const shoppingLists = undefined;
 
@@ -40,10 +44,14 @@ export function App() {
               <AppLoadingContext.Provider value={setAppLoading}>
                 <ShoppingListContext.Provider value={shoppingLists}>
                   <View style={styles.window}>
-                    <AppNavigator />
-                    <LoadingOverlay visible={appLoading} />
-                    <AdArea blockAds={blockAds} />
-                    <OverlayHosts />
+                    {fontsSettled && (
+                      <>
+                        <AppNavigator />
+                        <LoadingOverlay visible={appLoading} />
+                        <AdArea blockAds={blockAds} />
+                        <OverlayHosts />
+                      </>
+                    )}
                   </View>
                 </ShoppingListContext.Provider>
               </AppLoadingContext.Provider>

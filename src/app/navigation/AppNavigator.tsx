@@ -1,9 +1,12 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { darkColors } from '@/ui/theme';
 
+import { linking } from './linking';
 import { PageHeader } from './PageHeader';
+import { prefetchScreens } from './prefetchScreens';
 import type { RootStackParamList } from './routeNames';
 import { ROUTES } from './routes';
 
@@ -21,8 +24,11 @@ const theme: Theme = {
 };
 
 export function AppNavigator() {
+  // Runs once the first screen is drawn; the other screens' code follows when the app is idle.
+  useEffect(() => prefetchScreens(ROUTES), []);
+
   return (
-    <NavigationContainer theme={theme} documentTitle={{ enabled: true }}>
+    <NavigationContainer theme={theme} documentTitle={{ enabled: true }} linking={linking}>
       <Stack.Navigator
         initialRouteName={ROUTES[0]?.name}
         screenOptions={{

@@ -10,6 +10,7 @@ import { ParentButton } from '@/ui/ParentButton';
 import { BUTTON_HEIGHT, darkColors } from '@/ui/theme';
 
 import { getNavIconMeta } from './navIcons';
+import { usePageTitleFocus } from './pageTitleFocus';
 import { ROUTE_NAMES } from './routeNames';
 import { useNavPageHeaderTextWidth } from './useNavPageHeaderTextWidth';
 
@@ -37,6 +38,7 @@ export function PageHeader({ navigation, pageName }: Props) {
   const { getAppropriateTextWidth } = useNavPageHeaderTextWidth();
   const isHome = pageName === NAVIGATION_STRINGS.NAVIGATION_LABEL;
   const iconMeta = getNavIconMeta(pageName);
+  const titleFocus = usePageTitleFocus(navigation);
 
   // Home unwinds the stack rather than stacking a second home on top of the pages.
   const unwindToHome = () => navigation.dispatch(StackActions.popTo(ROUTE_NAMES.HOME));
@@ -80,7 +82,7 @@ export function PageHeader({ navigation, pageName }: Props) {
           </ParentButton>
         )}
       </View>
-      <View pointerEvents="none" style={styles.title}>
+      <View pointerEvents="none" style={styles.title} {...titleFocus}>
         {iconMeta ? (
           <IconText
             text={pageName}

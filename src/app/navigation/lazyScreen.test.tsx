@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -15,31 +15,93 @@ const screens = {
 
 function deferred() {
   let resolve!: (value: typeof screens) => void;
-  const promise = new Promise<typeof screens>((done) => (resolve = done));
-  return { promise, resolve };
+  let reject!: (error: Error) => void;
+  const promise = new Promise<typeof screens>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
 }
 
-test('shows nothing until the code is in, then the screen with the props it was given', async () => {
-  const code = deferred();
-  const load = jest.fn(() => code.promise);
-  const Screen = lazyScreen(load, 'GreetingScreen') as ComponentType<RouteProps>;
+function greetingScreen(load: () => Promise<typeof screens>) {
+  const Screen = lazyScreen(load, 'GreetingScreen');
+  return Object.assign(Screen as ComponentType<RouteProps>, { preload: Screen.preload });
+}
 
-  render(<Screen route={{ name: 'Coil Calculator' }} />);
-  expect(screen.toJSON()).toBeNull();
+describe('lazyScreen', () => {
+  test('shows the loading spinner until the code is in, then the screen with its props', async () => {
+    const code = deferred();
+    const load = jest.fn(() => code.promise);
+    const Screen = greetingScreen(load);
 
-  await act(async () => code.resolve(screens));
-  expect(screen.getByText('hello from Coil Calculator')).toBeOnTheScreen();
+    await renderAsync(<Screen route={{ name: 'Coil Calculator' }} />);
+    // The page under the header is never blank meanwhile.
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText(/hello/)).toBeNull();
 
-  // Shown again (a second visit), it draws at once from the code already loaded.
-  screen.unmount();
-  render(<Screen route={{ name: 'Coil Calculator' }} />);
-  expect(screen.getByText('hello from Coil Calculator')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(1);
-});
+    await act(async () => code.resolve(screens));
+    expect(screen.getByText('hello from Coil Calculator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
 
-test('only a component export can be named', () => {
-  // @ts-expect-error VERSION is a number, not a screen
-  lazyScreen(async () => screens, 'VERSION');
-  // @ts-expect-error no such export
-  lazyScreen(async () => screens, 'MissingScreen');
+    // Shown again (a second visit), it draws at once from the code already loaded.
+    await screen.unmountAsync();
+    render(<Screen route={{ name: 'Coil Calculator' }} />);
+    expect(screen.getByText('hello from Coil Calculator')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('code fetched ahead draws on the first render, without suspending', async () => {
+    const load = jest.fn(async () => screens);
+    const Screen = greetingScreen(load);
+
+    await Screen.preload();
+    await Screen.preload();
+    // No act() around a wait: the very first render already holds the screen.
+    render(<Screen route={{ name: 'Power and Battery Calculators' }} />);
+    expect(screen.getByText('hello from Power and Battery Calculators')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen opened while its code is on the way waits for that same fetch', async () => {
+    const code = deferred();
+    const load = jest.fn(() => code.promise);
+    const Screen = greetingScreen(load);
+
+    const fetched = Screen.preload();
+    await renderAsync(<Screen route={{ name: 'SETTINGS' }} />);
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+
+    await act(async () => {
+      code.resolve(screens);
+      await fetched;
+    });
+    expect(screen.getByText('hello from SETTINGS')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch is tried again the next time', async () => {
+    const first = deferred();
+    const load = jest
+      .fn<Promise<typeof screens>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue(screens);
+    const Screen = greetingScreen(load);
+
+    const failed = Screen.preload();
+    first.reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+
+    await Screen.preload();
+    render(<Screen route={{ name: 'Mistorra Glossary' }} />);
+    expect(screen.getByText('hello from Mistorra Glossary')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('only a component export can be named', () => {
+    // @ts-expect-error VERSION is a number, not a screen
+    lazyScreen(async () => screens, 'VERSION');
+    // @ts-expect-error no such export
+    lazyScreen(async () => screens, 'MissingScreen');
+  });
 });

@@ -1,25 +1,53 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense, use } from 'react';
+
+import { LoadingOverlay } from '../LoadingOverlay';
+
+/** A screen whose code is fetched apart from the start-up; `preload` fetches it ahead of use. */
+export type LazyScreenComponent = ComponentType & { preload: () => Promise<void> };
 
 /**
- * A screen whose code loads the first time it is shown. The web export puts each `import()` in
- * a file of its own, so the home screen starts without the other screens' code; on a phone the
- * import resolves from the one bundle.
+ * A screen whose code loads on first need. The web export puts each `import()` in a file of its
+ * own, so the home screen starts without the other screens' code; on a phone the import
+ * resolves from the one bundle. Once the code is in, the screen is drawn straight away: React
+ * holds a revealed Suspense boundary back for a while, which a screen that never suspends skips.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K & (M[K] extends ComponentType<never> ? unknown : never),
-): ComponentType {
-  const Screen = lazy(async () => ({
-    default: (await load())[exportName] as ComponentType<object>,
-  }));
+): LazyScreenComponent {
+  let loaded: ComponentType<object> | undefined;
+  let loading: Promise<ComponentType<object>> | undefined;
+
+  const fetchCode = (): Promise<ComponentType<object>> => {
+    loading ??= load().then(
+      (module) => (loaded = module[exportName] as ComponentType<object>),
+      (error: unknown) => {
+        // The next visit tries again (a dropped connection, a redeploy).
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Screen(props: object) {
+    const Loaded = loaded ?? use(fetchCode());
+    return <Loaded {...props} />;
+  }
+
   function LazyScreen(props: object) {
-    // The page header stays up meanwhile; the card shows the background until the code is in.
+    // The page header stays up meanwhile; the page under it shows the spinner, never blank.
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<LoadingOverlay visible />}>
         <Screen {...props} />
       </Suspense>
     );
   }
   LazyScreen.displayName = `lazyScreen(${String(exportName)})`;
+  LazyScreen.preload = () => fetchCode().then(() => undefined);
   return LazyScreen;
+}
+
+export function isLazyScreen(component: ComponentType): component is LazyScreenComponent {
+  return typeof (component as Partial<LazyScreenComponent>).preload === 'function';
 }

@@ -36,6 +36,29 @@ export const ROUTE_NAMES = {
 
 export type RouteName = (typeof ROUTE_NAMES)[keyof typeof ROUTE_NAMES];
 
+/**
+ * Each route's address in the browser, below the site's root; a page opened from another sits
+ * below that page's address.
+ */
+export const ROUTE_PATHS: { readonly [R in RouteName]: string } = {
+  [ROUTE_NAMES.HOME]: '',
+  [ROUTE_NAMES.POWER_AND_BATTERY]: 'power-and-battery',
+  [ROUTE_NAMES.GLOSSARY]: 'glossary',
+  [ROUTE_NAMES.JUICE_CALCULATOR]: 'e-juice-calculator',
+  [ROUTE_NAMES.COIL_CALCULATOR]: 'coil-calculator',
+  [ROUTE_NAMES.SETTINGS]: 'settings',
+  [ROUTE_NAMES.ABOUT]: 'settings/about',
+  [ROUTE_NAMES.COIL_CALCULATOR_SETTINGS]: 'settings/coil-calculator',
+  [ROUTE_NAMES.CHANGELOG]: 'settings/changelog',
+  [ROUTE_NAMES.JOURNAL_BROWSER]: 'gear-journal',
+  [ROUTE_NAMES.JOURNAL_ITEM]: 'gear-journal/item',
+  [ROUTE_NAMES.GEAR_SEARCH]: 'gear-search',
+  [ROUTE_NAMES.COMPARE]: 'gear-search/compare',
+  [ROUTE_NAMES.MIXTURE_CALCULATOR]: 'juice-mixture-calculator',
+  [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: 'shopping-lists',
+  [ROUTE_NAMES.SHOPPING_LIST]: 'shopping-lists/list',
+};
+
 /** A product as the gear search service answered it; the gear search types narrow it. */
 type SearchProduct = JsonObject;
 
@@ -69,3 +92,14 @@ export type RootStackParamList = {
 export type PlainRouteName = {
   [R in RouteName]: RootStackParamList[R] extends undefined ? R : never;
 }[RouteName];
+
+/**
+ * The routes given objects, which an address cannot carry, each with the page it is opened
+ * from: the address of one of them opens that page instead.
+ */
+export const OPENED_FROM: {
+  readonly [R in Exclude<RouteName, PlainRouteName>]: PlainRouteName;
+} = {
+  [ROUTE_NAMES.JOURNAL_ITEM]: ROUTE_NAMES.JOURNAL_BROWSER,
+  [ROUTE_NAMES.COMPARE]: ROUTE_NAMES.GEAR_SEARCH,
+};

@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  E2E_ENV,
+  entryScripts,
+  holdRequests,
+  openApp,
+  openPhone,
+  PHONE,
+  shownPageTitle,
+  until,
+  type WatchedPage,
+} from './harness.ts';
+import { browserSession } from './session.ts';
+
+const SCRIPTS = '/_expo/static/js/web/';
+const POWER = 'Power and Battery Calculators';
+// The overlay's own delay is 150 ms; past this it must be drawn.
+const SPINNER_DRAWN_BY_MS = 300;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The screens' code files of the export: every script the page does not start with. */
+function chunkFiles(): string[] {
+  const entry = new Set(entryScripts());
+  return readdirSync(path.join(E2E_ENV.outDir, SCRIPTS))
+    .map((name) => `${SCRIPTS}${name}`)
+    .filter((file) => file.endsWith('.js') && !entry.has(file))
+    .sort();
+}
+
+type Frame = { at: number; spinner?: { opacity: string; height: number }; field: boolean };
+type FrameGlobal = { __frames: Frame[] };
+
+/** From the next tap on, what every animation frame shows, until the resistance field is in. */
+async function recordFrames(page: Page): Promise<void> {
+  // tsx names the functions below through a helper the page does not have.
+  await page.evaluate('globalThis.__name = (fn) => fn');
+  await page.evaluate(() => {
+    const frames: Frame[] = [];
+    (globalThis as unknown as FrameGlobal).__frames = frames;
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        const start = event.timeStamp;
+        const look = () => {
+          const spinner = [
+            ...document.querySelectorAll<HTMLElement>('[data-testid="loading-spinner"]'),
+          ].find((element) => element.checkVisibility());
+          const field = document.querySelector<HTMLElement>('[data-testid="resistance"]');
+          const frame: Frame = {
+            at: performance.now() - start,
+            field: field?.checkVisibility() ?? false,
+          };
+          if (spinner) {
+            frame.spinner = {
+              opacity: getComputedStyle(spinner).opacity,
+              height: spinner.getBoundingClientRect().height,
+            };
+          }
+          frames.push(frame);
+          if (!frame.field) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/**
+ * Before the page starts: notes every icon glyph as it is put on the page, and which of them
+ * came before their font had loaded (those show as missing-glyph boxes).
+ */
+function watchIconGlyphs(): void {
+  const ICON_FAMILIES =
+    /^(material|material-community|FontAwesome|FontAwesome5Free-\w+|entypo|ionicons|feather|foundation|anticon|Fontisto)$/;
+  const record = { drawn: 0, early: [] as string[] };
+  Object.assign(globalThis, { __iconGlyphs: record });
+  const familyOf = (element: Element) =>
+    getComputedStyle(element).fontFamily.split(',')[0]?.trim().replace(/^"|"$/g, '') ?? '';
+  const fontLoaded = (family: string) =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/^"|"$/g, '') === family && face.status === 'loaded',
+    );
+  const look = (element: Element) => {
+    const family = familyOf(element);
+    if (!ICON_FAMILIES.test(family) || !element.textContent) return;
+    record.drawn += 1;
+    if (!fontLoaded(family)) record.early.push(family);
+  };
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      if (mutation.type === 'characterData') {
+        if (mutation.target.parentElement) look(mutation.target.parentElement);
+        continue;
+      }
+      for (const node of mutation.addedNodes) {
+        if (node instanceof Element) [node, ...node.querySelectorAll('*')].forEach(look);
+        else if (node.parentElement) look(node.parentElement);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+type IconGlyphGlobal = { __iconGlyphs: { drawn: number; early: string[] } };
+
+async function closeWhenDone(phone: WatchedPage, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } finally {
+    await phone.context.close();
+  }
+}
+
+describe('loading', () => {
+  const session = browserSession({ openApp: false });
+
+  test('a screen whose code is late shows the spinner at full strength under its header, never a blank page', async () => {
+    const phone = await openPhone(session.browser);
+    const { page } = phone;
+    await closeWhenDone(phone, async () => {
+      const entry = new Set(entryScripts());
+      const code = await holdRequests(
+        page,
+        (url) => url.pathname.startsWith(SCRIPTS) && !entry.has(url.pathname),
+      );
+      await openApp(page, session.stack.baseUrl);
+      // Home asks for every screen's code once it is drawn, before any tap.
+      await until(
+        "every screen's code asked for",
+        () => code.held().sort(),
+        (held) => held.length === chunkFiles().length,
+      );
+      assert.deepEqual(code.held().sort(), chunkFiles());
+
+      await recordFrames(page);
+      await page.getByRole('button', { name: POWER, exact: true }).click();
+      await pause(1000);
+      assert.equal(await shownPageTitle(page), POWER, 'the header is up while the code is out');
+      code.release();
+      await page.getByTestId('resistance').waitFor();
+      await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
+
+      const frames = (
+        await page.evaluate(() => (globalThis as unknown as FrameGlobal).__frames)
+      ).filter((frame) => !frame.field);
+      const waiting = frames.filter((frame) => frame.at >= SPINNER_DRAWN_BY_MS);
+      assert.ok(waiting.length >= 10, `${waiting.length} frames while the code was held`);
+      for (const frame of waiting) {
+        assert.equal(frame.spinner?.opacity, '1', `spinner drawn at ${frame.at.toFixed(0)} ms`);
+        assert.ok(
+          (frame.spinner?.height ?? 0) > PHONE.height / 2,
+          `the spinner covers the page at ${frame.at.toFixed(0)} ms`,
+        );
+      }
+      // Hidden, then drawn at full strength: never faded in.
+      for (const frame of frames) {
+        assert.ok(
+          ['0', '1'].includes(frame.spinner?.opacity ?? '0'),
+          `opacity ${frame.spinner?.opacity} at ${frame.at.toFixed(0)} ms`,
+        );
+      }
+      phone.assertClean();
+    });
+  });
+
+  test('with the icon fonts slow to come, nothing is drawn until they are in', async () => {
+    const phone = await openPhone(session.browser);
+    const { page } = phone;
+    await closeWhenDone(phone, async () => {
+      // tsx names the functions in the watcher through a helper the page does not have.
+      await page.addInitScript('globalThis.__name = (fn) => fn');
+      await page.addInitScript(watchIconGlyphs);
+      const fonts = await holdRequests(page, (url) => url.pathname.endsWith('.ttf'));
+      await page.goto(`${session.stack.baseUrl}/`, { waitUntil: 'commit' });
+      await until(
+        'the icon font requests',
+        () => fonts.held().length,
+        (count) => count >= 5,
+      );
+      // A slow connection, still inside the app's wait for the fonts.
+      await pause(1000);
+      assert.equal(await page.getByRole('button').count(), 0, 'nothing drawn without the fonts');
+      fonts.release();
+      await page.getByRole('button', { name: 'Coil Calculator', exact: true }).waitFor();
+      const glyphs = await page.evaluate(
+        () => (globalThis as unknown as IconGlyphGlobal).__iconGlyphs,
+      );
+      assert.ok(glyphs.drawn >= 8, `${glyphs.drawn} icons drawn on home`);
+      assert.deepEqual(glyphs.early, [], 'icons drawn before their font was in');
+      phone.assertClean();
+    });
+  });
+
+  test('with the icon fonts not coming at all, the app is drawn anyway after a short wait', async () => {
+    const phone = await openPhone(session.browser);
+    const { page } = phone;
+    await closeWhenDone(phone, async () => {
+      const fonts = await holdRequests(page, (url) => url.pathname.endsWith('.ttf'));
+      await page.goto(`${session.stack.baseUrl}/`, { waitUntil: 'commit' });
+      await page.getByRole('button', { name: 'Coil Calculator', exact: true }).waitFor();
+      assert.ok(fonts.held().length >= 5, 'the fonts were still out when home was drawn');
+      fonts.release();
+      await page.evaluate(() => document.fonts.ready);
+      phone.assertClean();
+    });
+  });
+});

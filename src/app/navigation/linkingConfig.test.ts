@@ -1,0 +1,80 @@
+import { getPathFromState, getStateFromPath, LINKING_CONFIG } from './linkingConfig';
+import { OPENED_FROM, ROUTE_NAMES, type RouteName } from './routeNames';
+import { ROUTES } from './routes';
+
+const HOME = ROUTE_NAMES.HOME;
+
+/** The route names of the state an address opens, bottom first. */
+function opened(path: string): string[] | undefined {
+  return getStateFromPath(path, LINKING_CONFIG)?.routes.map((route) => route.name);
+}
+
+function addressOf(...routes: { name: RouteName; params?: object }[]): string {
+  return getPathFromState({ index: routes.length - 1, routes }, LINKING_CONFIG);
+}
+
+describe('web addresses', () => {
+  test.each([
+    ['/', [HOME]],
+    ['/power-and-battery', [HOME, ROUTE_NAMES.POWER_AND_BATTERY]],
+    ['/coil-calculator', [HOME, ROUTE_NAMES.COIL_CALCULATOR]],
+    ['/settings', [HOME, ROUTE_NAMES.SETTINGS]],
+    ['/settings/coil-calculator', [HOME, ROUTE_NAMES.COIL_CALCULATOR_SETTINGS]],
+    ['/settings/about', [HOME, ROUTE_NAMES.ABOUT]],
+    ['/glossary', [HOME, ROUTE_NAMES.GLOSSARY]],
+    // Trailing slashes and a query do not change the page.
+    ['/coil-calculator/', [HOME, ROUTE_NAMES.COIL_CALCULATOR]],
+    ['/power-and-battery?from=bookmark', [HOME, ROUTE_NAMES.POWER_AND_BATTERY]],
+  ])('"%s" opens %j', (path, routes) => {
+    expect(opened(path)).toEqual(routes);
+  });
+
+  test('every page has an address of its own that opens it again, with home beneath', () => {
+    const addresses = ROUTES.map(({ name }) => addressOf({ name }));
+    expect(new Set(addresses).size).toBe(ROUTES.length);
+    for (const [index, { name }] of ROUTES.entries()) {
+      const landing: RouteName = OPENED_FROM[name as keyof typeof OPENED_FROM] ?? name;
+      expect(opened(addresses[index] ?? '')).toEqual(landing === HOME ? [HOME] : [HOME, landing]);
+    }
+  });
+
+  test("the address is the top page's, whatever lies beneath", () => {
+    expect(
+      addressOf(
+        { name: HOME },
+        { name: ROUTE_NAMES.COIL_CALCULATOR },
+        { name: ROUTE_NAMES.COIL_CALCULATOR_SETTINGS },
+      ),
+    ).toBe('/settings/coil-calculator');
+    expect(addressOf({ name: HOME })).toBe('/');
+  });
+
+  test('pages given objects open the page they come from; the objects stay out of the address', () => {
+    const item = { name: 'Zeus', kind: 'tank' };
+    const address = addressOf(
+      { name: HOME },
+      { name: ROUTE_NAMES.JOURNAL_BROWSER },
+      { name: ROUTE_NAMES.JOURNAL_ITEM, params: { item } },
+    );
+    expect(address).toBe('/gear-journal/item');
+    expect(opened(address)).toEqual([HOME, ROUTE_NAMES.JOURNAL_BROWSER]);
+    expect(
+      addressOf(
+        { name: HOME },
+        { name: ROUTE_NAMES.COMPARE, params: { compareList: [item], setCompareList: () => {} } },
+      ),
+    ).toBe('/gear-search/compare');
+    expect(opened('/gear-search/compare')).toEqual([HOME, ROUTE_NAMES.GEAR_SEARCH]);
+  });
+
+  test('a query the page was opened with stays in its address', () => {
+    const state = getStateFromPath('/?e2e=1', LINKING_CONFIG);
+    expect(state?.routes).toEqual([expect.objectContaining({ name: HOME, params: { e2e: '1' } })]);
+    expect(addressOf({ name: HOME, params: { e2e: '1' } })).toBe('/?e2e=1');
+  });
+
+  // No state: the container starts on its initial route, home.
+  test.each(['/no-such-page', '/settings/nothing/here'])('"%s" names no page', (path) => {
+    expect(getStateFromPath(path, LINKING_CONFIG)).toBeUndefined();
+  });
+});

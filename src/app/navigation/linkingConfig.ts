@@ -1,0 +1,68 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import {
+  OPENED_FROM,
+  type RootStackParamList,
+  ROUTE_NAMES,
+  ROUTE_PATHS,
+  type RouteName,
+} from './routeNames';
+
+type Linking = LinkingOptions<RootStackParamList>;
+type ConvertedState = NonNullable<ReturnType<typeof stateFromPath>>;
+
+/** How addresses map to pages; the prefixes come from where the app is served. */
+export const LINKING_CONFIG: NonNullable<Linking['config']> = {
+  // An address opened cold puts home under its page, so the header's back button goes there.
+  initialRouteName: ROUTE_NAMES.HOME,
+  screens: ROUTE_PATHS,
+};
+
+const KNOWN_ROUTES: readonly string[] = Object.values(ROUTE_NAMES);
+
+function isRouteName(name: string): name is RouteName {
+  return KNOWN_ROUTES.includes(name);
+}
+
+function opensInstead(name: RouteName): RouteName | undefined {
+  return (OPENED_FROM as Partial<Record<RouteName, RouteName>>)[name];
+}
+
+/** The parameters an address can carry: those that came from one ("?e2e=1"), never objects. */
+function addressParams(params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(([, value]) =>
+    ['string', 'number', 'boolean'].includes(typeof value),
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+/** The address of a state: its top page's path, with only the parameters an address can hold. */
+export const getPathFromState: NonNullable<Linking['getPathFromState']> = (state, options) =>
+  pathFromState(
+    {
+      ...state,
+      routes: state.routes.map((route) => ({ ...route, params: addressParams(route.params) })),
+    } as typeof state,
+    options,
+  );
+
+/**
+ * The state an address opens: its page with home beneath. A page given objects opens the page
+ * it is opened from; an address that names no page opens home.
+ */
+export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path, options) => {
+  const state = stateFromPath(path, options);
+  if (!state) return undefined;
+  const routes = state.routes.flatMap((route): ConvertedState['routes'] => {
+    if (!isRouteName(route.name)) return [];
+    const instead = opensInstead(route.name);
+    return instead ? [{ name: instead }] : [route];
+  });
+  if (routes.length === 0) return undefined;
+  return { ...state, routes, index: routes.length - 1 };
+};
