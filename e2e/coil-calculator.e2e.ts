@@ -298,9 +298,10 @@ describe('coil calculator', () => {
     damaged[1] = '9'.repeat(5 * 1024 * 1024);
     await writeBrowserFile(page, STATE_FILE, JSON.stringify({ state: damaged }));
 
+    // A reload stays on the coil page.
     await page.reload();
-    await page.getByRole('button', { name: 'Coil Calculator', exact: true }).waitFor();
-    await openCoilCalculator(page);
+    await results(page).waitFor();
+    await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
     const leg = await page.getByTestId('leg length').inputValue();
     assert.ok(leg === '5', `the leg length shows ${leg.length} characters`);
     await expectResults(page, 'Cut each wire to 28.24 mm', 'Wrap each coil 2 times');

@@ -1,15 +1,18 @@
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
+import { overlayDemand } from '@/ui/overlayDemand';
 
 import { isLazyScreen } from './lazyScreen';
 import type { RouteDefinition } from './routes';
 import { whenIdle } from './whenIdle';
 
 /**
- * Fetches every lazily loaded screen's code once the app has drawn and gone idle, so a tap
- * finds it there; returns a cancel function. A fetch that fails is tried again on the visit.
+ * Fetches every lazily loaded screen's code, and the toast and alert hosts, once the app has
+ * drawn and gone idle, so a tap finds them there; returns a cancel function. A fetch that fails
+ * is tried again on the visit.
  */
 export function prefetchScreens(routes: readonly RouteDefinition[]): () => void {
   return whenIdle(() => {
+    overlayDemand.request();
     for (const { name, component } of routes) {
       if (!isLazyScreen(component)) continue;
       component
