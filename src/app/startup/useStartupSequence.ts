@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { isProApp } from '@/config/editions';
 import { appExit } from '@/platform/appExit';
 import { type NetworkState, networkStatus } from '@/platform/network';
-import { analyticsClient, ANALYTIC_VALUES } from '@/telemetry/analyticsClient';
+import { ANALYTIC_VALUES, analyticsClient } from '@/telemetry/analyticsClient';
 import { createOrReadDeviceReg } from '@/telemetry/deviceRegistration';
 
 import { showDisclaimer } from './showDisclaimer';
