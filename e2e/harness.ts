@@ -3,11 +3,16 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { readServerConfig, type ServerConfig } from '../server/config.ts';
 import type { RunningService } from '../server/services/types.ts';
 import { startServices, stopServices } from '../server/startServices.ts';
+import {
+  APPLICATION_STRINGS,
+  DANGER_DISCLAIMER_STRINGS,
+} from '../src/content/strings/application.ts';
 
 type E2eSettings = {
   outDir: string;
@@ -142,10 +147,44 @@ export async function openPhone(
   return watch(page, context, options.allow);
 }
 
-/** Opens the app (at `/` or the given address) and waits for the home screen's buttons. */
+/** Where the app keeps the user's acceptance of the safety disclaimer (browser file system). */
+export const DISCLAIMER_FLAG_FILE = '/documents/App/Device/disclaimer';
+
+/** The "Danger" alert of the first start. */
+export function disclaimerDialog(page: Page) {
+  return page.getByTestId('alert-dialog').filter({ hasText: DANGER_DISCLAIMER_STRINGS.HEADER });
+}
+
+export function reviewToast(page: Page) {
+  return page.getByText(APPLICATION_STRINGS.LEAVE_A_REVIEW);
+}
+
+/**
+ * Waits for what every start ends with: the disclaimer (a profile that never accepted it) or
+ * the review toast. The disclaimer is accepted, and kept, before this returns.
+ */
+export async function acceptDisclaimerIfAsked(page: Page): Promise<'accepted' | 'not asked'> {
+  const dialog = disclaimerDialog(page);
+  await dialog.or(reviewToast(page)).first().waitFor();
+  if (!(await dialog.isVisible())) return 'not asked';
+  await dialog.getByRole('button', { name: DANGER_DISCLAIMER_STRINGS.ACCEPT }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await until(
+    'the accepted disclaimer kept',
+    () => readBrowserFile(page, DISCLAIMER_FLAG_FILE),
+    (text) => text !== undefined,
+  );
+  return 'accepted';
+}
+
+/**
+ * Opens the app (at `/` or the given address), waits for the home screen's buttons and, on a
+ * fresh profile, accepts the disclaimer.
+ */
 export async function openApp(page: Page, baseUrl: string, address = '/'): Promise<void> {
   await page.goto(`${baseUrl}${address}`);
   await page.getByRole('button', { name: 'Coil Calculator' }).first().waitFor();
+  await acceptDisclaimerIfAsked(page);
 }
 
 export function visibleButton(page: Page, label: string) {
@@ -236,5 +275,17 @@ export function writeBrowserFile(page: Page, path: string, text: string): Promis
         };
       }),
     [path, text] as const,
+  );
+}
+
+/** No serious or critical accessibility violation on the page, or inside `selector`. */
+export async function assertAccessible(page: Page, selector?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  if (selector) builder.include(selector);
+  const { violations } = await builder.analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  assert.deepEqual(
+    grave.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+    [],
   );
 }

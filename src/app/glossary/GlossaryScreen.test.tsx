@@ -15,13 +15,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const headers = () => screen.getAllByRole('button', { name: GLOSSARY_LABELS.ITEM });
+// Every button of the page is a row's header, inside its group labelled "glossary item".
+const headers = () => screen.getAllByRole('button');
 const openRows = () =>
   headers().flatMap((header, index) => (header.props.accessibilityState?.expanded ? [index] : []));
 const paths = () => reported.mock.calls.map(([path]) => path as string);
 
 test('the page opens with every term, the first one open, and reports "/glossary"', () => {
   render(<GlossaryScreen />);
+  expect(screen.getAllByLabelText(GLOSSARY_LABELS.ITEM)).toHaveLength(31);
   expect(headers()).toHaveLength(31);
   expect(screen.getAllByLabelText(GLOSSARY_LABELS.ITEM_TITLE)[2]).toHaveTextContent(
     ` ${TERMS[2]!.title}`,

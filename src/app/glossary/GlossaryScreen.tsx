@@ -1,16 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { GLOSSARY_LABELS } from '@/content/labels';
 import { GLOSSARY_STRINGS, type GlossaryTerm } from '@/content/strings';
 import { PageShell } from '@/ui/PageShell';
-import { darkColors, SPACING } from '@/ui/theme';
+import { SPACING } from '@/ui/theme';
 
 import { GlossaryItemContent } from './GlossaryItemContent';
 import { GlossaryItemHeader } from './GlossaryItemHeader';
+import { GlossaryRowButton } from './GlossaryRowButton';
 import { useGlossaryRows } from './useGlossaryRows';
-
-const HEADER_PROPS = { accessibilityRole: 'button', accessibilityLabel: GLOSSARY_LABELS.ITEM };
 
 /** The "Mistorra Glossary" page: every term as a row that opens to its explanation. */
 export function GlossaryScreen() {
@@ -23,8 +21,7 @@ export function GlossaryScreen() {
           activeSections={openRows}
           onChange={setOpenRows}
           expandMultiple
-          underlayColor={darkColors.surface}
-          touchableProps={HEADER_PROPS}
+          touchableComponent={GlossaryRowButton}
           sectionContainerStyle={styles.section}
           renderHeader={(term, _index, isActive) => (
             <GlossaryItemHeader title={term.title} isOpen={isActive} />
