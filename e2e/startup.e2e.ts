@@ -68,6 +68,18 @@ function queuedBodies(page: Page): Promise<{ url?: string; deviceId: string }[]>
 const ofKind = (events: StoredEvent[], kind: StoredEvent['kind']) =>
   events.filter((event) => event.kind === kind);
 
+/** True when the text is where the user sees it, not folded away inside a closed row. */
+const isDrawn = (page: Page, text: string) =>
+  page
+    .getByText(text)
+    .filter({ visible: true })
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + 4, box.top + 4);
+      return hit !== null && element.contains(hit);
+    })
+    .catch(() => false);
+
 const glossaryHeaders = (page: Page) =>
   page.getByLabel('glossary item', { exact: true }).filter({ visible: true }).getByRole('button');
 
@@ -101,6 +113,8 @@ describe('start-up', () => {
       [DANGER_DISCLAIMER_STRINGS.CANCEL, DANGER_DISCLAIMER_STRINGS.ACCEPT],
     );
     assert.equal(await reviewToast(page).count(), 0);
+    // The alert fades in.
+    await page.waitForTimeout(500);
     await shoot(page, 'disclaimer-412x915');
     await assertAccessible(page, '[data-testid="alert-dialog"]');
 
@@ -178,7 +192,13 @@ describe('start-up', () => {
       String(initially),
     );
     await until('the "/glossary" report', session.paths, (paths) => paths.includes('/glossary'));
-    await page.getByLabel('glossary item content').filter({ visible: true }).first().waitFor();
+    // The first term's explanation is drawn, not only marked open.
+    await until(
+      'the first explanation unfolded',
+      () => isDrawn(page, TERMS[0]!.content.split('\r\n')[0]!),
+      (drawn) => drawn,
+    );
+    await page.waitForTimeout(400);
     await shoot(page, 'glossary-412x915');
     await assertAccessible(page);
 
@@ -188,6 +208,12 @@ describe('start-up', () => {
     assert.equal((await expanded(page))[2], 'true');
     await page.waitForTimeout(400);
     await shoot(page, 'glossary-third-open-412x915');
+    // A worked example keeps its indented lines.
+    const example = TERMS.findIndex((term) => term.title === 'Batteries in Series');
+    await glossaryHeaders(page).nth(example).click();
+    await glossaryHeaders(page).nth(example).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await shoot(page, 'glossary-example-412x915');
     await page.setViewportSize({ width: 1280, height: 800 });
     await shoot(page, 'glossary-1280x800');
     await page.setViewportSize(PHONE);

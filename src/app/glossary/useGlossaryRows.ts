@@ -16,10 +16,13 @@ export function useGlossaryRows(): {
   openRows: number[];
   setOpenRows: (rows: number[]) => void;
 } {
-  const [openRows, setOpen] = useState<number[]>([0]);
+  const [openRows, setOpen] = useState<number[]>([]);
 
   useEffect(() => {
     report(SCREEN_URLS.GLOSSARY_SCREEN);
+    // The collapsible measures its content only as it opens: one drawn open from the start
+    // keeps a height of 0. So the first row opens just after the first display, unreported.
+    setOpen([0]);
   }, []);
 
   const setOpenRows = useCallback(
