@@ -20,9 +20,13 @@ export function useGlossaryRows(): {
 
   useEffect(() => {
     report(SCREEN_URLS.GLOSSARY_SCREEN);
-    // The collapsible measures its content only as it opens: one drawn open from the start
-    // keeps a height of 0. So the first row opens just after the first display, unreported.
-    setOpen([0]);
+  }, []);
+
+  // The collapsible measures its content only as it opens: one drawn open from the start
+  // keeps a height of 0. So the first row opens on the frame after the first, unreported.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOpen([0]));
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const setOpenRows = useCallback(
