@@ -99,6 +99,19 @@ describe('the disclaimer', () => {
     expect(text('closed')).toBe('true');
   });
 
+  test('a flag that cannot be written is ignored: no error, and the next start asks again', async () => {
+    const first = await start();
+    // The registration file is written by now; only the flag's write meets the fault.
+    memoryFileSystem.failNext('writeFile', { path: /\/App\/Device\//, times: 10 });
+    press(DANGER_DISCLAIMER_STRINGS.ACCEPT);
+    expect(screen.queryByTestId('alert-dialog')).not.toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    first.unmount();
+
+    await start();
+    expect(screen.getByTestId('alert-title')).toHaveTextContent(DANGER_DISCLAIMER_STRINGS.HEADER);
+  });
+
   test('accept writes the flag; every later start shows the review toast and no alert', async () => {
     const first = await start();
     press(DANGER_DISCLAIMER_STRINGS.ACCEPT);
