@@ -10,6 +10,8 @@ jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/memory')
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/memory'));
 jest.mock('@/platform/random', () => require('@/platform/random/memory'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/memory'));
+jest.mock('@/platform/network', () => require('@/platform/network/memory'));
+jest.mock('@/platform/appExit', () => require('@/platform/appExit/memory'));
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

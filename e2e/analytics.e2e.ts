@@ -7,14 +7,18 @@ import { ANALYTICS_PATHS } from '../server/analytics/endpoints.ts';
 import type { StoredEvent } from '../server/analytics/eventStore.ts';
 import { ANALYTICS_SERVICE_NAMES, type AnalyticsService } from '../server/services/analytics.ts';
 import { SERVICE_SETTINGS } from '../src/config/serviceSettings.ts';
-import { openApp, until } from './harness.ts';
+import { openApp, readBrowserFile, until } from './harness.ts';
 import { browserSession } from './session.ts';
 
 // The browser's own file system keeps queued events here (see src/platform/fileSystem).
 const FILES_DATABASE = 'mistorra-files';
 const QUEUE_DIR = '/documents/persistable/failed_cache';
 
-type QueuedRecord = { name: number; type: string; body: { url?: string; correlationId: string } };
+type QueuedRecord = {
+  name: number;
+  type: string;
+  body: { url?: string; correlationId: string; deviceId: string };
+};
 
 /** The queued analytics events as the app stored them in IndexedDB. */
 function queuedEvents(page: Page): Promise<QueuedRecord[]> {
@@ -34,14 +38,21 @@ function queuedEvents(page: Page): Promise<QueuedRecord[]> {
             .getAll(dir);
           read.onsuccess = () => {
             db.close();
-            const files = read.result as { kind: string; text: string }[];
-            resolve(files.filter((f) => f.kind === 'file').map((f) => JSON.parse(f.text)));
+            const files = read.result as { kind: string; name: string; text: string }[];
+            // A rewrite under way shows as a temporary file beside its record.
+            const records = files.filter((f) => f.kind === 'file' && f.name.endsWith('.json'));
+            resolve(records.map((f) => JSON.parse(f.text)));
           };
           read.onerror = () => reject(read.error);
         };
       }),
     { database: FILES_DATABASE, dir: QUEUE_DIR },
   );
+}
+
+async function storedDeviceId(page: Page): Promise<string> {
+  const text = await readBrowserFile(page, '/documents/App/Device/device');
+  return (JSON.parse(text ?? '{}') as { deviceId?: string }).deviceId ?? '';
 }
 
 const homeEvents = (service: AnalyticsService): StoredEvent[] =>
@@ -58,10 +69,11 @@ const untilQueueEmpty = (page: Page) =>
 const SCREEN_EVENT_MEMBERS = ['type', 'tenantId', 'correlationId', 'url', 'deviceId', 'time'];
 
 describe('analytics in the browser', () => {
-  // A stopped host refuses the connection: the browser reports that, and only that, here.
+  // A stopped host refuses the connection, and a reload cuts the sends of the page it
+  // replaces: the browser reports those, and only those, here.
   const refused = (service: AnalyticsService) =>
     new RegExp(
-      `^request failed: ${service.url.replace(/[.]/g, '\\.')}/.* net::ERR_CONNECTION_REFUSED`,
+      `^request failed: ${service.url.replace(/[.]/g, '\\.')}/.* net::ERR_(CONNECTION_REFUSED|ABORTED)$`,
     );
   const session = browserSession({
     openApp: false,
@@ -72,28 +84,31 @@ describe('analytics in the browser', () => {
     ],
   });
 
-  test('opening the app queues "/home", then publishes it to the primary host', async () => {
+  test('opening the app sends "/home" straight to the primary host, and registers the device', async () => {
     const { phone, primary, backup, stack } = session;
     const { page } = phone;
-    // The first post to the primary waits until the test has seen the event in the queue.
+    // The first post to the primary waits until the test has looked at the queue meanwhile.
     let releasePost: () => void = () => undefined;
     const posted = new Promise<void>((resolve) => (releasePost = resolve));
-    let sawQueued: QueuedRecord[] = [];
+    let postsHeld = 0;
     let sentHeaders: Record<string, string> = {};
     await page.route(`${primary.url}${ANALYTICS_PATHS.event}`, async (route) => {
       if (route.request().method() === 'POST') {
         sentHeaders = await route.request().allHeaders();
+        postsHeld += 1;
         await posted;
       }
       await route.continue();
     });
     const before = Date.now();
     await openApp(page, stack.baseUrl);
-    sawQueued = await until(
-      'the queued "/home"',
-      () => queuedEvents(page),
-      (q) => q.length === 1,
+    await until(
+      'the "/home" post',
+      () => postsHeld,
+      (held) => held >= 1,
     );
+    // The client already knows it is online, so nothing waits in the queue.
+    assert.deepEqual(await queuedEvents(page), []);
     releasePost();
     const [event] = await until(
       '"/home" at the primary',
@@ -102,8 +117,6 @@ describe('analytics in the browser', () => {
     );
     await page.unroute(`${primary.url}${ANALYTICS_PATHS.event}`);
 
-    assert.equal(sawQueued[0]?.type, 'screen_opened');
-    assert.equal(sawQueued[0]?.body.correlationId, event?.correlationId);
     assert.equal(event?.endpoint, 'event');
     const body = event?.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), SCREEN_EVENT_MEMBERS);
@@ -116,6 +129,12 @@ describe('analytics in the browser', () => {
     assert.equal(sentHeaders.origin, stack.baseUrl);
     assert.equal(sentHeaders['user-agent'], await page.evaluate(() => navigator.userAgent));
     assert.equal(event?.receivedBy, ANALYTICS_SERVICE_NAMES.primary);
+    const [registration] = await until(
+      'the registration at the primary',
+      () => primary.events().filter((e) => e.kind === 'device_registration'),
+      (e) => e.length === 1,
+    );
+    assert.equal(registration?.deviceId, await storedDeviceId(page));
     assert.deepEqual(backup.events(), []);
     await untilQueueEmpty(page);
     assert.deepEqual(phone.problems, []);
@@ -139,14 +158,17 @@ describe('analytics in the browser', () => {
   test('with both stopped, events wait in IndexedDB and arrive exactly once when both are back', async () => {
     const { phone, primary, backup } = session;
     const { page } = phone;
+    const deviceId = await storedDeviceId(page);
     await backup.stop();
     const arrivedBefore = session.events().length;
+    // Each start queues its home screen's opening and its app-opened announcement.
+    const kinds = (q: QueuedRecord[]) => q.map((record) => [record.type, record.body.url]);
     for (let opening = 1; opening <= 3; opening += 1) {
       await page.reload();
       await until(
-        `${opening} queued`,
+        `${opening} starts queued`,
         () => queuedEvents(page),
-        (q) => q.length === opening,
+        (q) => q.length === 2 * opening,
       );
     }
     // The last opening's publish run may still be trying the stopped hosts: a host started
@@ -154,28 +176,41 @@ describe('analytics in the browser', () => {
     // event, so the next run sends it a second time.
     await page.waitForLoadState('networkidle');
     const waiting = await queuedEvents(page);
-    assert.deepEqual(
-      waiting.map((record) => [record.type, record.body.url]),
-      [
-        ['screen_opened', '/home'],
-        ['screen_opened', '/home'],
-        ['screen_opened', '/home'],
-      ],
-    );
+    assert.deepEqual(kinds(waiting).sort(), [
+      ['app_opened', undefined],
+      ['app_opened', undefined],
+      ['app_opened', undefined],
+      ['screen_opened', '/home'],
+      ['screen_opened', '/home'],
+      ['screen_opened', '/home'],
+    ]);
+    for (const record of waiting.filter((r) => r.type === 'app_opened')) {
+      assert.equal(record.body.deviceId, deviceId);
+    }
 
+    // The app is closed before the hosts return: a page still publishing would hand its
+    // last event to the next start as well (it is deleted only after the send).
+    await page.goto('about:blank');
     await primary.start();
     await backup.start();
-    // The next event is queued too (the app has not been told it is online) and its publish
-    // run sends everything that waited.
-    await page.reload();
+    // The next start's events reach the primary, and their sends publish everything that waited.
+    await page.goto(`${session.stack.baseUrl}/`);
     await untilQueueEmpty(page);
-    await until('four more events', session.events, (all) => all.length >= arrivedBefore + 4);
+    await until('eight more events', session.events, (all) => all.length >= arrivedBefore + 8);
     // Late duplicates would show up within this pause.
     await new Promise((resolve) => setTimeout(resolve, 500));
     const ids = session.events().map((event) => event.correlationId);
-    assert.equal(ids.length, arrivedBefore + 4);
+    assert.equal(
+      ids.length,
+      arrivedBefore + 8,
+      JSON.stringify(
+        session.events().map((e) => [e.kind, e.url, e.receivedBy, e.correlationId.slice(0, 4)]),
+      ),
+    );
     assert.equal(new Set(ids).size, ids.length, 'an event arrived twice');
     for (const record of waiting) assert.ok(ids.includes(record.body.correlationId));
+    const opened = session.events().filter((event) => event.kind === 'app_opened');
+    assert.ok(opened.every((event) => event.deviceId === deviceId));
     phone.assertClean();
   });
 });

@@ -9,6 +9,10 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { readServerConfig, type ServerConfig } from '../server/config.ts';
 import type { RunningService } from '../server/services/types.ts';
 import { startServices, stopServices } from '../server/startServices.ts';
+import {
+  APPLICATION_STRINGS,
+  DANGER_DISCLAIMER_STRINGS,
+} from '../src/content/strings/application.ts';
 
 type E2eSettings = {
   outDir: string;
@@ -143,10 +147,44 @@ export async function openPhone(
   return watch(page, context, options.allow);
 }
 
-/** Opens the app (at `/` or the given address) and waits for the home screen's buttons. */
+/** Where the app keeps the user's acceptance of the safety disclaimer (browser file system). */
+export const DISCLAIMER_FLAG_FILE = '/documents/App/Device/disclaimer';
+
+/** The "Danger" alert of the first start. */
+export function disclaimerDialog(page: Page) {
+  return page.getByTestId('alert-dialog').filter({ hasText: DANGER_DISCLAIMER_STRINGS.HEADER });
+}
+
+export function reviewToast(page: Page) {
+  return page.getByText(APPLICATION_STRINGS.LEAVE_A_REVIEW);
+}
+
+/**
+ * Waits for what every start ends with: the disclaimer (a profile that never accepted it) or
+ * the review toast. The disclaimer is accepted, and kept, before this returns.
+ */
+export async function acceptDisclaimerIfAsked(page: Page): Promise<'accepted' | 'not asked'> {
+  const dialog = disclaimerDialog(page);
+  await dialog.or(reviewToast(page)).first().waitFor();
+  if (!(await dialog.isVisible())) return 'not asked';
+  await dialog.getByRole('button', { name: DANGER_DISCLAIMER_STRINGS.ACCEPT }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await until(
+    'the accepted disclaimer kept',
+    () => readBrowserFile(page, DISCLAIMER_FLAG_FILE),
+    (text) => text !== undefined,
+  );
+  return 'accepted';
+}
+
+/**
+ * Opens the app (at `/` or the given address), waits for the home screen's buttons and, on a
+ * fresh profile, accepts the disclaimer.
+ */
 export async function openApp(page: Page, baseUrl: string, address = '/'): Promise<void> {
   await page.goto(`${baseUrl}${address}`);
   await page.getByRole('button', { name: 'Coil Calculator' }).first().waitFor();
+  await acceptDisclaimerIfAsked(page);
 }
 
 /** The title of the page on top: the text of the one page header shown, not its icons. */

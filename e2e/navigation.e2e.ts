@@ -72,7 +72,11 @@ describe('navigation', () => {
     await expectPage(page, 'SETTINGS');
     await visibleButton(page, 'navigation').click();
     await expectPage(page, HOME);
-    await until('two more "/home" reports', homeReports, (count) => count === before + 2);
+    // Coming back reports once; the home button reports "/home" itself, and the home screen
+    // its display: three in all, and no more after a pause.
+    await until('three more "/home" reports', homeReports, (count) => count >= before + 3);
+    await page.waitForTimeout(300);
+    assert.equal(homeReports(), before + 3);
   });
 
   test('the home button unwinds to the home screen', async () => {

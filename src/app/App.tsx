@@ -20,13 +20,12 @@ import { AdArea } from './AdArea';
 import { LoadingOverlay } from './LoadingOverlay';
 import { AppNavigator } from './navigation/AppNavigator';
 import { useSettings } from './settings/useSettings';
+import { ClosedScreen } from './startup/ClosedScreen';
+import { useStartupSequence } from './startup/useStartupSequence';
 
 /** The application root: shared state slots, the screen stack, the spinner and the ad area. */
 export function App() {
-  // Device id, connectivity and ad blocking are set by the start-up sequence once it runs.
-  const [deviceId] = useState('');
-  const [isConnected] = useState<boolean | undefined>(true);
-  const [blockAds] = useState(true);
+  const { deviceId, isConnected, blockAds, closed } = useStartupSequence();
   const [appLoading, setAppLoading] = useState(false);
   const { settings, setSettings } = useSettings();
   // Nothing is drawn before the icon fonts are in (or their wait ran out): an icon drawn
@@ -35,6 +34,7 @@ export function App() {
   // The shopping-list holder joins with the shopping lists; until then the slot is empty.
   const shoppingLists = undefined;
 
+  if (closed) return <ClosedScreen />;
   return (
     <SafeAreaProvider>
       <DeviceIdContext.Provider value={deviceId}>

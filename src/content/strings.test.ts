@@ -63,9 +63,12 @@ describe('every catalogue entry', () => {
     expect(faulty).toEqual([]);
   });
 
-  test('breaks lines only as "\\r\\n\\r\\n" paragraph separators', () => {
+  // A single break only starts the next indented line of a worked example (the glossary's).
+  test('breaks lines only as "\\r\\n\\r\\n" paragraph separators or before an indented line', () => {
     const faulty = leaves.filter(
-      ([, value]) => typeof value === 'string' && /[\r\n]/.test(value.replaceAll('\r\n\r\n', '')),
+      ([, value]) =>
+        typeof value === 'string' &&
+        /[\r\n]/.test(value.replaceAll('\r\n\r\n', '').replace(/\r\n(?= {2,}\S)/g, '')),
     );
     expect(faulty).toEqual([]);
   });

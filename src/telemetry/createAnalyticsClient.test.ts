@@ -390,6 +390,32 @@ describe('failover and the queue', () => {
     expect(await queued()).toEqual([]);
   });
 
+  test('coming back online publishes what waited, without another event; staying online does not', async () => {
+    const client = newClient();
+    client.set(DEVICE, true);
+    client.set(DEVICE, false);
+    // The offline events' own publish runs meet no connection.
+    answers = { primary: 'down', backup: 'down' };
+    await client.submitEvent('/offline-1');
+    await client.submitScreenOpenedEvent(undefined, '/offline-2', false);
+    await client.submitEvent('/offline-3');
+    expect(await queued()).toHaveLength(3);
+
+    answers = { primary: 200, backup: 200 };
+    http.requests.length = 0;
+    client.set(DEVICE, true);
+    for (let tries = 0; tries < 100 && (await queued()).length > 0; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(await queued()).toEqual([]);
+    expect([...sentUrls()].sort()).toEqual(['/offline-1', '/offline-2', '/offline-3']);
+
+    http.requests.length = 0;
+    client.set(DEVICE, true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(http.requests).toHaveLength(0);
+  });
+
   test('an event queued before the client knows it is online is published by its own run', async () => {
     const client = newClient();
     await expect(client.submitEvent('/home')).resolves.toBe(false);

@@ -169,9 +169,12 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Analytic
     eventCache,
 
     set(deviceId, isConnected, tenantId) {
+      const cameOnline = !state.isConnected && isConnected === true;
       state.deviceId = typeof deviceId === 'string' ? deviceId : '';
       state.isConnected = isConnected === true;
       if (nonEmptyText(tenantId)) state.tenantId = tenantId;
+      // What waited for the connection goes now, not only at the next event.
+      if (cameOnline) eventCache.attemptToPublish().catch(() => undefined);
     },
 
     submitDeviceRegistration: (registration, isConnected) =>

@@ -21,7 +21,10 @@ export const ROUTES: readonly RouteDefinition[] = [
       'PowerAndBatteryCalculatorsScreen',
     ),
   },
-  { name: ROUTE_NAMES.GLOSSARY, component: ScreenNotAvailable },
+  {
+    name: ROUTE_NAMES.GLOSSARY,
+    component: lazyScreen(() => import('@/app/glossary/GlossaryScreen'), 'GlossaryScreen'),
+  },
   { name: ROUTE_NAMES.JUICE_CALCULATOR, component: ScreenNotAvailable },
   {
     name: ROUTE_NAMES.COIL_CALCULATOR,

@@ -3,6 +3,13 @@
 export const APPLICATION_STRINGS = {
   LEAVE_A_REVIEW:
     'If you enjoy this app, or otherwise have constructive feedback, please leave us a review',
+  // Shown where the app cannot end itself (a web page) after the disclaimer was denied.
+  CLOSED_SCREEN: {
+    TITLE: 'Mistorra is closed',
+    MESSAGE:
+      'You denied the safety disclaimer, so Mistorra was closed. Reload this page to open it ' +
+      'again.',
+  },
 } as const;
 
 export const DANGER_DISCLAIMER_STRINGS = {

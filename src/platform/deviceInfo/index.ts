@@ -1,21 +1,35 @@
+import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import { fileSystem } from '@/platform/fileSystem';
 import { random } from '@/platform/random';
 
-import { formatStandInMacAddress, isMacAddress } from './macAddressStandIn';
+import {
+  formatStandInMacAddress,
+  isMacAddress,
+  macAddressFromAndroidId,
+} from './macAddressStandIn';
 import { type DeviceInfoSource, UNKNOWN_FACT } from './types';
 
 export type { DeviceInfoSource } from './types';
 
 /**
  * Facts from expo-device. Android hides the MAC address from apps (every phone answers
- * 02:00:00:00:00:00), so the install keeps a random stand-in in a hidden file of its document
- * directory; it lasts until the app's data is cleared or the app is reinstalled.
+ * 02:00:00:00:00:00), so the per-phone value comes from the Android ID, which survives
+ * reinstalls. Only without a usable Android ID does the install keep a random stand-in in a
+ * hidden file of its document directory, lasting until the app's data is cleared.
  */
 const STAND_IN_FILE = `${fileSystem.documentDirectory}/.mac-address`;
 
 let macAddress: Promise<string> | undefined;
+
+function fromAndroidId(): string | undefined {
+  try {
+    return macAddressFromAndroidId(Application.getAndroidId());
+  } catch {
+    return undefined;
+  }
+}
 
 async function readOrCreateStandIn(): Promise<string> {
   try {
@@ -36,7 +50,7 @@ async function readOrCreateStandIn(): Promise<string> {
 export const deviceInfo: DeviceInfoSource = {
   getManufacturer: async () => Device.manufacturer ?? UNKNOWN_FACT,
   getMacAddress() {
-    macAddress ??= readOrCreateStandIn();
+    macAddress ??= Promise.resolve(fromAndroidId() ?? readOrCreateStandIn());
     return macAddress;
   },
   getApiLevel: async () => Device.platformApiLevel,

@@ -1,0 +1,18 @@
+import * as Network from 'expo-network';
+
+import type { NetworkState, NetworkStatus } from './types';
+
+export type { NetworkState, NetworkStateListener, NetworkStatus } from './types';
+
+const connectedOf = (state: { isConnected?: boolean }): NetworkState => ({
+  isConnected: typeof state.isConnected === 'boolean' ? state.isConnected : undefined,
+});
+
+/** The phone's network through expo-network. */
+export const networkStatus: NetworkStatus = {
+  getNetworkState: async () => connectedOf(await Network.getNetworkStateAsync()),
+  addNetworkStateListener(listener) {
+    const subscription = Network.addNetworkStateListener((event) => listener(connectedOf(event)));
+    return () => subscription.remove();
+  },
+};
