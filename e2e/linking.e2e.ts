@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, readBrowserFile, shownPageTitle, until, visibleButton } from './harness.ts';
+import {
+  acceptDisclaimerIfAsked,
+  openPhone,
+  readBrowserFile,
+  shownPageTitle,
+  until,
+  visibleButton,
+} from './harness.ts';
 import { browserSession } from './session.ts';
 
 const HOME = 'Mistorra Menu';
@@ -109,8 +116,10 @@ describe('addresses and browser history', () => {
 
     const fresh = await openPhone(session.browser);
     try {
-      for (const [title, path] of opened) {
+      for (const [index, [title, path]] of opened.entries()) {
         await fresh.page.goto(`${session.stack.baseUrl}${path}`);
+        // A fresh profile is asked to accept the disclaimer first, wherever it opens.
+        if (index === 0) await acceptDisclaimerIfAsked(fresh.page);
         await expectTitle(fresh.page, title);
         await visibleButton(fresh.page, 'back').click();
         await expectTitle(fresh.page, HOME);

@@ -24,12 +24,15 @@ const POWER = 'Power and Battery Calculators';
 const SPINNER_DRAWN_BY_MS = 300;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The toast and alert hosts come as soon as the disclaimer asks for them; not a screen's code.
+const isHostsChunk = (file: string) => file.startsWith(`${SCRIPTS}LoadedOverlayHosts-`);
+
 /** The screens' code files of the export: every script the page does not start with. */
 function chunkFiles(): string[] {
   const entry = new Set(entryScripts());
   return readdirSync(path.join(E2E_ENV.outDir, SCRIPTS))
     .map((name) => `${SCRIPTS}${name}`)
-    .filter((file) => file.endsWith('.js') && !entry.has(file))
+    .filter((file) => file.endsWith('.js') && !entry.has(file) && !isHostsChunk(file))
     .sort();
 }
 
@@ -127,7 +130,10 @@ describe('loading', () => {
       const entry = new Set(entryScripts());
       const code = await holdRequests(
         page,
-        (url) => url.pathname.startsWith(SCRIPTS) && !entry.has(url.pathname),
+        (url) =>
+          url.pathname.startsWith(SCRIPTS) &&
+          !entry.has(url.pathname) &&
+          !isHostsChunk(url.pathname),
       );
       await openApp(page, session.stack.baseUrl);
       // Home asks for every screen's code once it is drawn, before any tap.
