@@ -73,6 +73,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts load with their feature: the catalogue's index would put every feature's strings in
+    // the start-up. Import the group's own module.
+    files: ['src/**'],
+    ignores: ['src/content/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@/content/strings', message: "Import from '@/content/strings/<group>'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Formulas are plain arithmetic that Node benches and tests load as they are.
     files: ['src/calculators/*/build/**', 'src/calculators/*/formulas.ts'],
     ignores: ['**/*.test.ts'],

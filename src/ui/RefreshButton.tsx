@@ -1,4 +1,4 @@
-import { API_STRINGS } from '@/content/strings';
+import { API_STRINGS } from '@/content/strings/shared';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import { IconButton } from './IconButton';

@@ -1,4 +1,5 @@
-import { CALCULATOR_STRINGS, COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
+import { CALCULATOR_STRINGS } from '@/content/strings/shared';
 import { useDeviceStatusContext } from '@/sharedState/contexts';
 import { analyticsClient, SCREEN_URLS } from '@/telemetry/analyticsClient';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GLOSSARY_LABELS } from '@/content/labels';
-import { GLOSSARY_STRINGS } from '@/content/strings';
+import { GLOSSARY_STRINGS } from '@/content/strings/glossary';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 
 import { GlossaryScreen } from './GlossaryScreen';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { GLOSSARY_STRINGS, type GlossaryTerm } from '@/content/strings';
+import { GLOSSARY_STRINGS, type GlossaryTerm } from '@/content/strings/glossary';
 import { PageShell } from '@/ui/PageShell';
 import { SPACING } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { GLOSSARY_STRINGS } from '@/content/strings';
+import { GLOSSARY_STRINGS } from '@/content/strings/glossary';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import { glossaryItemPath, openedRows } from './glossaryEvents';

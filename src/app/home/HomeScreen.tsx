@@ -9,7 +9,7 @@ import {
   ROUTE_NAMES,
 } from '@/app/navigation/routeNames';
 import { useScreenClass } from '@/app/navigation/useScreenClass';
-import { JOURNAL_STRINGS } from '@/content/strings';
+import { HOME_BUTTON_TEXTS } from '@/content/strings/pageNames';
 import { AppLoadingContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
@@ -22,7 +22,7 @@ type HomeEntry = { label: string; route: PlainRouteName; raisesLoading?: boolean
 
 const HOME_ENTRIES: readonly HomeEntry[] = [
   {
-    label: JOURNAL_STRINGS.SEARCH_PAGE.HOME_NAV_BUTTON_TEXT,
+    label: HOME_BUTTON_TEXTS.GEAR_SEARCH,
     route: ROUTE_NAMES.GEAR_SEARCH,
     raisesLoading: true,
   },

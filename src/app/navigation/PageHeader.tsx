@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, StackActions } from '@react-na
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NAVIGATION_LABELS } from '@/content/labels';
-import { NAVIGATION_STRINGS } from '@/content/strings';
+import { NAVIGATION_STRINGS } from '@/content/strings/application';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { Icon } from '@/ui/icons';
 import { IconText } from '@/ui/IconText';

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SETTINGS_STRINGS } from '@/content/strings';
+import { SETTINGS_STRINGS } from '@/content/strings/application';
 import { useSettingsContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { PageShell } from '@/ui/PageShell';

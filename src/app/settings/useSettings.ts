@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { changeCoilCalculatorUnits } from '@/calculators/coil/state/coilUnits';
 import { SETTINGS_DEFAULT_VALUES } from '@/calculators/shared/defaultValues';
-import { SETTINGS_STRINGS } from '@/content/strings';
+import { SETTINGS_STRINGS } from '@/content/strings/application';
 import type { SettingsRecord, SettingsSetter } from '@/sharedState/contexts';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { type CalculatorStateConfig, useCalculatorState } from '@/storage/useCalculatorState';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APPLICATION_STRINGS } from '@/content/strings';
+import { APPLICATION_STRINGS } from '@/content/strings/application';
 import { darkColors, FONT_SIZES, SPACING } from '@/ui/theme';
 
 const TEXTS = APPLICATION_STRINGS.CLOSED_SCREEN;

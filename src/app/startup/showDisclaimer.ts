@@ -1,4 +1,4 @@
-import { APPLICATION_STRINGS, DANGER_DISCLAIMER_STRINGS } from '@/content/strings';
+import { APPLICATION_STRINGS, DANGER_DISCLAIMER_STRINGS } from '@/content/strings/application';
 import { acceptDisclaimer, acceptedDisclaimer } from '@/storage/fileStore';
 import { showAlert } from '@/ui/alerts';
 import { showToast } from '@/ui/toast';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { APPLICATION_STRINGS, DANGER_DISCLAIMER_STRINGS } from '@/content/strings';
+import { APPLICATION_STRINGS, DANGER_DISCLAIMER_STRINGS } from '@/content/strings/application';
 import { memoryAppExit } from '@/platform/appExit/memory';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import { answerOk, memoryHttp, networkFailure } from '@/platform/http/memory';

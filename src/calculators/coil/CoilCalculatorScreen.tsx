@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
-import { SETTINGS_STRINGS } from '@/content/strings';
+import { SETTINGS_STRINGS } from '@/content/strings/application';
 import { useSettingsContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { showHelpAlert } from '@/ui/alerts';

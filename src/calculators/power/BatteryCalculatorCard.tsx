@@ -5,7 +5,7 @@ import { ParameterFields } from '@/calculators/shared/ParameterFields';
 import { useCalculatorEvent } from '@/calculators/shared/useCalculatorEvent';
 import { useChangeEffect } from '@/calculators/shared/useChangeEffect';
 import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
-import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
+import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import { BATTERY_FIELDS } from './batteryFields';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { formatNumber, type InputValue, readInputValue } from '@/calculators/shared/numbers';
 import { ResultLines } from '@/calculators/shared/ResultLines';
 import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
-import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
+import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
 import { showsBatteryResults } from './displayGuards';
 import { computeBattery } from './formulas';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type ParameterField, ParameterFields } from '@/calculators/shared/ParameterFields';
 import type { CalculatorHolder } from '@/calculators/shared/useCalculatorHolder';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
-import { POWER_CALCULATOR_STRINGS } from '@/content/strings';
+import { POWER_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 import { PICKER_FRAME, SPACING, textColor } from '@/ui/theme';
 
 import { calculatorStyles, FIELD_WIDTH } from './calculatorLayout';

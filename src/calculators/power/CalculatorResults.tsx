@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { formatNumber, type InputValue, readInputValue } from '@/calculators/shared/numbers';
 import { ResultLines } from '@/calculators/shared/ResultLines';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
-import { POWER_CALCULATOR_STRINGS } from '@/content/strings';
+import { POWER_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
 import { showsPowerResults } from './displayGuards';
 import { computeFromPower, computeFromVoltage } from './formulas';

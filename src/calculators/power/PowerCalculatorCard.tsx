@@ -4,7 +4,7 @@ import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
 import { useCalculatorEvent } from '@/calculators/shared/useCalculatorEvent';
 import { useChangeEffect } from '@/calculators/shared/useChangeEffect';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
-import { POWER_CALCULATOR_STRINGS } from '@/content/strings';
+import { POWER_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import { CalculatorParameters } from './CalculatorParameters';

@@ -5,7 +5,7 @@ import { ParameterFields } from '@/calculators/shared/ParameterFields';
 import { useCalculatorEvent } from '@/calculators/shared/useCalculatorEvent';
 import { useChangeEffect } from '@/calculators/shared/useChangeEffect';
 import { REGULATED_BATTERY_CALCULATOR_LABELS } from '@/content/labels';
-import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
+import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import { calculatorStyles, FIELD_WIDTH } from './calculatorLayout';

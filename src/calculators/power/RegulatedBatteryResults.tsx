@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { formatNumber, type InputValue, readInputValue } from '@/calculators/shared/numbers';
 import { ResultLines } from '@/calculators/shared/ResultLines';
 import { REGULATED_BATTERY_CALCULATOR_LABELS } from '@/content/labels';
-import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
+import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
 import { showsRegulatedBatteryResults } from './displayGuards';
 import { computeRegulatedBatteryCurrent } from './formulas';

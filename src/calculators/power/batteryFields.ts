@@ -1,6 +1,6 @@
 import type { ParameterField } from '@/calculators/shared/ParameterFields';
 import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
-import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
+import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
 import type { BatteryCalculatorValues } from './useBatteryCalculator';
 

@@ -1,4 +1,4 @@
-import { POWER_CALCULATOR_STRINGS } from '@/content/strings';
+import { POWER_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
 /** The two modes of the power calculator; the texts are also what its state file stores. */
 export const POWER_CALCULATOR_TYPES = {

@@ -1,6 +1,6 @@
 import type { ParameterField } from '@/calculators/shared/ParameterFields';
 import { REGULATED_BATTERY_CALCULATOR_LABELS } from '@/content/labels';
-import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings';
+import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
 import type { RegulatedBatteryCalculatorValues } from './useRegulatedBatteryCalculator';
 

@@ -2,7 +2,7 @@ import { COIL_TYPES } from '@/calculators/coil/build/coilTypes';
 import { COIL_CALCULATOR_MODES } from '@/calculators/coil/build/modes';
 import { WIRE_TYPES } from '@/calculators/coil/build/wires';
 import { WIRE_SIZES } from '@/calculators/coil/build/wireSizes';
-import { SETTINGS_STRINGS } from '@/content/strings';
+import { SETTINGS_STRINGS } from '@/content/strings/application';
 import type { SettingsRecord } from '@/sharedState/contexts';
 
 /** Where each calculator starts and what its reset returns to. */

@@ -1,11 +1,13 @@
 import { LINK_SETTINGS } from '@/config/serviceSettings';
 
+import { PAGE_NAMES } from './pageNames';
+
 /**
  * The about page's texts. The keys ending in URL or LISTING are build settings; they are read
  * through here so that screens find every about-page value in one record.
  */
 export const ABOUT_PAGE_STRINGS = {
-  PAGE_NAME: 'About Mistorra',
+  PAGE_NAME: PAGE_NAMES.ABOUT,
   ABOUT_US:
     'Mistorra is a vape gear and do-it-yourself toolbox in your pocket: mix your own e-liquid ' +
     'with the e-juice and mixture calculators, work out wire lengths and wraps for every common ' +
@@ -36,5 +38,5 @@ export const ABOUT_PAGE_STRINGS = {
 } as const;
 
 export const CHANGELOG_STRINGS = {
-  PAGE_NAME: 'Mistorra Changelog',
+  PAGE_NAME: PAGE_NAMES.CHANGELOG,
 } as const;

@@ -1,3 +1,5 @@
+import { PAGE_NAMES } from './pageNames';
+
 /** Texts of the application shell: start-up, navigation and settings. */
 
 export const APPLICATION_STRINGS = {
@@ -27,7 +29,7 @@ export const DANGER_DISCLAIMER_STRINGS = {
     'made with it.',
 } as const;
 
-const MENU_PAGE_NAME = 'Mistorra Menu';
+const MENU_PAGE_NAME = PAGE_NAMES.HOME;
 
 export const NAVIGATION_STRINGS = {
   NAVIGATION_LABEL: MENU_PAGE_NAME,
@@ -35,9 +37,9 @@ export const NAVIGATION_STRINGS = {
 } as const;
 
 export const SETTINGS_STRINGS = {
-  PAGE_NAME: 'SETTINGS',
+  PAGE_NAME: PAGE_NAMES.SETTINGS,
   COIL_CALCULATOR_SETTINGS: {
-    PAGE_NAME: 'Coil Calculator Settings',
+    PAGE_NAME: PAGE_NAMES.COIL_CALCULATOR_SETTINGS,
     UNITS: {
       LABEL: 'Unit Type',
       ENGLISH: 'Imperial',

@@ -1,11 +1,13 @@
 import { UNITS } from '@/content/units';
 
+import { PAGE_NAMES } from './pageNames';
+
 const METRIC = `(${UNITS.MILLIMETER})`;
 const IMPERIAL = `(${UNITS.PREFIXES.INCH})`;
 
 /** Texts of the coil calculator page, its wire inputs, help dialogs and saved builds. */
 export const COIL_CALCULATOR_STRINGS = {
-  COIL_CALCULATOR_LABEL: 'Coil Calculator',
+  COIL_CALCULATOR_LABEL: PAGE_NAMES.COIL_CALCULATOR,
   SAVED_BUILDS_LABEL: 'Saved Builds',
   RESET_CALCULATOR_LABEL: 'Reset Build',
   RESET_CALCULATOR_BUTTON: 'Reset Build to Default',

@@ -1,10 +1,12 @@
+import { PAGE_NAMES } from './pageNames';
+
 /** One glossary row: the term, and its explanation in paragraphs separated by "\r\n\r\n". */
 export type GlossaryTerm = {
   readonly title: string;
   readonly content: string;
 };
 
-const GLOSSARY_PAGE_NAME = 'Mistorra Glossary';
+const GLOSSARY_PAGE_NAME = PAGE_NAMES.GLOSSARY;
 
 const PARAGRAPH = '\r\n\r\n';
 const LINE = '\r\n';

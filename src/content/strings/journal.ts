@@ -1,6 +1,8 @@
+import { HOME_BUTTON_TEXTS, PAGE_NAMES } from './pageNames';
+
 /** Texts of the gear journal: browser, item page, gear search, compare page and shopping lists. */
 
-const SHOPPING_LIST_BROWSER_PAGE_NAME = 'Shopping List Browser';
+const SHOPPING_LIST_BROWSER_PAGE_NAME = PAGE_NAMES.SHOPPING_LIST_BROWSER;
 const SHOPPING_LIST_NAME_LABEL = 'Shopping List Name';
 const SHOPPING_LIST_DESCRIPTION_LABEL = 'Shopping List Description';
 const SAVE_AS_SHOPPING_LIST = 'Save as Shopping List';
@@ -58,7 +60,7 @@ export const JOURNAL_STRINGS = {
     DELETE_LIST_SUCCESS_TOAST: 'Shopping list deleted successfully',
     DELETE_LIST_ERROR_TOAST: 'Failed to delete shopping list',
     SHOPPING_LIST_PAGE: {
-      PAGE_NAME: 'Shopping List',
+      PAGE_NAME: PAGE_NAMES.SHOPPING_LIST,
       NAVIGATE_TO_BROWSER_BUTTON: 'Load a Different Shopping List',
       REMOVE_FROM_SHOPPING_LIST_BUTTON: 'Remove Item From Shopping List',
       ADD_TO_SHOPPING_LIST_BUTTON: 'Add Item to Shopping List',
@@ -96,8 +98,8 @@ export const JOURNAL_STRINGS = {
   SEARCH_RESULT_ITEM_VENDOR_LABEL: 'Vendor:',
   SEARCH_RESULT_ITEM_PRICE_LABEL: 'Price(USD):',
   SEARCH_PAGE: {
-    PAGE_NAME: 'Search for Vape Gear',
-    HOME_NAV_BUTTON_TEXT: 'Vape Gear Shopping Assistant',
+    PAGE_NAME: PAGE_NAMES.GEAR_SEARCH,
+    HOME_NAV_BUTTON_TEXT: HOME_BUTTON_TEXTS.GEAR_SEARCH,
     SEARCH_PARAMETERS_HEADER: 'Search Parameters',
     SEARCH_TERM_LABEL: 'Search Term',
     LOAD_MORE_RESULTS: 'Load more results',
@@ -109,7 +111,7 @@ export const JOURNAL_STRINGS = {
     COMPARE_ITEM_SELECTED: 'Item Selected For Comparison',
     GO_TO_COMPARE_PAGE: 'Go to Compare Items Page',
     COMPARE_PAGE: {
-      PAGE_NAME: 'Compare Items',
+      PAGE_NAME: PAGE_NAMES.COMPARE,
       UNSELECT_ALL_BUTTON: 'Unselect All Items',
       SAVE_AS_SHOPPING_LIST,
       EXPORT_LIST: 'Export List',
@@ -195,9 +197,9 @@ export const JOURNAL_STRINGS = {
 } as const;
 
 export const JOURNAL_BROWSER_PAGE_STRINGS = {
-  PAGE_NAME: 'Vape Gear Journal',
+  PAGE_NAME: PAGE_NAMES.JOURNAL_BROWSER,
   ADD_ITEM_BUTTON: 'Add Item',
   ITEM_PAGE: {
-    PAGE_NAME: 'Gear Journal Item',
+    PAGE_NAME: PAGE_NAMES.JOURNAL_ITEM,
   },
 } as const;

@@ -1,8 +1,10 @@
 import { UNITS } from '@/content/units';
 
+import { PAGE_NAMES } from './pageNames';
+
 /** Texts of the e-juice calculator page, its flavor dialogs and its recipe loader. */
 export const JUICE_CALCULATOR_STRINGS = {
-  JUICE_CALCULATOR_LABEL: 'E-Juice Calculator',
+  JUICE_CALCULATOR_LABEL: PAGE_NAMES.JUICE_CALCULATOR,
   INVALID_FLAVOR_UPDATE_TOAST_TEXT: 'Name and Strength must be populated',
   INVALID_FLAVOR_SAVE_TOAST_TEXT: 'Name must be populated',
   RECIPE_SECTION_LABEL: 'Recipes',

@@ -1,8 +1,10 @@
 import { UNITS } from '@/content/units';
 
+import { PAGE_NAMES } from './pageNames';
+
 /** Texts of the juice mixture calculator page. */
 export const MIXTURE_CALCULATOR_STRINGS = {
-  PAGE_NAME: 'Juice Mixture Calculator',
+  PAGE_NAME: PAGE_NAMES.MIXTURE_CALCULATOR,
   INGREDIENT_INPUT: {
     CARD_HEADER: 'Add Juice',
     EDIT_CARD_HEADER: 'Edit Added Juice',

@@ -1,7 +1,9 @@
+import { PAGE_NAMES } from './pageNames';
+
 /** Texts of the power and battery page and its three calculator cards. */
 
 export const POWER_AND_BATTERY_CALCULATOR_STRINGS = {
-  PAGE_NAME: 'Power and Battery Calculators',
+  PAGE_NAME: PAGE_NAMES.POWER_AND_BATTERY,
 } as const;
 
 export const POWER_CALCULATOR_STRINGS = {

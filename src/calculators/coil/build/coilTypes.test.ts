@@ -1,4 +1,4 @@
-import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
 
 import { COIL_TYPES, isCoilType } from './coilTypes';
 import { COIL_CALCULATOR_MODES, isWrapMode, WRAP_MODE } from './modes';

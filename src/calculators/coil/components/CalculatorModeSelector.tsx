@@ -1,4 +1,4 @@
-import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
 import { HelpIcon } from '@/ui/HelpIcon';
 import { ParentButton } from '@/ui/ParentButton';
 

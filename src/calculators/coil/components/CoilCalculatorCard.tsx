@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { CalculatorCard, type CalculatorHelp } from '@/calculators/shared/CalculatorCard';
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
-import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
 
 import type { CoilType } from '../build/coilTypes';
 import type { CoilCalculatorHolder } from '../state/useCoilCalculator';

@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
-import { COIL_CALCULATOR_STRINGS, NORMAL_COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import {
+  COIL_CALCULATOR_STRINGS,
+  NORMAL_COIL_CALCULATOR_STRINGS,
+} from '@/content/strings/coilCalculator';
 import { HelpIcon } from '@/ui/HelpIcon';
 import { ParentButton } from '@/ui/ParentButton';
 import { SPACING } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ResultLines } from '@/calculators/shared/ResultLines';
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
-import { NORMAL_COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { NORMAL_COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
 import { UNITS } from '@/content/units';
 
 import { formatCoilResult, INITIAL_COIL_RESULTS, nextCoilResults } from '../build/coilResults';

@@ -2,7 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { type ParameterField, ParameterFields } from '@/calculators/shared/ParameterFields';
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
-import { COIL_CALCULATOR_STRINGS, NORMAL_COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import {
+  COIL_CALCULATOR_STRINGS,
+  NORMAL_COIL_CALCULATOR_STRINGS,
+} from '@/content/strings/coilCalculator';
 import { SPACING } from '@/ui/theme';
 
 import type { CoilType } from '../build/coilTypes';

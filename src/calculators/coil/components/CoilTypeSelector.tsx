@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
 import { RADIUS, SPACING } from '@/ui/theme';
 
 import { COIL_TYPES, type CoilType } from '../build/coilTypes';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ParameterFields } from '@/calculators/shared/ParameterFields';
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
-import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
 import { SPACING } from '@/ui/theme';
 
 import type { CustomWire, WireSize } from '../build/types';

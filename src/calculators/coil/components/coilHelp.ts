@@ -1,4 +1,4 @@
-import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import { isWrapMode } from '../build/modes';

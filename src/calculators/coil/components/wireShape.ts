@@ -1,5 +1,5 @@
 import { isDecimalText } from '@/calculators/shared/numbers';
-import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
+import { COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
 
 import type { WireSize } from '../build/types';
 import { getSize, WIRE_SIZES } from '../build/wireSizes';
