@@ -7,6 +7,9 @@ export const ICON_GLYPHS = {
     'clipboard-notes': 0xf128,
   },
   antdesign: {
+    'carry-out': 0xf428,
+    'minus-square': 0xf4c5,
+    'plus-square': 0xf4dc,
     retweet: 0xf237,
   },
   entypo: {
@@ -105,6 +108,22 @@ export const ICON_GLYPHS = {
     'offline-bolt': 0xe932,
   },
 } as const;
+
+/**
+ * Names the screens use that the installed glyph maps spell otherwise, by set: the screens keep
+ * their names and draw the glyph of the map's name.
+ */
+export const ICON_NAME_ALIASES = {
+  antdesign: {
+    carryout: 'carry-out',
+    minussquare: 'minus-square',
+    plussquare: 'plus-square',
+  },
+} as const satisfies {
+  readonly [P in keyof typeof ICON_GLYPHS]?: Readonly<
+    Record<string, keyof (typeof ICON_GLYPHS)[P]>
+  >;
+};
 
 export type Fa5Style = 'brands' | 'regular' | 'solid';
 
