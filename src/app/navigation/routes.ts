@@ -22,7 +22,13 @@ export const ROUTES: readonly RouteDefinition[] = [
     ),
   },
   { name: ROUTE_NAMES.GLOSSARY, component: ScreenNotAvailable },
-  { name: ROUTE_NAMES.JUICE_CALCULATOR, component: ScreenNotAvailable },
+  {
+    name: ROUTE_NAMES.JUICE_CALCULATOR,
+    component: lazyScreen(
+      () => import('@/calculators/juice/JuiceCalculatorScreen'),
+      'JuiceCalculatorScreen',
+    ),
+  },
   {
     name: ROUTE_NAMES.COIL_CALCULATOR,
     component: lazyScreen(
