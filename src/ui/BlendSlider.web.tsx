@@ -84,6 +84,7 @@ export function BlendSlider({
     if (next === undefined) return;
     // The page must not scroll under a key that moves the slider.
     event.preventDefault();
+    setFocusRing(true);
     change(next);
   };
 
@@ -109,7 +110,7 @@ export function BlendSlider({
       onPointerCancel={endDrag}
       onLostPointerCapture={endDrag}
       onKeyDown={onKeyDown}
-      // The ring shows for the keyboard, not for every press.
+      // The ring shows once the keyboard is in use, not for every press.
       onFocus={(event) => setFocusRing(event.currentTarget.matches(':focus-visible'))}
       onBlur={() => setFocusRing(false)}
     >

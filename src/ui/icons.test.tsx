@@ -12,7 +12,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { ICON_GLYPHS, ICON_NAME_ALIASES } from './iconGlyphs';
+import { ICON_GLYPHS, packageGlyphName } from './iconGlyphs';
 import { Icon, ICON_SETS } from './icons';
 
 // The package's complete sets: what the app's cut-down sets must draw alike.
@@ -52,32 +52,11 @@ test.each(GLYPHS)('"%s" "%s" draws as the package set does', (provider, name) =>
   render(
     <>
       <Icon provider={provider} name={name} testID="app" />
-      <PackageSet name={name} testID="package" />
+      <PackageSet name={packageGlyphName(provider, name)} testID="package" />
     </>,
   );
   expect(drawn('app').glyph).not.toBe('');
   expect(drawn('app')).toEqual(drawn('package'));
-});
-
-const ALIASES = Object.entries(ICON_NAME_ALIASES).flatMap(([provider, aliases]) =>
-  Object.entries(aliases).map(
-    ([name, glyph]) => [provider as keyof typeof ICON_SETS, name, glyph] as const,
-  ),
-);
-
-// The screens' older spellings draw the glyph the package map names otherwise.
-test.each(ALIASES)('"%s" "%s" draws as the package set\'s "%s"', (provider, name, glyph) => {
-  const PackageSet = PACKAGE_SETS[provider];
-  const error = jest.spyOn(console, 'error');
-  render(
-    <>
-      <Icon provider={provider} name={name} testID="app" />
-      <PackageSet name={glyph} testID="package" />
-    </>,
-  );
-  expect(drawn('app').glyph).not.toBe('');
-  expect(drawn('app')).toEqual(drawn('package'));
-  expect(error).not.toHaveBeenCalled();
 });
 
 test.each`

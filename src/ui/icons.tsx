@@ -3,7 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { FA5_STYLES, type Fa5Style, ICON_GLYPHS, ICON_NAME_ALIASES } from './iconGlyphs';
+import { FA5_STYLES, type Fa5Style, ICON_GLYPHS } from './iconGlyphs';
 import { ICON_COLOR, ICON_SIZE } from './theme';
 
 type IconSetProps = {
@@ -70,16 +70,6 @@ export function isIconProvider(value: string): value is IconProvider {
   return Object.prototype.hasOwnProperty.call(ICON_SETS, value);
 }
 
-const ALIASES: { readonly [P in IconProvider]?: Readonly<Record<string, string>> } =
-  ICON_NAME_ALIASES;
-
-/** The glyph map's name for a name a screen uses. */
-export function glyphNameOf(provider: IconProvider, name: string): string {
-  const aliases = ALIASES[provider];
-  if (aliases === undefined || !Object.prototype.hasOwnProperty.call(aliases, name)) return name;
-  return aliases[name] ?? name;
-}
-
 export type IconProps = {
   /** An identifier outside the table, or none, draws nothing. */
   provider?: string;
@@ -99,8 +89,7 @@ export function Icon({
   testID,
 }: IconProps) {
   if (provider === undefined || name === undefined || !isIconProvider(provider)) return null;
-  const glyph = glyphNameOf(provider, name);
-  if (!Object.prototype.hasOwnProperty.call(ICON_GLYPHS[provider], glyph)) {
+  if (!Object.prototype.hasOwnProperty.call(ICON_GLYPHS[provider], name)) {
     // Loud on purpose: browser tests fail on console errors, so a glyph missing from the table shows.
     console.error(
       `Icon "${name}" of "${provider}" is not in the glyph table (src/ui/iconGlyphs.ts)`,
@@ -109,5 +98,5 @@ export function Icon({
   }
   // The sets' own prop types narrow `name` to their glyphs; names here come from tables.
   const IconSet = ICON_SETS[provider] as unknown as ComponentType<IconSetProps>;
-  return <IconSet name={glyph} size={size} color={color} style={style} testID={testID} />;
+  return <IconSet name={name} size={size} color={color} style={style} testID={testID} />;
 }
