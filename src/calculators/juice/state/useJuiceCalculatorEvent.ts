@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 
@@ -13,8 +13,8 @@ import { useDebouncedValue } from './useDebouncedValue';
 
 /**
  * Reports the juice calculator's inputs as the page opens, then each time they have stayed
- * unchanged for the analytics period with texts other than the last ones reported. The
- * client adds its own device id and connectivity.
+ * unchanged for the analytics period after a change; the restore counts as one. The client
+ * adds its own device id and connectivity.
  */
 export function useJuiceCalculatorEvent(
   {
@@ -48,11 +48,7 @@ export function useJuiceCalculatorEvent(
     ],
   );
   const settled = useDebouncedValue(texts, JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD);
-  const reported = useRef<string | undefined>(undefined);
   useEffect(() => {
-    const key = JSON.stringify(settled);
-    if (key === reported.current) return;
-    reported.current = key;
     analyticsClient
       .submitCalculatorEvent(undefined, undefined, settled, JUICE_CALCULATOR_TYPE)
       .catch(clientUtilities.logAnalyticsClientError);
