@@ -1,3 +1,6 @@
+// The Metro configuration gives builds package.json's version; tests get the same.
+process.env.EXPO_PUBLIC_VERSION_NAME ||= require('./package.json').version;
+
 // Tests run against the in-memory platform layer, never the device modules.
 jest.mock(
   'react-native-safe-area-context',
@@ -13,6 +16,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
+}));
+// Jest runs without dynamic imports; the hosts' chunk is there at once.
+jest.mock('@/ui/loadOverlayHosts', () => ({
+  loadOverlayHosts: async () => require('@/ui/LoadedOverlayHosts'),
 }));
 // Requests go to an in-memory transport that answers 200 and keeps what it was sent.
 jest.mock('@/platform/http', () => require('@/platform/http/memory'));

@@ -24,7 +24,7 @@ const BUILDS: CoilCalculatorInputs[] = [0.15, 0.2, 0.35, 0.5, 1].map((target, i)
   coilWrapSpacing: i / 10,
   customInnerWire: { name: '', resistivity: 0 },
   customOuterWire: { name: '', resistivity: 0 },
-  mode: '',
+  mode: COIL_CALCULATOR_MODES[0],
   targetCoilWraps: 4 + i,
 }));
 

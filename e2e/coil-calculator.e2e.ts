@@ -5,6 +5,7 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { CoilType } from '../src/calculators/coil/build/coilTypes.ts';
 import { evaluateCoilBuild } from '../src/calculators/coil/build/evaluateCoilBuild.ts';
 import type { CoilCalculatorInputs } from '../src/calculators/coil/build/types.ts';
 import { WIRE_SIZES } from '../src/calculators/coil/build/wireSizes.ts';
@@ -45,7 +46,7 @@ const DEFAULTS: CoilCalculatorInputs = {
   mode: WRAP_MODE,
   targetCoilWraps: 5,
 };
-const wrapOhms = (type: string) => evaluateCoilBuild(true, type, DEFAULTS)?.[1];
+const wrapOhms = (type: CoilType) => evaluateCoilBuild(true, type, DEFAULTS)?.[1];
 
 // "Kanthal A1" 24 AWG, 1 coil, leg 5, diameter 2, no spacing, 2 wires, "Kanthal D" 35 AWG outer.
 const WORKED: [type: string, mode: string, length: string, second: string][] = [

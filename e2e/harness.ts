@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { readServerConfig, type ServerConfig } from '../server/config.ts';
@@ -237,4 +238,29 @@ export function writeBrowserFile(page: Page, path: string, text: string): Promis
       }),
     [path, text] as const,
   );
+}
+
+const BLOCKING_IMPACTS: readonly (string | null | undefined)[] = ['serious', 'critical'];
+
+/**
+ * Runs axe-core on what the page shows and fails on any serious or critical violation, naming
+ * each rule with the elements it found. Screens under the top one stay in the document hidden
+ * (`visibility: hidden`, `aria-hidden`), which axe leaves out, and an open dialog lies outside
+ * every screen, so the whole document is checked.
+ */
+export async function expectNoSeriousAxeViolations(page: Page, what: string): Promise<void> {
+  // A dialog fading in would be checked half transparent.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations
+    .filter((violation) => BLOCKING_IMPACTS.includes(violation.impact))
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes
+          .map((node) => node.target.join(' '))
+          .join(', ')}`,
+    );
+  assert.deepEqual(blocking, [], `axe found on ${what}:\n${blocking.join('\n')}`);
 }

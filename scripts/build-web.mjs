@@ -30,7 +30,14 @@ export function e2eBuildEnv() {
   };
 }
 
-const EXPORT_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Tree shaking on for every export; the Metro configuration keys its cache on these switches.
+const EXPORT_ENV = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** The Android (Hermes) bundle alone: proves the shared code holds no web-only import. */
 export function buildAndroidBundle(outDir = 'dist-android') {

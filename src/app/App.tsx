@@ -12,9 +12,8 @@ import {
   SettingsSetterContext,
   ShoppingListContext,
 } from '@/sharedState/contexts';
-import { AlertHost } from '@/ui/alerts/AlertHost';
+import { OverlayHosts } from '@/ui/OverlayHosts';
 import { darkColors } from '@/ui/theme';
-import { ToastHost } from '@/ui/toast';
 
 import { AdArea } from './AdArea';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -44,8 +43,7 @@ export function App() {
                     <AppNavigator />
                     <LoadingOverlay visible={appLoading} />
                     <AdArea blockAds={blockAds} />
-                    <AlertHost />
-                    <ToastHost />
+                    <OverlayHosts />
                   </View>
                 </ShoppingListContext.Provider>
               </AppLoadingContext.Provider>

@@ -1,9 +1,8 @@
-import packageJson from '../../package.json';
-
 /**
  * Build configuration values that pick the edition. They are fixed when the bundle is built,
  * from EXPO_PUBLIC_* variables of the build environment. Without any, the build is the free
- * Google Play edition, flavor "googleFree", with the version of package.json.
+ * Google Play edition, flavor "googleFree", with the version of package.json (which the Metro
+ * configuration and the test set-up put into EXPO_PUBLIC_VERSION_NAME when it is not given).
  */
 export type BuildConfig = {
   FLAVOR: string;
@@ -31,7 +30,7 @@ export function readFlag(value: string | undefined, fallback: boolean): boolean 
 
 export const BUILD_CONFIG: BuildConfig = {
   FLAVOR: env.FLAVOR || 'googleFree',
-  VERSION_NAME: env.VERSION_NAME || packageJson.version,
+  VERSION_NAME: env.VERSION_NAME ?? '',
   PAID: readFlag(env.PAID, false),
   AMZ: readFlag(env.AMZ, false),
   GOG: readFlag(env.GOG, true),

@@ -110,18 +110,27 @@ export async function getCoilBuilds(): Promise<JsonObject[]> {
   );
 }
 
-async function saveNamedRecord(dir: string, fileName: string, record: NamedRecord) {
-  let text: string;
+/** A record as JSON text; undefined, and logged, when it cannot be one. */
+export function toJsonText(record: unknown, what: string): string | undefined {
   try {
-    text = JSON.stringify(record);
+    return JSON.stringify(record);
   } catch (error) {
-    submitLog(`Error saving ${fileName}`, error, LOG_LEVELS.WARN);
-    return false;
+    submitLog(`Error saving ${what}`, error, LOG_LEVELS.WARN);
+    return undefined;
   }
+}
+
+/** Writes a JSON text into its directory, made when missing; false, and logged, on failure. */
+export async function writeJsonFile(dir: string, fileName: string, text: string): Promise<boolean> {
   await createDir(dir);
   const saved = await fileWriterFactory(dir)(fileName, text);
   if (!saved) submitLog(`Error writing ${dir}/${fileName}`, undefined, LOG_LEVELS.WARN);
   return saved;
+}
+
+async function saveNamedRecord(dir: string, fileName: string, record: NamedRecord) {
+  const text = toJsonText(record, fileName);
+  return text === undefined ? false : writeJsonFile(dir, fileName, text);
 }
 
 /**

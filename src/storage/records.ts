@@ -1,5 +1,5 @@
-import { createDir, fileDeleteFactory, fileWriterFactory } from './fileAccess';
-import { listFileNames, readJsonFiles } from './fileStore';
+import { fileDeleteFactory } from './fileAccess';
+import { listFileNames, readJsonFiles, toJsonText, writeJsonFile } from './fileStore';
 import { LOG_LEVELS, submitLog } from './logging';
 import {
   getPersistableDir,
@@ -60,23 +60,20 @@ export async function savePersistable(
     tell(showToasts, false);
     return false;
   }
-  let text: string;
+  let text: string | undefined;
   try {
     const now = Date.now();
     if (item.createdAt === undefined || item.createdAt === null) item.createdAt = now;
     item.lastModifiedAt = now;
-    text = JSON.stringify(item);
+    text = toJsonText(item, `item ${fileName}`);
   } catch (error) {
     submitLog(`Error saving item ${fileName}`, error, LOG_LEVELS.WARN);
+  }
+  if (text === undefined) {
     tell(showToasts, false);
     return false;
   }
-  const written = (async () => {
-    await createDir(dir);
-    const saved = await fileWriterFactory(dir)(fileName, text);
-    if (!saved) submitLog(`Error writing ${dir}/${fileName}`, undefined, LOG_LEVELS.WARN);
-    return saved;
-  })();
+  const written = writeJsonFile(dir, fileName, text);
   if (wait) {
     const saved = await written;
     tell(showToasts, saved);

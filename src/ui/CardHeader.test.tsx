@@ -26,7 +26,7 @@ test('the help button shows the help icon and opens the help dialog', () => {
   );
   const help = screen.getByRole('button', { name: 'juice calculator help' });
   expect(help).toBe(screen.getByTestId('juice-help'));
-  expect(screen.getByTestId('help-icon')).toBeOnTheScreen();
+  expect(screen.getByTestId('help-icon', { includeHiddenElements: true })).toBeOnTheScreen();
   fireEvent.press(help);
   expect(openHelpDialog).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Juice Parameters')).toBeOnTheScreen();
@@ -37,7 +37,7 @@ test('the help button shows the help icon and opens the help dialog', () => {
 test('a custom button takes the help button place; no border unless asked', () => {
   render(<CardHeader text="Search Parameters" customButton={<Text>collapse</Text>} />);
   expect(screen.getByText('collapse')).toBeOnTheScreen();
-  expect(screen.queryByTestId('help-icon')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('help-icon', { includeHiddenElements: true })).not.toBeOnTheScreen();
   expect(screen.queryByTestId('card-header-bottom-border')).not.toBeOnTheScreen();
 });
 

@@ -57,9 +57,12 @@ export function CardHeader({
             iconProvider={icon.iconProvider}
             iconName={icon.iconName}
             width={titleWidth}
+            heading
           />
         ) : (
-          <Text style={styles.title}>{text}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {text}
+          </Text>
         )}
         {hasButton ? button : null}
       </View>

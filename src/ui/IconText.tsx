@@ -21,6 +21,8 @@ export type IconTextProps = {
   width?: DimensionValue;
   /** Puts the row inside a container with a margin of 10. */
   wrapped?: boolean;
+  /** Announces the text as a heading, for titles. */
+  heading?: boolean;
 };
 
 /** The icon-and-text row of `IconButton`, as a plain label that takes no touches. */
@@ -32,11 +34,14 @@ export function IconText({
   iconName,
   width,
   wrapped,
+  heading,
 }: IconTextProps) {
   const row = (
     <View testID={testID} style={[styles.row, { width }, style]}>
       <IconBox iconProvider={iconProvider} iconName={iconName} />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} accessibilityRole={heading ? 'header' : undefined}>
+        {text}
+      </Text>
     </View>
   );
   return wrapped ? <View style={styles.wrapper}>{row}</View> : row;

@@ -40,12 +40,22 @@ describe('value', () => {
     render(outlinedInputFactory('ohms', 'Resistance(ohms)', 'numeric', 0.5, onChange));
     const field = screen.getByTestId('ohms');
     expect(field).toHaveDisplayValue('0.5');
-    expect(field.props).toMatchObject({ keyboardType: 'numeric', maxLength: 10 });
+    expect(field.props).toMatchObject({ keyboardType: 'decimal-pad', maxLength: 10 });
 
     fireEvent.changeText(field, '0.5a');
     expect(onChange).toHaveBeenCalledWith('0.5a');
     // The caller keeps the value; the field does not hold one of its own.
     expect(field).toHaveDisplayValue('0.5');
+  });
+
+  // The digits-only pad of some phones has no decimal point.
+  test.each`
+    kind         | keyboard
+    ${'numeric'} | ${'decimal-pad'}
+    ${'default'} | ${'default'}
+  `('the $kind kind asks for the $keyboard keyboard', ({ kind, keyboard }) => {
+    render(outlinedInputFactory('field', 'Resistance(ohms)', kind, '', jest.fn()));
+    expect(screen.getByTestId('field').props.keyboardType).toBe(keyboard);
   });
 
   test('the disabled field never calls onChange and keeps showing its value', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   type DimensionValue,
+  type KeyboardTypeOptions,
   StyleSheet,
   Text,
   TextInput,
@@ -17,6 +18,12 @@ export type InputValue = number | string;
 export const DEFAULT_INPUT_WIDTH = 100;
 export const DEFAULT_INPUT_MAX_LENGTH = 10;
 
+// Some phones' digits-only pad has no decimal point; the decimal pad always offers one.
+const KEYBOARDS: Record<InputKeyboardType, KeyboardTypeOptions> = {
+  numeric: 'decimal-pad',
+  default: 'default',
+};
+
 export type OutlinedInputProps = {
   testID?: string;
   label: string;
@@ -29,7 +36,10 @@ export type OutlinedInputProps = {
   disabled?: boolean;
 };
 
-/** A text field with its label on the top border; the caller owns the value. */
+/**
+ * A text field with its label on the top border; the caller owns the value. A label longer
+ * than the field wraps onto a second line inside it rather than running past its edges.
+ */
 export function OutlinedInput({
   testID,
   label,
@@ -48,22 +58,25 @@ export function OutlinedInput({
   const toggle = () => setExpandedLabel((current) => (current === label ? undefined : label));
 
   return (
-    <View style={[styles.container, { width }]}>
+    <View
+      testID={testID === undefined ? undefined : `${testID}-field`}
+      style={[styles.field, { width }]}
+    >
       <TextInput
         testID={testID}
         accessibilityLabel={label}
         value={value === undefined ? '' : String(value)}
         onChangeText={disabled ? undefined : onChange}
         editable={!disabled}
-        keyboardType={keyboardType}
+        keyboardType={KEYBOARDS[keyboardType]}
         maxLength={maxLength}
         style={styles.input}
       />
-      {/* As wide as the window, so a full label runs along the border instead of wrapping
-          over the field; only the text itself takes touches. */}
-      <View pointerEvents="box-none" style={[styles.labelLane, { width: windowWidth }]}>
+      {/* The lane spans the border between the rounded corners; only the text takes touches. */}
+      <View pointerEvents="box-none" style={styles.labelLane}>
         <Text
           style={styles.label}
+          numberOfLines={MAX_LABEL_LINES}
           onPress={toggles ? toggle : undefined}
           testID={testID === undefined ? undefined : `${testID}-label`}
         >
@@ -74,10 +87,16 @@ export function OutlinedInput({
   );
 }
 
-const LABEL_OVERLAP = 7;
+const LABEL_LINE_HEIGHT = 12;
+/** The first line of the label is centred on the top border. */
+const LABEL_OVERLAP = LABEL_LINE_HEIGHT / 2;
+/** Two lines still leave the typed value clear below them. */
+const MAX_LABEL_LINES = 2;
 
 const styles = StyleSheet.create({
-  container: { marginTop: LABEL_OVERLAP + SPACING.xs, marginVertical: SPACING.sm },
+  // The field's own box holds the half line of label above the border, so nothing of the
+  // label ever lies outside it.
+  field: { marginTop: SPACING.xs, marginBottom: SPACING.sm, paddingTop: LABEL_OVERLAP },
   input: {
     height: BUTTON_HEIGHT,
     borderWidth: 1,
@@ -85,16 +104,21 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.button,
     color: textColor,
     paddingHorizontal: SPACING.md,
+    // Moves the value down, clear of a label's second line.
+    paddingTop: LABEL_LINE_HEIGHT - LABEL_OVERLAP + SPACING.xs,
   },
   labelLane: {
     position: 'absolute',
-    top: -LABEL_OVERLAP,
-    left: SPACING.md - SPACING.xs,
+    top: 0,
+    left: RADIUS.button,
+    right: RADIUS.button,
     flexDirection: 'row',
   },
   label: {
+    flexShrink: 1,
     paddingHorizontal: SPACING.xs,
     fontSize: FONT_SIZES.inputLabel,
+    lineHeight: LABEL_LINE_HEIGHT,
     color: textColor,
     backgroundColor: darkColors.surface,
   },

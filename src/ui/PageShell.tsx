@@ -24,7 +24,7 @@ const SPACERS = { standard: AdSpacer, small: SmallAdSpacer, none: () => null } a
 export function PageShell({ testID, contentStyle, spacer = 'standard', children }: PageShellProps) {
   const Spacer = SPACERS[spacer];
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <ScrollView
         testID={testID}
         style={styles.scroll}

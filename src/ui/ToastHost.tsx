@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { darkColors, FONT_SIZES, RADIUS, SPACING } from './theme';
+import { attachToastHost } from './toast';
 import { LONG_TOAST_MS, TOAST_OFFSETS, TOAST_TYPE } from './toastOptions';
 
 const TOAST_CONFIG: ToastConfig = {
@@ -12,8 +14,20 @@ const TOAST_CONFIG: ToastConfig = {
   ),
 };
 
+function show(text: string): void {
+  Toast.show({
+    type: TOAST_TYPE,
+    text1: text,
+    position: 'bottom',
+    visibilityTime: LONG_TOAST_MS,
+    bottomOffset: TOAST_OFFSETS.vertical,
+  });
+}
+
 /** Draws the toasts of `showToast`; mounted once, above everything, at the root. */
 export function ToastHost() {
+  // The library's own ref is set before this runs, so waiting texts can show at once.
+  useEffect(() => attachToastHost(show), []);
   return (
     <Toast
       config={TOAST_CONFIG}

@@ -31,7 +31,7 @@ const PACKAGE_SETS = {
 
 /** The glyph text and font family an icon draws with. */
 function drawn(testID: string) {
-  const text = screen.getByTestId(testID);
+  const text = screen.getByTestId(testID, { includeHiddenElements: true });
   const style = StyleSheet.flatten(text.props.style as TextStyle);
   return { glyph: [text.props.children].flat().join(''), fontFamily: style.fontFamily };
 }
@@ -68,7 +68,7 @@ test.each`
 `('provider $provider with name $name draws nothing', ({ provider, name }) => {
   const error = jest.spyOn(console, 'error');
   render(<Icon provider={provider} name={name} testID="icon" />);
-  expect(screen.queryByTestId('icon')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('icon', { includeHiddenElements: true })).not.toBeOnTheScreen();
   expect(error).not.toHaveBeenCalled();
 });
 
@@ -82,7 +82,7 @@ test.each`
   ({ provider, name }) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Icon provider={provider} name={name} testID="icon" />);
-    expect(screen.queryByTestId('icon')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('icon', { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(error).toHaveBeenCalledWith(expect.stringContaining(`"${name}"`));
   },
 );

@@ -12,6 +12,9 @@ type IconSetProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'no-hide-descendants';
+  'aria-hidden'?: boolean;
 };
 
 const FONTS = {
@@ -98,5 +101,18 @@ export function Icon({
   }
   // The sets' own prop types narrow `name` to their glyphs; names here come from tables.
   const IconSet = ICON_SETS[provider] as unknown as ComponentType<IconSetProps>;
-  return <IconSet name={name} size={size} color={color} style={style} testID={testID} />;
+  // A glyph is a private-use character that screen readers would read out as noise; the
+  // control or text beside it names what it stands for.
+  return (
+    <IconSet
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
+  );
 }

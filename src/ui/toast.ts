@@ -1,16 +1,26 @@
-import Toast from 'react-native-toast-message';
+import { overlayDemand } from './overlayDemand';
 
-import { LONG_TOAST_MS, TOAST_OFFSETS, TOAST_TYPE } from './toastOptions';
+type ShowToast = (text: string) => void;
 
-export { ToastHost } from './ToastHost';
+// Texts asked for before the host has loaded; it shows them, in order, once it is up.
+const waiting: string[] = [];
+let shower: ShowToast | undefined;
 
 /** Tells the user an outcome: a long toast near the bottom of the screen. */
 export function showToast(text: string): void {
-  Toast.show({
-    type: TOAST_TYPE,
-    text1: text,
-    position: 'bottom',
-    visibilityTime: LONG_TOAST_MS,
-    bottomOffset: TOAST_OFFSETS.vertical,
-  });
+  if (shower) {
+    shower(text);
+    return;
+  }
+  waiting.push(text);
+  overlayDemand.request();
+}
+
+/** Called by the mounted host: from now on toasts go to it. Gives the detach operation. */
+export function attachToastHost(show: ShowToast): () => void {
+  shower = show;
+  waiting.splice(0).forEach(show);
+  return () => {
+    if (shower === show) shower = undefined;
+  };
 }

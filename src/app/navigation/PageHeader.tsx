@@ -87,9 +87,12 @@ export function PageHeader({ navigation, pageName }: Props) {
             iconProvider={iconMeta.iconProvider}
             iconName={iconMeta.iconName}
             width={getAppropriateTextWidth(titleKind(pageName))}
+            heading
           />
         ) : (
-          <Text style={styles.plainTitle}>{pageName}</Text>
+          <Text style={styles.plainTitle} accessibilityRole="header">
+            {pageName}
+          </Text>
         )}
       </View>
       <View style={styles.group}>

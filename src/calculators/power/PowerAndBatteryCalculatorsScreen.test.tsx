@@ -7,7 +7,7 @@ import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { stateWritesSettled } from '@/storage/calculatorStateWrites';
 import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
 import { analyticsClient } from '@/telemetry/analyticsClient';
-import { AlertHost } from '@/ui/alerts';
+import { AlertHost } from '@/ui/alerts/AlertHost';
 import { alertQueue } from '@/ui/alerts/alertQueue';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
 

@@ -1,3 +1,4 @@
+import { overlayDemand } from '../overlayDemand';
 import type { AlertRequest } from './types';
 
 type Listener = () => void;
@@ -16,6 +17,7 @@ export const alertQueue = {
   enqueue(request: Omit<AlertRequest, 'id'>): number {
     const id = nextId++;
     publish([...queue, { ...request, id }]);
+    overlayDemand.request();
     return id;
   },
   remove(id: number): void {

@@ -1,4 +1,3 @@
-export { AlertHost } from './AlertHost';
 export { DEFAULT_DISMISS_TEXT, showAlert } from './showAlert';
 export { showHelpAlert } from './showHelpAlert';
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './types';

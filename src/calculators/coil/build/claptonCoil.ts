@@ -1,9 +1,9 @@
-import { type InputValue, readInputValue, roundToDecimals } from '../../shared/numbers';
-import { CoilCalculatorParent } from './coilCalculatorParent';
+import { type InputValue, readInputValue } from '../../shared/numbers';
+import { CoilCalculatorParent, type CoilWinding } from './coilCalculatorParent';
 import { computeTwistedDiameter } from './formulas';
-import { isWrapMode } from './modes';
+import type { CoilCalculatorMode } from './modes';
 import { resolveResistancePerLength } from './resistance';
-import type { CoilBuildResult, Material, WireSize } from './types';
+import type { CoilBuildResult, Material, WireSize, Writable } from './types';
 
 /**
  * The clapton family: an outer wire wrapped around a core. Fused builds have
@@ -22,7 +22,7 @@ export type ClaptonCoilParameters = {
   readonly innerWireType: Material;
   readonly innerWireSize: WireSize;
   readonly coilWrapSpacing: InputValue;
-  readonly mode: string;
+  readonly mode: CoilCalculatorMode;
   readonly targetCoilWraps: InputValue;
   readonly oldInnerWireSize?: WireSize;
   readonly staggered?: boolean;
@@ -38,10 +38,13 @@ export function getCoilParameters(
   innerWireType: Material,
   innerWireSize: WireSize,
   coilWrapSpacing: InputValue,
-  mode: string,
+  mode: CoilCalculatorMode,
   targetCoilWraps: InputValue,
 ): ClaptonCoilParameters {
+  // The fused fields are left for the fused builders to fill, so the family
+  // shares one shape: V8 reads a property over many shapes far slower.
   return {
+    numberOfCoreWires: undefined,
     numberOfCoils,
     legLength,
     coilDiameter,
@@ -53,70 +56,28 @@ export function getCoilParameters(
     coilWrapSpacing,
     mode,
     targetCoilWraps,
+    oldInnerWireSize: undefined,
+    staggered: undefined,
   };
 }
 
 export function getFusedCoilParameters(
   numberOfCoreWires: InputValue,
-  numberOfCoils: InputValue,
-  legLength: InputValue,
-  coilDiameter: InputValue,
-  targetResistance: InputValue,
-  outerWireType: Material,
-  outerWireSize: WireSize,
-  innerWireType: Material,
-  innerWireSize: WireSize,
-  coilWrapSpacing: InputValue,
-  mode: string,
-  targetCoilWraps: InputValue,
+  ...args: Parameters<typeof getCoilParameters>
 ): ClaptonCoilParameters {
-  return {
-    numberOfCoreWires,
-    numberOfCoils,
-    legLength,
-    coilDiameter,
-    targetResistance,
-    outerWireType,
-    outerWireSize,
-    innerWireType,
-    innerWireSize: computeTwistedDiameter(numberOfCoreWires, innerWireSize),
-    coilWrapSpacing,
-    mode,
-    targetCoilWraps,
-    oldInnerWireSize: innerWireSize,
-  };
+  const parameters: Writable<ClaptonCoilParameters> = getCoilParameters(...args);
+  parameters.numberOfCoreWires = numberOfCoreWires;
+  parameters.oldInnerWireSize = parameters.innerWireSize;
+  parameters.innerWireSize = computeTwistedDiameter(numberOfCoreWires, parameters.innerWireSize);
+  return parameters;
 }
 
 export function getStaggeredFusedCoilParameters(
-  numberOfCoreWires: InputValue,
-  numberOfCoils: InputValue,
-  legLength: InputValue,
-  coilDiameter: InputValue,
-  targetResistance: InputValue,
-  outerWireType: Material,
-  outerWireSize: WireSize,
-  innerWireType: Material,
-  innerWireSize: WireSize,
-  coilWrapSpacing: InputValue,
-  mode: string,
-  targetCoilWraps: InputValue,
+  ...args: Parameters<typeof getFusedCoilParameters>
 ): ClaptonCoilParameters {
-  return {
-    numberOfCoreWires,
-    numberOfCoils,
-    legLength,
-    coilDiameter,
-    targetResistance,
-    outerWireType,
-    outerWireSize,
-    innerWireType,
-    innerWireSize: computeTwistedDiameter(numberOfCoreWires, innerWireSize),
-    coilWrapSpacing,
-    mode,
-    targetCoilWraps,
-    oldInnerWireSize: innerWireSize,
-    staggered: true,
-  };
+  const parameters: Writable<ClaptonCoilParameters> = getFusedCoilParameters(...args);
+  parameters.staggered = true;
+  return parameters;
 }
 
 /** Outer wire length per unit of core length; `pitch` is how far one outer turn advances. */
@@ -131,8 +92,6 @@ export class ClaptonCoilCalculatorImpl extends CoilCalculatorParent<ClaptonCoilP
     metric: boolean,
     ribbonThickness?: number,
   ): CoilBuildResult {
-    const { numberOfCoils, legLength, coilDiameter, coilWrapSpacing, mode, targetCoilWraps } =
-      parameters;
     const core = parameters.oldInnerWireSize ?? parameters.innerWireSize;
     const coreDiameter = readInputValue(core.DIAMETER);
     const fusedDiameter = readInputValue(parameters.innerWireSize.DIAMETER);
@@ -153,45 +112,18 @@ export class ClaptonCoilCalculatorImpl extends CoilCalculatorParent<ClaptonCoilP
 
     const coreWires = readInputValue(parameters.numberOfCoreWires ?? 0);
     const fused = coreWires !== 0 && !Number.isNaN(coreWires);
-    // Each core wire with its share of the wrap is one parallel path of the
-    // coil. Both modes count the paths alike, so a build reads the same ohms
-    // whichever way it is entered.
-    const paths = fused ? readInputValue(numberOfCoils) * coreWires : numberOfCoils;
-    const buildPerLength = fused ? perLength / coreWires : perLength;
-    const wireDiameter = fusedDiameter + outerDiameter;
-    const wrapMode = isWrapMode(mode);
-    const length = wrapMode
-      ? 0
-      : this.computeWireLength(
-          perLength,
-          this.computeResistancePerCoil(paths, parameters.targetResistance),
-        );
-    const second = this.computeCoilBuild(
-      wireDiameter,
-      coilDiameter,
-      legLength,
-      length,
-      'clapton',
-      coilWrapSpacing,
-      metric,
-      ribbonThickness,
-      mode,
-      targetCoilWraps,
-      buildPerLength,
-      numberOfCoils,
-    );
-    const wireLength = wrapMode
-      ? this.computeLengthFromCoilWraps(
-          wireDiameter,
-          coilDiameter,
-          legLength,
-          targetCoilWraps,
-          'clapton',
-          coilWrapSpacing,
-          metric,
-          ribbonThickness,
-        )
-      : roundToDecimals(length, 2);
-    return [wireLength, second];
+    const winding: CoilWinding = {
+      kind: 'clapton',
+      wireDiameter: fusedDiameter + outerDiameter,
+      perLength,
+      // Each core wire with its share of the wrap is one parallel path of the
+      // coil. Both modes count the paths alike, so a build reads the same ohms
+      // whichever way it is entered.
+      paths: fused
+        ? readInputValue(parameters.numberOfCoils) * coreWires
+        : parameters.numberOfCoils,
+      buildPerLength: fused ? perLength / coreWires : perLength,
+    };
+    return this.calculateWinding(parameters, winding, metric, ribbonThickness);
   }
 }

@@ -5,6 +5,7 @@ import {
   nextCoilResults,
 } from './coilResults';
 import { DEFAULT_COIL_INPUTS as DEFAULTS } from './coilTestFixtures';
+import type { CoilType } from './coilTypes';
 import { WRAP_MODE } from './modes';
 import type { CoilCalculatorInputs } from './types';
 
@@ -37,7 +38,9 @@ describe('nextCoilResults', () => {
     ],
     ['a type the formulas do not know shows zeros', {}, 'Normal', ['0', '0', '0']],
   ])('%s', (_, change, coilType, expected) => {
-    expect(shown(nextCoilResults(previous, true, coilType, { ...DEFAULTS, ...change }))).toEqual(
+    // The unknown type stands for old saved data, which reaches the formulas past the types.
+    const type = coilType as CoilType;
+    expect(shown(nextCoilResults(previous, true, type, { ...DEFAULTS, ...change }))).toEqual(
       expected,
     );
   });

@@ -1,4 +1,5 @@
 import { formatNumber, readInputValue } from '../../shared/numbers';
+import type { CoilType } from './coilTypes';
 import { evaluateCoilBuild } from './evaluateCoilBuild';
 import { isWrapMode } from './modes';
 import type { CoilCalculatorInputs } from './types';
@@ -38,7 +39,7 @@ export function canEvaluateCoilBuild(inputs: CoilCalculatorInputs): boolean {
 export function nextCoilResults(
   previous: CoilResults,
   metric: boolean,
-  coilType: string,
+  coilType: CoilType,
   inputs: CoilCalculatorInputs,
 ): CoilResults {
   if (!canEvaluateCoilBuild(inputs)) return previous;

@@ -1,6 +1,8 @@
-/** Test-only inputs shared by the coil calculator's unit tests. */
+/** Test-only inputs and helpers shared by the coil calculator's unit tests. */
+import type { CoilType } from './coilTypes';
+import { evaluateCoilBuild } from './evaluateCoilBuild';
 import { RESISTANCE_MODE } from './modes';
-import type { CoilCalculatorInputs } from './types';
+import type { CoilBuildInputs, CoilCalculatorInputs } from './types';
 import { WIRE_SIZES } from './wireSizes';
 
 /**
@@ -23,3 +25,11 @@ export const DEFAULT_COIL_INPUTS: CoilCalculatorInputs = {
   mode: RESISTANCE_MODE,
   targetCoilWraps: 5,
 };
+
+/** Inputs as old or damaged saved data may hold them: any text for the mode. */
+export type LooseBuildInputs = Omit<CoilBuildInputs, 'mode'> & { readonly mode: string };
+
+/** `evaluateCoilBuild` handed a coil type and mode of any text, past their types. */
+export function evaluateLooseBuild(metric: boolean, coilType: string, inputs: LooseBuildInputs) {
+  return evaluateCoilBuild(metric, coilType as CoilType, inputs as CoilBuildInputs);
+}

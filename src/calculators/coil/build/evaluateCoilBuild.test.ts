@@ -1,7 +1,11 @@
 import * as fc from 'fast-check';
 
 import { roundToDecimals } from '../../shared/numbers';
-import { DEFAULT_COIL_INPUTS as DEFAULTS } from './coilTestFixtures';
+import {
+  DEFAULT_COIL_INPUTS as DEFAULTS,
+  evaluateLooseBuild,
+  type LooseBuildInputs,
+} from './coilTestFixtures';
 import { COIL_TYPES } from './coilTypes';
 import { evaluateCoilBuild } from './evaluateCoilBuild';
 import { COIL_CALCULATOR_MODES, WRAP_MODE } from './modes';
@@ -15,8 +19,8 @@ const AWG_24 = WIRE_SIZES.REGULAR[14];
 const wrapMode = { mode: WRAP_MODE } as const;
 const imperial = { legLength: 0.2, coilDiameter: 0.1 } as const;
 
-function build(type: string, changes: Partial<CoilBuildInputs> = {}, metric = true) {
-  return evaluateCoilBuild(metric, type, { ...DEFAULTS, ...changes });
+function build(type: string, changes: Partial<LooseBuildInputs> = {}, metric = true) {
+  return evaluateLooseBuild(metric, type, { ...DEFAULTS, ...changes });
 }
 
 describe('worked values', () => {
@@ -242,7 +246,7 @@ describe('evaluateCoilBuild over any input', () => {
   test('never throws and gives a pair of numbers or nothing', () => {
     fc.assert(
       fc.property(fc.boolean(), anyType, anyInputs, (metric, type, inputs) => {
-        const result = evaluateCoilBuild(metric, type, inputs);
+        const result = evaluateLooseBuild(metric, type, inputs);
         if (result !== undefined) {
           expect(result).toHaveLength(2);
           expect(typeof result[0]).toBe('number');

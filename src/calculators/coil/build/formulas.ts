@@ -1,5 +1,5 @@
 import { type InputValue, readInputValue, roundToDecimals } from '../../shared/numbers';
-import { isWrapMode } from './modes';
+import { type CoilCalculatorMode, isWrapMode } from './modes';
 import type { CoilGeometryKind, WireSize } from './types';
 
 const MILLIMETRES_PER_INCH = 25.4;
@@ -99,7 +99,7 @@ export function computeCoilBuild(
   spacing: InputValue,
   metric: boolean,
   ribbonThickness: number | undefined,
-  mode: string,
+  mode: CoilCalculatorMode,
   targetWraps: InputValue,
   resistancePerLength: number,
   numberOfCoils: InputValue,

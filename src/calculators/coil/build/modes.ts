@@ -9,6 +9,10 @@ export type CoilCalculatorMode = (typeof COIL_CALCULATOR_MODES)[number];
 export const RESISTANCE_MODE: CoilCalculatorMode = COIL_CALCULATOR_MODES[0];
 export const WRAP_MODE: CoilCalculatorMode = COIL_CALCULATOR_MODES[1];
 
+export function isCoilCalculatorMode(value: string): value is CoilCalculatorMode {
+  return (COIL_CALCULATOR_MODES as readonly string[]).includes(value);
+}
+
 /** Only the wrap mode text selects wrap mode; anything else, empty included, is resistance mode. */
 export function isWrapMode(mode: unknown): boolean {
   return mode === WRAP_MODE;

@@ -1,6 +1,6 @@
-import { type InputValue, readInputValue, roundToDecimals } from '../../shared/numbers';
-import { CoilCalculatorParent } from './coilCalculatorParent';
-import { isWrapMode } from './modes';
+import { type InputValue, readInputValue } from '../../shared/numbers';
+import { CoilCalculatorParent, type CoilWinding } from './coilCalculatorParent';
+import type { CoilCalculatorMode } from './modes';
 import { resolveResistancePerLength } from './resistance';
 import type { CoilBuildResult, Material, WireSize } from './types';
 
@@ -13,7 +13,7 @@ export type CoilParameters = {
   readonly wireType: Material;
   readonly wireSize: WireSize;
   readonly coilWrapSpacing: InputValue;
-  readonly mode: string;
+  readonly mode: CoilCalculatorMode;
   readonly targetCoilWraps: InputValue;
 };
 
@@ -25,7 +25,7 @@ export function getCoilParameters(
   wireType: Material,
   wireSize: WireSize,
   coilWrapSpacing: InputValue,
-  mode: string,
+  mode: CoilCalculatorMode,
   targetCoilWraps: InputValue,
 ): CoilParameters {
   return {
@@ -47,43 +47,14 @@ export class NormalCoilCalculatorImpl extends CoilCalculatorParent<CoilParameter
     metric: boolean,
     ribbonThickness?: number,
   ): CoilBuildResult {
-    const { numberOfCoils, legLength, coilDiameter, coilWrapSpacing, mode, targetCoilWraps } =
-      parameters;
     const perLength = resolveResistancePerLength(parameters.wireType, parameters.wireSize, metric);
-    const wireDiameter = readInputValue(parameters.wireSize.DIAMETER);
-    const wrapMode = isWrapMode(mode);
-    const length = wrapMode
-      ? 0
-      : this.computeWireLength(
-          perLength,
-          this.computeResistancePerCoil(numberOfCoils, parameters.targetResistance),
-        );
-    const second = this.computeCoilBuild(
-      wireDiameter,
-      coilDiameter,
-      legLength,
-      length,
-      'normal',
-      coilWrapSpacing,
-      metric,
-      ribbonThickness,
-      mode,
-      targetCoilWraps,
+    const winding: CoilWinding = {
+      kind: 'normal',
+      wireDiameter: readInputValue(parameters.wireSize.DIAMETER),
       perLength,
-      numberOfCoils,
-    );
-    const wireLength = wrapMode
-      ? this.computeLengthFromCoilWraps(
-          wireDiameter,
-          coilDiameter,
-          legLength,
-          targetCoilWraps,
-          'normal',
-          coilWrapSpacing,
-          metric,
-          ribbonThickness,
-        )
-      : roundToDecimals(length, 2);
-    return [wireLength, second];
+      paths: parameters.numberOfCoils,
+      buildPerLength: perLength,
+    };
+    return this.calculateWinding(parameters, winding, metric, ribbonThickness);
   }
 }

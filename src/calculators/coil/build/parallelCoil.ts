@@ -1,10 +1,10 @@
-import { type InputValue, readInputValue, roundToDecimals } from '../../shared/numbers';
-import { CoilCalculatorParent } from './coilCalculatorParent';
+import { type InputValue, readInputValue } from '../../shared/numbers';
+import { CoilCalculatorParent, type CoilWinding } from './coilCalculatorParent';
 import { computeTwistedDiameter } from './formulas';
-import { isWrapMode } from './modes';
+import type { CoilCalculatorMode } from './modes';
 import type { CoilParameters } from './normalCoil';
 import { resolveResistancePerLength } from './resistance';
-import type { CoilBuildResult, Material, WireSize } from './types';
+import type { CoilBuildResult, Material, WireSize, Writable } from './types';
 
 /**
  * Parallel and twisted coils: several strands per coil. A twisted build's
@@ -24,7 +24,7 @@ export function getCoilParameters(
   wireType: Material,
   wireSize: WireSize,
   coilWrapSpacing: InputValue,
-  mode: string,
+  mode: CoilCalculatorMode,
   targetCoilWraps: InputValue,
 ): ParallelCoilParameters {
   return {
@@ -38,34 +38,19 @@ export function getCoilParameters(
     coilWrapSpacing,
     mode,
     targetCoilWraps,
+    // Left for the twisted builder to fill, so both records share one shape: V8
+    // reads a property over many shapes far slower.
+    oldWireSize: undefined,
   };
 }
 
 export function getTwistedCoilParameters(
-  numberOfWires: InputValue,
-  numberOfCoils: InputValue,
-  legLength: InputValue,
-  coilDiameter: InputValue,
-  targetResistance: InputValue,
-  wireType: Material,
-  wireSize: WireSize,
-  coilWrapSpacing: InputValue,
-  mode: string,
-  targetCoilWraps: InputValue,
+  ...args: Parameters<typeof getCoilParameters>
 ): ParallelCoilParameters {
-  return {
-    numberOfWires,
-    numberOfCoils,
-    legLength,
-    coilDiameter,
-    targetResistance,
-    wireType,
-    wireSize: computeTwistedDiameter(numberOfWires, wireSize),
-    coilWrapSpacing,
-    mode,
-    targetCoilWraps,
-    oldWireSize: wireSize,
-  };
+  const parameters: Writable<ParallelCoilParameters> = getCoilParameters(...args);
+  parameters.oldWireSize = parameters.wireSize;
+  parameters.wireSize = computeTwistedDiameter(parameters.numberOfWires, parameters.wireSize);
+  return parameters;
 }
 
 export class ParallelCoilCalculatorImpl extends CoilCalculatorParent<ParallelCoilParameters> {
@@ -74,50 +59,18 @@ export class ParallelCoilCalculatorImpl extends CoilCalculatorParent<ParallelCoi
     metric: boolean,
     ribbonThickness?: number,
   ): CoilBuildResult {
-    const { numberOfCoils, legLength, coilDiameter, coilWrapSpacing, mode, targetCoilWraps } =
-      parameters;
     const strands = readInputValue(parameters.numberOfWires);
     const strand = parameters.oldWireSize ?? parameters.wireSize;
     const perLength = resolveResistancePerLength(parameters.wireType, strand, metric);
-    // The strands lie side by side along the coil, so a turn advances by all of them.
-    const wireDiameter = readInputValue(parameters.wireSize.DIAMETER) * strands;
-    const wrapMode = isWrapMode(mode);
-    // Every strand of every coil is its own parallel path.
-    const length = wrapMode
-      ? 0
-      : this.computeWireLength(
-          perLength,
-          this.computeResistancePerCoil(
-            strands * readInputValue(numberOfCoils),
-            parameters.targetResistance,
-          ),
-        );
-    const second = this.computeCoilBuild(
-      wireDiameter,
-      coilDiameter,
-      legLength,
-      length,
-      'parallel',
-      coilWrapSpacing,
-      metric,
-      ribbonThickness,
-      mode,
-      targetCoilWraps,
-      perLength / strands,
-      numberOfCoils,
-    );
-    const wireLength = wrapMode
-      ? this.computeLengthFromCoilWraps(
-          wireDiameter,
-          coilDiameter,
-          legLength,
-          targetCoilWraps,
-          'parallel',
-          coilWrapSpacing,
-          metric,
-          ribbonThickness,
-        )
-      : roundToDecimals(length, 2);
-    return [wireLength, second];
+    const winding: CoilWinding = {
+      kind: 'parallel',
+      // The strands lie side by side along the coil, so a turn advances by all of them.
+      wireDiameter: readInputValue(parameters.wireSize.DIAMETER) * strands,
+      perLength,
+      // Every strand of every coil is its own parallel path.
+      paths: strands * readInputValue(parameters.numberOfCoils),
+      buildPerLength: perLength / strands,
+    };
+    return this.calculateWinding(parameters, winding, metric, ribbonThickness);
   }
 }

@@ -1,4 +1,5 @@
 import type { InputValue } from '../../shared/numbers';
+import type { CoilCalculatorMode } from './modes';
 
 /** How a size is stored: a gauge position, or a user ribbon's [first, second] dimensions. */
 export type WireSizeIndex = number | readonly [InputValue, InputValue];
@@ -26,6 +27,13 @@ export type Material = string | CustomWire;
 /** The turn geometry a calculator uses. */
 export type CoilGeometryKind = 'normal' | 'parallel' | 'clapton';
 
+/**
+ * A fresh record its builder is still filling in. Derived records are filled
+ * in on their base record, not spread from it: V8 copies a record with number
+ * fields very slowly.
+ */
+export type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
 /** Wire length and, second, the wraps (resistance mode) or the build's ohms (wrap mode). */
 export type CoilBuildResult = readonly [wireLength: number, wrapsOrResistance: number];
 
@@ -49,7 +57,7 @@ export type CoilCalculatorInputs = {
   readonly coilWrapSpacing: InputValue;
   readonly customInnerWire: CustomWire;
   readonly customOuterWire: CustomWire;
-  readonly mode: string;
+  readonly mode: CoilCalculatorMode;
   readonly targetCoilWraps: InputValue;
 };
 

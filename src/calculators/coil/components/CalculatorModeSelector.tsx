@@ -2,14 +2,14 @@ import { COIL_CALCULATOR_STRINGS } from '@/content/strings';
 import { HelpIcon } from '@/ui/HelpIcon';
 import { ParentButton } from '@/ui/ParentButton';
 
-import { COIL_CALCULATOR_MODES } from '../build/modes';
+import { COIL_CALCULATOR_MODES, type CoilCalculatorMode } from '../build/modes';
 import { MODE_PICKER_WIDTH } from './coilLayout';
 import { COIL_CALCULATOR_EXTRA_LABELS, COIL_CALCULATOR_TEST_IDS } from './coilTestIds';
 import { LabelledPicker } from './LabelledPicker';
 
 export type CalculatorModeSelectorProps = {
-  mode: string;
-  setMode: (mode: string) => void;
+  mode: CoilCalculatorMode;
+  setMode: (mode: CoilCalculatorMode) => void;
   openHelp: () => void;
 };
 

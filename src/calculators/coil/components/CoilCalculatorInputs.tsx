@@ -59,7 +59,9 @@ export function CoilCalculatorInputs({
   return (
     <View>
       <View style={coilStyles.sectionHeader}>
-        <Text style={coilStyles.sectionTitle}>{COIL_CALCULATOR_STRINGS.WIRE_INPUTS_LABEL}</Text>
+        <Text style={coilStyles.sectionTitle} accessibilityRole="header">
+          {COIL_CALCULATOR_STRINGS.WIRE_INPUTS_LABEL}
+        </Text>
         <ParentButton
           testID={COIL_CALCULATOR_TEST_IDS.WIRE_INPUT_HELP_BUTTON}
           accessibilityLabel={COIL_CALCULATOR_LABELS.WIRE_INPUT_HELP}

@@ -6,13 +6,14 @@ import { NORMAL_COIL_CALCULATOR_STRINGS } from '@/content/strings';
 import { UNITS } from '@/content/units';
 
 import { formatCoilResult, INITIAL_COIL_RESULTS, nextCoilResults } from '../build/coilResults';
+import type { CoilType } from '../build/coilTypes';
 import { isWrapMode } from '../build/modes';
 import type { CoilCalculatorInputs } from '../build/types';
 import { COIL_CALCULATOR_TEST_IDS } from './coilTestIds';
 
 export type CoilCalculatorResultsProps = {
   metric: boolean;
-  coilType: string;
+  coilType: CoilType;
   inputs: CoilCalculatorInputs;
 };
 

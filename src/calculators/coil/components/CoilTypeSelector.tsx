@@ -37,6 +37,7 @@ export function CoilTypeSelector({
       <Image
         testID={COIL_CALCULATOR_TEST_IDS.COIL_TYPE_PICTURE}
         accessibilityLabel={`${coilType} coil`}
+        accessibilityRole="image"
         source={COIL_TYPE_PICTURES[coilType]}
         resizeMode="contain"
         style={[

@@ -6,21 +6,21 @@ import { PICKER_SIZE, textColor } from '@/ui/theme';
 
 import { coilStyles } from './coilLayout';
 
-export type LabelledPickerProps = {
+export type LabelledPickerProps<Option extends string> = {
   label: string;
   testID: string;
   accessibilityLabel: string;
   /** Each entry is both the shown text and the value handed to `onValueChange`. */
-  options: readonly string[];
-  selectedValue: string;
-  onValueChange: (value: string) => void;
+  options: readonly Option[];
+  selectedValue: Option;
+  onValueChange: (value: Option) => void;
   /** Drawn after the label, such as a help button. */
   accessory?: ReactNode;
   width?: number;
 };
 
 /** A drop-down picker with its label above it. */
-export function LabelledPicker({
+export function LabelledPicker<Option extends string>({
   label,
   testID,
   accessibilityLabel,
@@ -29,7 +29,7 @@ export function LabelledPicker({
   onValueChange,
   accessory,
   width = PICKER_SIZE.width,
-}: LabelledPickerProps) {
+}: LabelledPickerProps<Option>) {
   return (
     <View style={coilStyles.pickerBlock}>
       <View style={coilStyles.labelRow}>
@@ -40,7 +40,8 @@ export function LabelledPicker({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         selectedValue={selectedValue}
-        onValueChange={(value) => onValueChange(String(value))}
+        // Every value is one of the options, which are texts.
+        onValueChange={(value) => onValueChange(String(value) as Option)}
         style={[coilStyles.picker, { width }]}
         dropdownIconColor={textColor}
       >

@@ -3,6 +3,7 @@ import type { InputValue } from '@/calculators/shared/numbers';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 
 import type { CoilType } from '../build/coilTypes';
+import type { CoilCalculatorMode } from '../build/modes';
 import type { WireSizeIndex } from '../build/types';
 import { COIL_CALCULATOR_INPUT_KEYS } from './coilCalculatorInputKeys';
 
@@ -32,7 +33,7 @@ export type StoredCoilCalculatorState = {
   coilWrapSpacing: InputValue;
   customInnerWire: string;
   customOuterWire: string;
-  mode: string;
+  mode: CoilCalculatorMode;
   targetCoilWraps: InputValue;
 };
 

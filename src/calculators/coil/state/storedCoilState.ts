@@ -3,7 +3,7 @@ import { storedElementOr } from '@/storage/calculatorStateMerge';
 import { parseStoredInput, parseStoredText } from '@/storage/calculatorStateSchema';
 
 import { type CoilType, isCoilType } from '../build/coilTypes';
-import { COIL_CALCULATOR_MODES } from '../build/modes';
+import { isCoilCalculatorMode } from '../build/modes';
 import type { CoilCalculatorInputs, WireSize, WireSizeIndex } from '../build/types';
 import { WIRE_TYPES } from '../build/wires';
 import { getSize, WIRE_SIZES } from '../build/wireSizes';
@@ -74,10 +74,7 @@ export function mergeCoilCalculatorState(
     coilWrapSpacing: input('coilWrapSpacing'),
     customInnerWire: text('customInnerWire'),
     customOuterWire: text('customOuterWire'),
-    mode:
-      typeof mode === 'string' && (COIL_CALCULATOR_MODES as readonly string[]).includes(mode)
-        ? mode
-        : defaults.mode,
+    mode: typeof mode === 'string' && isCoilCalculatorMode(mode) ? mode : defaults.mode,
     targetCoilWraps: readInputValue(wraps) !== 0 ? wraps : defaults.targetCoilWraps,
   };
 }

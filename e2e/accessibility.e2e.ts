@@ -1,0 +1,367 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousAxeViolations, openApp, openPhone, visibleButton } from './harness.ts';
+import { browserSession } from './session.ts';
+
+const POWER_PAGE = 'Power and Battery Calculators';
+const COIL_PAGE = 'Coil Calculator';
+const COIL_TYPES = [
+  'Simple',
+  'Parallel',
+  'Twisted',
+  'Clapton',
+  'Fused Clapton',
+  'Staggered Fused Clapton',
+];
+const COIL_MODES = ['Resistance Mode(Wraps from Resistance)', 'Wrap Mode(Resistance from Wraps)'];
+// The window sizes the labels were seen running out at: phones upright and on their side, a laptop.
+const WINDOWS = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+  { width: 915, height: 412 },
+  { width: 1280, height: 800 },
+];
+
+/** Pages reached from home that are still placeholders, with the title each shows. */
+const PLACEHOLDERS: [button: string, title: string][] = [
+  ['Vape Gear Shopping Assistant', 'Search for Vape Gear'],
+  ['Vape Gear Journal', 'Vape Gear Journal'],
+  ['E-Juice Calculator', 'E-Juice Calculator'],
+  ['Juice Mixture Calculator', 'Juice Mixture Calculator'],
+  ['Mistorra Glossary', 'Mistorra Glossary'],
+];
+/** Placeholders reached from the settings page, by their buttons' labels. */
+const SETTINGS_PLACEHOLDERS: [label: string, title: string][] = [
+  ['about mistorra', 'About Mistorra'],
+  ['mistorra changelog', 'Mistorra Changelog'],
+];
+
+/** The headings each screen gives a screen reader, its page title first. */
+const HEADINGS: Record<string, string[]> = {
+  'Mistorra Menu': ['Mistorra Menu'],
+  ...Object.fromEntries(
+    [...PLACEHOLDERS, ...SETTINGS_PLACEHOLDERS].map(([, title]) => [title, [title]]),
+  ),
+  SETTINGS: ['SETTINGS'],
+  [POWER_PAGE]: [
+    POWER_PAGE,
+    'Power Calculator',
+    'Battery Calculator',
+    'Regulated Battery Calculator',
+    'Reset Calculator',
+  ],
+  [COIL_PAGE]: [COIL_PAGE, 'Simple Coil Calculator', 'Wire Inputs', 'Reset Build'],
+  'Coil Calculator Settings': ['Coil Calculator Settings'],
+};
+
+/** Help dialogs by the page they are on and the button that opens them. */
+const DIALOGS: [page: string, button: string, title: string][] = [
+  [POWER_PAGE, 'power calculator help', 'Power Calculator Help:'],
+  [POWER_PAGE, 'battery calculator help', 'Battery Calculator Help'],
+  [POWER_PAGE, 'regulated battery calculator help', 'Regulated Battery Calculator Help'],
+  [COIL_PAGE, 'coil calculator help', 'Coil Calculator Help'],
+  [COIL_PAGE, 'coil calculator wire input help', 'Wire Input Help'],
+  [COIL_PAGE, 'coil calculator mode help', 'Coil Calculator Mode'],
+];
+
+const RESULTS: Record<string, string[]> = {
+  [POWER_PAGE]: [
+    'power calculator voltage result',
+    'power calculator current result',
+    'total battery capacity result',
+    'estimated runtime result',
+    'puffs remaining result',
+    'regulated battery calculator current result',
+  ],
+  [COIL_PAGE]: ['wire length result', 'wraps result'],
+};
+
+/** Waits for the screen whose page title this is to be the one shown. */
+async function expectScreen(page: Page, title: string): Promise<void> {
+  const header = page.locator('[data-testid="page-header"]:visible');
+  await header.getByText(title, { exact: true }).waitFor();
+  await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
+}
+
+async function openFromHome(page: Page, button: string): Promise<void> {
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
+}
+
+async function openPowerPage(page: Page): Promise<void> {
+  await openFromHome(page, POWER_PAGE);
+  await page.getByTestId('resistance').waitFor();
+}
+
+async function openCoilPage(page: Page): Promise<void> {
+  await openFromHome(page, COIL_PAGE);
+  await page.getByTestId('coil-calculator-results').waitFor();
+}
+
+/** Each wire of a clapton as a custom material in ribbon shape: every wire field shows. */
+async function showEveryWireField(page: Page): Promise<void> {
+  await page.getByTestId('coil-type-selector').selectOption('Staggered Fused Clapton');
+  for (const prefix of ['', 'outer ']) {
+    await page.getByTestId(`${prefix}wire-type-selector`).selectOption('Custom');
+    await page.getByTestId(`${prefix}wire-shape-selector`).selectOption('Ribbon');
+    await page.getByTestId(`${prefix}ribbon length input`).waitFor();
+  }
+}
+
+/**
+ * Goes to every screen there is, from home and back, and runs `check` on each with its page
+ * title; ends on home.
+ */
+async function visitEveryScreen(
+  page: Page,
+  check: (title: string) => Promise<void>,
+): Promise<void> {
+  const back = async (to: string) => {
+    await visibleButton(page, 'back').click();
+    await expectScreen(page, to);
+  };
+  const visit = async (open: () => Promise<unknown>, title: string) => {
+    await open();
+    await expectScreen(page, title);
+    await check(title);
+  };
+  await expectScreen(page, 'Mistorra Menu');
+  await check('Mistorra Menu');
+  for (const [button, title] of PLACEHOLDERS) {
+    await visit(() => openFromHome(page, button), title);
+    await back('Mistorra Menu');
+  }
+  await visit(() => visibleButton(page, 'settings').click(), 'SETTINGS');
+  for (const [label, title] of SETTINGS_PLACEHOLDERS) {
+    await visit(() => visibleButton(page, label).click(), title);
+    await back('SETTINGS');
+  }
+  await back('Mistorra Menu');
+  await visit(() => openPowerPage(page), POWER_PAGE);
+  await back('Mistorra Menu');
+  await visit(() => openCoilPage(page), COIL_PAGE);
+  await visit(() => visibleButton(page, 'settings').click(), 'Coil Calculator Settings');
+  await back(COIL_PAGE);
+  await back('Mistorra Menu');
+}
+
+/** Icon glyphs (private-use characters) a screen reader would reach on the shown screen. */
+function exposedGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const glyph = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/u;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const exposed: string[] = [];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (glyph.test(node.textContent ?? '') && !holder?.closest('[aria-hidden="true"]')) {
+        exposed.push(holder?.outerHTML.slice(0, 160) ?? '');
+      }
+    }
+    return exposed;
+  });
+}
+
+/** The input mode each shown text field asks the keyboard for, by test identifier. */
+function inputModes(page: Page): Promise<Record<string, string | null>> {
+  return page
+    .locator('input:visible')
+    .evaluateAll((inputs) =>
+      Object.fromEntries(
+        inputs.map((input) => [input.dataset.testid ?? '', input.getAttribute('inputmode')]),
+      ),
+    );
+}
+
+async function restoreDefaultBuild(page: Page): Promise<void> {
+  await page.getByTestId('reset-coil-calculator-button').click();
+  await page.getByTestId('coil-type-selector').selectOption('Simple');
+  for (const prefix of ['', 'outer ']) {
+    const shape = page.getByTestId(`${prefix}wire-shape-selector`);
+    if ((await shape.count()) > 0) await shape.selectOption('Round');
+  }
+}
+
+async function chooseCoilUnits(page: Page, units: 'Metric' | 'Imperial'): Promise<void> {
+  await visibleButton(page, 'settings').click();
+  await page.getByLabel('Unit Type').selectOption(units);
+  await visibleButton(page, 'back').click();
+  await page.getByTestId('coil-calculator-results').waitFor();
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Outlined fields whose label is not inside the field: within the field's left and right
+ * edges, and from the top of its box (which holds the half line above the border) to the
+ * field's bottom edge.
+ */
+async function labelsOutsideFields(page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  const fields = page.locator('[data-testid$="-field"]:visible');
+  // Every text field shown is an outlined one, so none goes unchecked.
+  assert.equal(await fields.count(), await page.locator('input:visible').count());
+  for (const field of await fields.all()) {
+    const id = (await field.getAttribute('data-testid'))?.replace(/-field$/, '') ?? '';
+    const label = page.getByTestId(`${id}-label`);
+    const [outer, input, text] = await Promise.all([
+      field.boundingBox(),
+      page.getByTestId(id).boundingBox(),
+      label.boundingBox(),
+    ]);
+    assert.ok(outer && input && text, `"${id}" has a field, an input and a label`);
+    const inside = (b: Box) =>
+      b.x >= input.x &&
+      b.x + b.width <= input.x + input.width &&
+      b.y >= outer.y &&
+      b.y + b.height <= input.y + input.height;
+    if (!inside(text)) {
+      const shown = await label.innerText();
+      faults.push(`"${shown}" ${JSON.stringify(text)} outside ${JSON.stringify(input)}`);
+    }
+  }
+  return faults;
+}
+
+/** Also with every shortened label tapped open, then closed again. */
+async function expectLabelsInside(page: Page, what: string): Promise<void> {
+  const faults = await labelsOutsideFields(page);
+  const shortened = page.locator('[data-testid$="-label"]:visible', { hasText: '...' });
+  const ids = await shortened.evaluateAll((labels) =>
+    labels.map((label) => label.getAttribute('data-testid') ?? ''),
+  );
+  const tapAll = async () => {
+    for (const id of ids) await page.getByTestId(id).click();
+  };
+  if (ids.length > 0) {
+    await tapAll();
+    faults.push(...(await labelsOutsideFields(page)));
+    await tapAll();
+  }
+  assert.deepEqual(faults, [], `${what}:\n${faults.join('\n')}`);
+}
+
+describe('accessibility', () => {
+  const session = browserSession();
+
+  test('outlined labels stay inside their fields on the power and coil pages', async () => {
+    for (const size of WINDOWS) {
+      const at = `${size.width}x${size.height}`;
+      const view = await openPhone(session.browser, size);
+      const { page } = view;
+      await openApp(page, session.stack.baseUrl);
+
+      await openPowerPage(page);
+      for (const type of ['Voltage using Wattage', 'Wattage using Voltage']) {
+        await page.getByTestId('type-picker').selectOption(type);
+        await expectLabelsInside(page, `power page, ${type}, ${at}`);
+      }
+      await visibleButton(page, 'back').click();
+
+      await openCoilPage(page);
+      for (const units of ['Metric', 'Imperial'] as const) {
+        if (units === 'Imperial') await chooseCoilUnits(page, units);
+        for (const type of COIL_TYPES) {
+          await page.getByTestId('coil-type-selector').selectOption(type);
+          for (const mode of COIL_MODES) {
+            await page.getByTestId('calculator-mode-selector').selectOption(mode);
+            await expectLabelsInside(page, `coil page, ${type}, ${mode}, ${units}, ${at}`);
+          }
+        }
+      }
+      await showEveryWireField(page);
+      await expectLabelsInside(page, `coil page, custom ribbon wires, ${at}`);
+      view.assertClean();
+      await view.context.close();
+    }
+  });
+
+  test('every screen has its title and card titles as headings and no icon glyph to read', async () => {
+    const { page } = session.phone;
+    await visitEveryScreen(page, async (title) => {
+      assert.deepEqual(await page.getByRole('heading').allInnerTexts(), HEADINGS[title], title);
+      assert.deepEqual(await exposedGlyphs(page), [], title);
+    });
+  });
+
+  test('result lines are polite live regions', async () => {
+    const { page } = session.phone;
+    for (const [title, labels] of Object.entries(RESULTS)) {
+      await (title === POWER_PAGE ? openPowerPage(page) : openCoilPage(page));
+      const outside = await page.evaluate(
+        (resultLabels) =>
+          resultLabels.filter((label) => {
+            const line = document.querySelector(`[aria-label="${label}"]`);
+            return line?.closest('[aria-live="polite"]') == null;
+          }),
+        labels,
+      );
+      assert.deepEqual(outside, [], `${title}: result lines outside a polite live region`);
+      await visibleButton(page, 'back').click();
+      await expectScreen(page, 'Mistorra Menu');
+    }
+  });
+
+  test('number fields ask for the decimal keyboard, the wire name fields for text', async () => {
+    const { page } = session.phone;
+    const textFields = ['custom wire name', 'outer custom wire name'];
+    const expectModes = async (what: string) => {
+      const modes = await inputModes(page);
+      assert.ok(Object.keys(modes).length > 0, `${what} shows fields`);
+      for (const [id, mode] of Object.entries(modes)) {
+        assert.equal(
+          mode === 'decimal',
+          !textFields.includes(id),
+          `${what}: "${id}" asks for ${mode}`,
+        );
+      }
+    };
+    await openPowerPage(page);
+    for (const type of ['Voltage using Wattage', 'Wattage using Voltage']) {
+      await page.getByTestId('type-picker').selectOption(type);
+      await expectModes(`power page, ${type}`);
+    }
+    await page.getByTestId('type-picker').selectOption('Voltage using Wattage');
+    await visibleButton(page, 'back').click();
+    await openCoilPage(page);
+    await showEveryWireField(page);
+    for (const mode of COIL_MODES) {
+      await page.getByTestId('calculator-mode-selector').selectOption(mode);
+      await expectModes(`coil page, ${mode}`);
+    }
+    await restoreDefaultBuild(page);
+    await visibleButton(page, 'back').click();
+    await expectScreen(page, 'Mistorra Menu');
+  });
+
+  test('axe finds nothing serious on any screen', async () => {
+    const { page } = session.phone;
+    await visitEveryScreen(page, (title) => expectNoSeriousAxeViolations(page, title));
+    await openCoilPage(page);
+    await showEveryWireField(page);
+    await expectNoSeriousAxeViolations(page, 'the coil page with custom ribbon wires');
+    await restoreDefaultBuild(page);
+    await visibleButton(page, 'back').click();
+    await expectScreen(page, 'Mistorra Menu');
+  });
+
+  test('axe finds nothing serious with each help dialog open, nor after it closed', async () => {
+    const { page } = session.phone;
+    for (const [title, button, dialogTitle] of DIALOGS) {
+      await (title === POWER_PAGE ? openPowerPage(page) : openCoilPage(page));
+      await visibleButton(page, button).click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      await expectNoSeriousAxeViolations(page, `${title} with "${dialogTitle}" open`);
+      assert.equal(await page.getByRole('dialog', { name: dialogTitle, exact: true }).count(), 1);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await expectNoSeriousAxeViolations(page, `${title} after "${dialogTitle}" closed`);
+      await visibleButton(page, 'back').click();
+      await expectScreen(page, 'Mistorra Menu');
+    }
+    session.phone.assertClean();
+  });
+});

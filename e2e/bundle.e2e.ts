@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import { E2E_ENV } from './harness.ts';
+
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+const SCRIPTS = path.join(E2E_ENV.outDir, '_expo', 'static', 'js', 'web');
+
+const scripts = () =>
+  readdirSync(SCRIPTS)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, text: readFileSync(path.join(SCRIPTS, name), 'utf8') }));
+
+describe('what the web export ships', () => {
+  test("no script holds react-native-web's whole export list", () => {
+    // Its index re-exports every component; only a namespace import keeps it in the bundle.
+    const reexports = ['AppRegistry', 'CheckBox', 'ProgressBar', 'SectionList', 'findNodeHandle'];
+    const namespace = (text: string) =>
+      reexports.every((name) => new RegExp(`defineProperty\\(\\w+,"${name}"`).test(text));
+    const holding = scripts().filter(({ text }) => namespace(text));
+    assert.deepEqual(
+      holding.map(({ name }) => name),
+      [],
+    );
+  });
+
+  test("package.json's version goes in, the rest of it stays out", () => {
+    const start = scripts().find(({ name }) => name.startsWith('index-'));
+    assert.ok(start, 'the start-up script');
+    assert.ok(start.text.includes(JSON.stringify(version)));
+    for (const member of ['devDependencies', 'allowScripts', '"typecheck"']) {
+      assert.ok(!start.text.includes(member), member);
+    }
+  });
+});

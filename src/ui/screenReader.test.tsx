@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { CardHeader } from './CardHeader';
+import { HelpIcon } from './HelpIcon';
+import { IconBox } from './IconBox';
+import { IconButton } from './IconButton';
+import { preloadIconFonts } from './iconFontsForTests';
+import { IconText } from './IconText';
+import { SaveIconButton } from './SaveIconButton';
+
+beforeAll(preloadIconFonts);
+
+// The icon fonts draw private-use characters, which a screen reader would read out as noise.
+const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/u;
+const icon = { iconProvider: 'entypo', iconName: 'lab-flask' } as const;
+const help = { accessibilityLabel: 'juice calculator help', openHelpDialog: jest.fn() };
+
+describe.each<[string, () => ReactElement]>([
+  ['IconBox', () => <IconBox {...icon} />],
+  ['IconText', () => <IconText text="Juice Parameters" {...icon} />],
+  ['IconButton', () => <IconButton text="Open" {...icon} />],
+  ['CardHeader', () => <CardHeader text="Juice Parameters" icon={icon} helpButton={help} />],
+  ['HelpIcon', () => <HelpIcon />],
+  ['SaveIconButton', () => <SaveIconButton text="Save" />],
+])('%s', (_, draw) => {
+  test('draws its icon out of screen readers’ reach', () => {
+    render(draw());
+    expect(screen.getAllByText(GLYPH, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(GLYPH)).toEqual([]);
+  });
+});
+
+describe('titles are announced as headings', () => {
+  test.each<[string, () => ReactElement, string]>([
+    [
+      'a card title with an icon',
+      () => <CardHeader text="Juice Parameters" icon={icon} />,
+      'Juice Parameters',
+    ],
+    [
+      'a card title without one',
+      () => <CardHeader text="Search Views" helpButton={help} />,
+      'Search Views',
+    ],
+    [
+      'an icon row asked to',
+      () => <IconText text="Coil Calculator" {...icon} heading />,
+      'Coil Calculator',
+    ],
+  ])('%s', (_, draw, title) => {
+    render(draw());
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  });
+
+  test('an icon row is not a heading unless asked', () => {
+    render(<IconText text="Coil Calculator" {...icon} />);
+    expect(screen.queryByRole('header')).not.toBeOnTheScreen();
+  });
+});
