@@ -7,10 +7,10 @@ import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { stateWritesSettled } from '@/storage/calculatorStateWrites';
 import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
 import { analyticsClient } from '@/telemetry/analyticsClient';
-import { AlertHost } from '@/ui/alerts';
+import { AlertHost } from '@/ui/alerts/AlertHost';
 import { alertQueue } from '@/ui/alerts/alertQueue';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
-import { ToastHost } from '@/ui/toast';
+import { ToastHost } from '@/ui/ToastHost';
 
 import { JuiceCalculatorScreen } from './JuiceCalculatorScreen';
 
