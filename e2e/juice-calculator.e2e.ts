@@ -93,6 +93,17 @@ async function dragWithMouse(page: Page, label: string, share: number): Promise<
   await page.mouse.up();
 }
 
+/** Once no event has arrived for half a second: a reload then cuts no report short. */
+async function eventsSettled(events: () => readonly unknown[]): Promise<void> {
+  let count = events().length;
+  for (let quiet = 0; quiet < 10;) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = events().length;
+    quiet = now === count ? quiet + 1 : 0;
+    count = now;
+  }
+}
+
 /** Every juice event so far: its texts and when it arrived. */
 function juiceEvents(events: () => StoredEvent[]): { texts: string[]; at: number }[] {
   return events()
@@ -229,6 +240,7 @@ describe('e-juice calculator', () => {
       () => readBrowserFile(page, STATE_FILE),
       (text) => text === '{"state":[60,40,60,6,24,50,50]}',
     );
+    await eventsSettled(session.events);
     await page.reload();
     await page.getByRole('button', { name: PAGE_BUTTON, exact: true }).waitFor();
     await openJuicePage(page);
