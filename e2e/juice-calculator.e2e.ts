@@ -3,11 +3,18 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import type { StoredEvent } from '../server/analytics/eventStore.ts';
-import { openApp, openPhone, PHONE, readBrowserFile, until, visibleButton } from './harness.ts';
+import {
+  expectNoSeriousAxeViolations,
+  openApp,
+  openPhone,
+  PHONE,
+  readBrowserFile,
+  until,
+  visibleButton,
+} from './harness.ts';
 import { browserSession } from './session.ts';
 
 const SCREENSHOTS = path.resolve('e2e/artifacts/juice-calculator');
@@ -287,21 +294,12 @@ describe('e-juice calculator', () => {
 
   test('the page passes the accessibility check, also with its help open', async () => {
     const { page } = session.phone;
-    const serious = async () => {
-      // A dialog still fading in is not yet the page's dialog.
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
-      );
-      return (await new AxeBuilder({ page }).analyze()).violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(' ')}`);
-    };
-    assert.deepEqual(await serious(), []);
+    await expectNoSeriousAxeViolations(page, 'the e-juice calculator');
 
     await visibleButton(page, 'juice calculator help').click();
     await page.getByTestId('alert-dialog').waitFor();
     assert.match(await page.getByTestId('alert-title').innerText(), /^Juice Calculator Help$/);
-    assert.deepEqual(await serious(), []);
+    await expectNoSeriousAxeViolations(page, 'the e-juice calculator with its help open');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     await until('the help report', session.paths, (paths) =>
