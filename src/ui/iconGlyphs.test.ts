@@ -1,4 +1,4 @@
-import { FA5_STYLES, ICON_GLYPHS } from './iconGlyphs';
+import { FA5_STYLES, ICON_GLYPHS, packageGlyphName } from './iconGlyphs';
 
 // The package's full glyph maps, by the app's set identifiers.
 const GLYPH_MAPS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
@@ -22,8 +22,20 @@ const GLYPHS = Object.entries(ICON_GLYPHS).flatMap(([set, glyphs]) =>
 
 test.each(GLYPHS)('%s "%s" is the package codepoint %d', (set, name, codepoint) => {
   const packageMap = PACKAGE_MAPS[set as keyof typeof ICON_GLYPHS];
-  expect(Object.prototype.hasOwnProperty.call(packageMap, name)).toBe(true);
-  expect(packageMap[name]).toBe(codepoint);
+  const packageName = packageGlyphName(set as keyof typeof ICON_GLYPHS, name);
+  expect(Object.prototype.hasOwnProperty.call(packageMap, packageName)).toBe(true);
+  expect(packageMap[packageName]).toBe(codepoint);
+});
+
+test.each([
+  ['carryout', 'carry-out'],
+  ['minussquare', 'minus-square'],
+  ['plussquare', 'plus-square'],
+])('Ant Design "%s" is the package\'s "%s"', (name, packageName) => {
+  expect(packageGlyphName('antdesign', name)).toBe(packageName);
+  expect(ICON_GLYPHS.antdesign[name as keyof typeof ICON_GLYPHS.antdesign]).toBe(
+    PACKAGE_MAPS.antdesign[packageName],
+  );
 });
 
 test.each(Object.entries(FA5_STYLES))('Font Awesome 5 "%s" is in the styles %j', (name, styles) => {

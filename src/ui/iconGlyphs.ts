@@ -7,6 +7,10 @@ export const ICON_GLYPHS = {
     'clipboard-notes': 0xf128,
   },
   antdesign: {
+    // The screens' names; the installed map spells these three with a hyphen.
+    carryout: 0xf428,
+    minussquare: 0xf4c5,
+    plussquare: 0xf4dc,
     retweet: 0xf237,
   },
   entypo: {
@@ -105,6 +109,21 @@ export const ICON_GLYPHS = {
     'offline-bolt': 0xe932,
   },
 } as const;
+
+/** Table names the installed glyph maps spell otherwise, with the maps' own names. */
+export const PACKAGE_GLYPH_NAMES: {
+  readonly [P in keyof typeof ICON_GLYPHS]?: {
+    readonly [N in keyof (typeof ICON_GLYPHS)[P]]?: string;
+  };
+} = {
+  antdesign: { carryout: 'carry-out', minussquare: 'minus-square', plussquare: 'plus-square' },
+};
+
+/** The name a table entry has in the installed glyph map. */
+export function packageGlyphName(set: keyof typeof ICON_GLYPHS, name: string): string {
+  const names: Readonly<Record<string, string | undefined>> = PACKAGE_GLYPH_NAMES[set] ?? {};
+  return names[name] ?? name;
+}
 
 export type Fa5Style = 'brands' | 'regular' | 'solid';
 

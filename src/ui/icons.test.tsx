@@ -12,7 +12,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { ICON_GLYPHS } from './iconGlyphs';
+import { ICON_GLYPHS, packageGlyphName } from './iconGlyphs';
 import { Icon, ICON_SETS } from './icons';
 
 // The package's complete sets: what the app's cut-down sets must draw alike.
@@ -52,7 +52,7 @@ test.each(GLYPHS)('"%s" "%s" draws as the package set does', (provider, name) =>
   render(
     <>
       <Icon provider={provider} name={name} testID="app" />
-      <PackageSet name={name} testID="package" />
+      <PackageSet name={packageGlyphName(provider, name)} testID="package" />
     </>,
   );
   expect(drawn('app').glyph).not.toBe('');

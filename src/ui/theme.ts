@@ -44,6 +44,9 @@ export const ICON_COLOR = darkColors.text;
 
 export const PICKER_SIZE = { height: 50, width: 200 } as const;
 
+/** The blend slider: its standard box, thumb and track. */
+export const SLIDER_SIZE = { width: 300, height: BUTTON_HEIGHT, thumb: 20, track: 4 } as const;
+
 export const SPACING = {
   xs: 2,
   sm: 5,

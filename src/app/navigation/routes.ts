@@ -25,7 +25,13 @@ export const ROUTES: readonly RouteDefinition[] = [
     name: ROUTE_NAMES.GLOSSARY,
     component: lazyScreen(() => import('@/app/glossary/GlossaryScreen'), 'GlossaryScreen'),
   },
-  { name: ROUTE_NAMES.JUICE_CALCULATOR, component: ScreenNotAvailable },
+  {
+    name: ROUTE_NAMES.JUICE_CALCULATOR,
+    component: lazyScreen(
+      () => import('@/calculators/juice/JuiceCalculatorScreen'),
+      'JuiceCalculatorScreen',
+    ),
+  },
   {
     name: ROUTE_NAMES.COIL_CALCULATOR,
     component: lazyScreen(

@@ -36,6 +36,9 @@ export const JUICE_CALCULATOR_STRINGS = {
   ADD_EDIT_FLAVOR_DESCRIPTION_TEXT: 'Add/Edit a flavor',
   VG: 'VG',
   PG: 'PG',
+  BLEND_SEPARATOR: '/',
+  NICOTINE_BASE_RESULT_LABEL: 'Nicotine Base',
+  DROPS_LABEL: 'drops',
   HELP_LABEL: 'Juice Calculator Help',
   HELP:
     'Mistorra works out how much of each ingredient goes into a bottle of e-juice.' +

@@ -1,0 +1,145 @@
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { InputValue } from '@/calculators/shared/numbers';
+import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
+import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
+import { CardBody } from '@/ui/CardBody';
+import { CardHeader } from '@/ui/CardHeader';
+import { CardParent } from '@/ui/CardParent';
+import { showToast } from '@/ui/toast';
+
+import { calculatorFactory, type MixingFlavor, type MixingProblem } from '../formulas';
+import { JuiceResultRow, type ResultRowLabels } from './JuiceResultRow';
+
+const OUTPUTS = JUICE_CALCULATOR_LABELS.CALCULATOR_OUTPUTS;
+const HEADER_ICON = { iconProvider: 'materialcommunity', iconName: 'beaker-outline' } as const;
+
+const ROW_LABELS = {
+  vg: {
+    title: OUTPUTS.VG_RESULT_LABEL,
+    volume: OUTPUTS.VG_RESULT,
+    weight: OUTPUTS.VG_RESULT_WEIGHT,
+    drops: OUTPUTS.VG_RESULT_DROPS,
+  },
+  pg: {
+    title: OUTPUTS.PG_RESULT_LABEL,
+    volume: OUTPUTS.PG_RESULT,
+    weight: OUTPUTS.PG_RESULT_WEIGHT,
+    drops: OUTPUTS.PG_RESULT_DROPS,
+  },
+  base: {
+    title: OUTPUTS.BASE_RESULT_LABEL,
+    volume: OUTPUTS.BASE_RESULT,
+    weight: OUTPUTS.BASE_RESULT_WEIGHT,
+    drops: OUTPUTS.BASE_RESULT_DROPS,
+  },
+  flavor: {
+    title: OUTPUTS.FLAVOR_RESULT_LABEL,
+    volume: OUTPUTS.FLAVOR_RESULT,
+    weight: OUTPUTS.FLAVOR_RESULT_WEIGHT,
+    drops: OUTPUTS.FLAVOR_RESULT_DROPS,
+  },
+} as const satisfies Record<string, ResultRowLabels>;
+
+const PROBLEM_TOASTS: Record<MixingProblem, string> = {
+  TOO_MUCH_VG: JUICE_CALCULATOR_STRINGS.ERROR.TOO_MUCH_VG,
+  TOO_MUCH_PG: JUICE_CALCULATOR_STRINGS.ERROR.TOO_MUCH_PG,
+};
+
+const calculate = calculatorFactory(true);
+
+export type JuiceResultsProps = {
+  finalVolume: InputValue;
+  desiredVg: InputValue;
+  desiredNicotineStrength: InputValue;
+  nicotineBaseVg: InputValue;
+  nicotineBaseStrength: InputValue;
+  flavors: readonly MixingFlavor[];
+};
+
+/**
+ * How much VG, PG, nicotine base and each flavor to mix. A recipe that cannot be mixed says
+ * why in a toast, once per change of the inputs, and leaves the rows with their titles only.
+ */
+export function JuiceResults({
+  finalVolume,
+  desiredVg,
+  desiredNicotineStrength,
+  nicotineBaseVg,
+  nicotineBaseStrength,
+  flavors,
+}: JuiceResultsProps) {
+  // Derived while drawing, so a keystroke never shows the previous amounts for a frame.
+  const mixing = useMemo(
+    () =>
+      calculate(
+        finalVolume,
+        desiredVg,
+        desiredNicotineStrength,
+        nicotineBaseVg,
+        nicotineBaseStrength,
+        flavors,
+      ),
+    [
+      finalVolume,
+      desiredVg,
+      desiredNicotineStrength,
+      nicotineBaseVg,
+      nicotineBaseStrength,
+      flavors,
+    ],
+  );
+  useEffect(() => {
+    if (mixing.problem) showToast(PROBLEM_TOASTS[mixing.problem]);
+  }, [mixing]);
+
+  const { result } = mixing;
+  return (
+    <CardParent testID="juice-calculator-results">
+      <CardHeader
+        text={JUICE_CALCULATOR_STRINGS.JUICE_RESULTS_LABEL}
+        icon={HEADER_ICON}
+        bottomBorder
+      />
+      <CardBody>
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          <JuiceResultRow
+            title={JUICE_CALCULATOR_STRINGS.VG}
+            labels={ROW_LABELS.vg}
+            amounts={
+              result && { volume: result.vg, weight: result.vgWeight, drops: result.vgDrops }
+            }
+          />
+          <JuiceResultRow
+            title={JUICE_CALCULATOR_STRINGS.PG}
+            labels={ROW_LABELS.pg}
+            amounts={
+              result && { volume: result.pg, weight: result.pgWeight, drops: result.pgDrops }
+            }
+          />
+          <JuiceResultRow
+            title={JUICE_CALCULATOR_STRINGS.NICOTINE_BASE_RESULT_LABEL}
+            labels={ROW_LABELS.base}
+            amounts={
+              result && {
+                volume: result.nicotineBaseVolume,
+                weight: result.nicotineBaseWeight,
+                drops: result.nicotineBaseDrops,
+              }
+            }
+          />
+          {result?.flavorVolumes.map((row, index) => (
+            <JuiceResultRow
+              // Names may repeat; the position tells the rows apart.
+              key={`${index}-${row.name}`}
+              title={row.name}
+              labels={ROW_LABELS.flavor}
+              amounts={row}
+            />
+          ))}
+        </View>
+      </CardBody>
+    </CardParent>
+  );
+}

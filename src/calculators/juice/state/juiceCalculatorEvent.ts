@@ -1,0 +1,36 @@
+import { calculatorEventTexts } from '@/calculators/shared/useCalculatorEvent';
+
+import type { AddedFlavor } from './Flavor';
+import type { JuiceParameters } from './useParameters';
+
+export const JUICE_CALCULATOR_TYPE = 'juice';
+
+/** The parameters the event names; the PG shares follow from the VG shares. */
+export type JuiceEventParameters = Pick<
+  JuiceParameters,
+  | 'desiredBlendVg'
+  | 'finalVolume'
+  | 'desiredNicotineStrength'
+  | 'nicotineBaseStrength'
+  | 'nicotineBaseBlendVg'
+>;
+
+/**
+ * The texts the juice calculator event carries: five parameters as "name=value", then the
+ * flavors as the JSON of the list, each flavor with the members it holds.
+ */
+export function juiceCalculatorEventTexts(
+  parameters: JuiceEventParameters,
+  flavors: readonly AddedFlavor[],
+): string[] {
+  return [
+    ...calculatorEventTexts([
+      ['desiredBlendVg', parameters.desiredBlendVg],
+      ['finalVolume', parameters.finalVolume],
+      ['desiredNicotineStrength', parameters.desiredNicotineStrength],
+      ['nicotineBaseStrength', parameters.nicotineBaseStrength],
+      ['nicotineBaseBlendVg', parameters.nicotineBaseBlendVg],
+    ]),
+    `flavors=${JSON.stringify(flavors)}`,
+  ];
+}

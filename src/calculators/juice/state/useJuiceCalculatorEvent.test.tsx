@@ -1,0 +1,110 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { memoryHttp } from '@/platform/http/memory';
+import { analyticsClient } from '@/telemetry/analyticsClient';
+
+import { Flavor } from './Flavor';
+import { JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD } from './timings';
+import { useJuiceCalculatorEvent } from './useJuiceCalculatorEvent';
+import { JUICE_PARAMETER_DEFAULTS, type JuiceParameters } from './useParameters';
+
+jest.mock('@/platform/http', () => require('@/platform/http/memory'));
+
+type Props = { parameters: JuiceParameters; flavors: ReturnType<typeof Flavor>[] };
+
+const DEFAULT_TEXTS = [
+  'desiredBlendVg=50',
+  'finalVolume=30',
+  'desiredNicotineStrength=6',
+  'nicotineBaseStrength=24',
+  'nicotineBaseBlendVg=50',
+  'flavors=[]',
+];
+
+/** The calculator events posted so far: type, device id and parameter texts. */
+function reported(): [string, string, string[]][] {
+  return memoryHttp.requests
+    .filter((request) => request.url.endsWith('/analytics/event/calculator'))
+    .map((request) => {
+      const body = request.body as {
+        calculatorType: string;
+        deviceId: string;
+        calculatorInputParameters: string[];
+      };
+      return [body.calculatorType, body.deviceId, body.calculatorInputParameters];
+    });
+}
+
+const texts = () => reported().map(([, , parameters]) => parameters);
+
+/** Lets the client's sends run to the transport. */
+const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
+function renderEvent(initial: Props = { parameters: JUICE_PARAMETER_DEFAULTS, flavors: [] }) {
+  return renderHook((props: Props) => useJuiceCalculatorEvent(props.parameters, props.flavors), {
+    initialProps: initial,
+  });
+}
+
+beforeEach(() => {
+  memoryHttp.reset();
+  analyticsClient.set('client-device', true);
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('the opening reports the starting values at once, as a "juice" event of the client', async () => {
+  renderEvent();
+  await flush();
+  expect(reported()).toEqual([['juice', 'client-device', DEFAULT_TEXTS]]);
+});
+
+test('a burst of changes is reported once, 300 ms after the last', async () => {
+  const { rerender } = renderEvent();
+  await flush();
+  for (const finalVolume of ['6', '60', '600']) {
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    rerender({ parameters: { ...JUICE_PARAMETER_DEFAULTS, finalVolume }, flavors: [] });
+  }
+  await act(async () =>
+    jest.advanceTimersByTimeAsync(JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD - 1),
+  );
+  expect(texts()).toHaveLength(1);
+
+  await act(async () => jest.advanceTimersByTimeAsync(1));
+  expect(texts()).toEqual([
+    DEFAULT_TEXTS,
+    ['desiredBlendVg=50', 'finalVolume=600', ...DEFAULT_TEXTS.slice(2)],
+  ]);
+});
+
+test('the restore is reported once it settles, equal values included', async () => {
+  const { rerender } = renderEvent();
+  await flush();
+  // The restore hands over the stored values, here the defaults, in new objects.
+  const restored: Props = { parameters: { ...JUICE_PARAMETER_DEFAULTS }, flavors: [] };
+  rerender(restored);
+  await act(async () => jest.advanceTimersByTimeAsync(JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD));
+  expect(texts()).toEqual([DEFAULT_TEXTS, DEFAULT_TEXTS]);
+
+  // Drawing the same values again is no change.
+  rerender({ ...restored, parameters: { ...restored.parameters } });
+  await act(async () => jest.advanceTimersByTimeAsync(1000));
+  expect(texts()).toHaveLength(2);
+});
+
+test('flavors are reported as the JSON of the list, with the members each one holds', async () => {
+  const { rerender } = renderEvent();
+  await flush();
+  rerender({
+    parameters: { ...JUICE_PARAMETER_DEFAULTS, desiredBlendVg: 70, desiredBlendPg: 30 },
+    flavors: [Flavor('Mango', '', '7', 1, 2, 'VG')],
+  });
+  await act(async () => jest.advanceTimersByTimeAsync(JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD));
+  expect(texts()[1]).toEqual([
+    'desiredBlendVg=70',
+    ...DEFAULT_TEXTS.slice(1, 5),
+    'flavors=[{"name":"Mango","description":"","strength":"7","createdAt":1,"lastModifiedAt":2,"base":"VG"}]',
+  ]);
+});
