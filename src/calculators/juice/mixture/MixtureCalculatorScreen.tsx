@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { PageShell } from '@/ui/PageShell';
+import { SPACING } from '@/ui/theme';
+
+import { AddedIngredientCard } from './components/AddedIngredientCard';
+import { IngredientCard } from './components/IngredientCard';
+import { PAGE_MAX_WIDTH, SIDE_BY_SIDE_MIN_WIDTH } from './components/mixtureLayout';
+import { MixtureResultCard } from './components/MixtureResultCard';
+import { isShownResult } from './formulas';
+import { createMixtureIngredient, type MixtureIngredient } from './MixtureIngredient';
+import { useMixtureCalculator } from './state/useMixtureCalculator';
+
+/** The juice being edited, as a record of its own, and which edit this is. */
+type Edit = { ingredient: MixtureIngredient; session: number };
+
+/** The juice mixture calculator: juices poured together and what the mix holds. */
+export function MixtureCalculatorScreen() {
+  const { ingredients, result, addIngredient, removeIngredient, reset } = useMixtureCalculator();
+  const [edit, setEdit] = useState<Edit | undefined>(undefined);
+  const { width } = useWindowDimensions();
+  const sideBySide = width > SIDE_BY_SIDE_MIN_WIDTH;
+
+  useEffect(() => {
+    analyticsClient
+      .submitEvent(SCREEN_URLS.MIX_CALCULATOR_SCREEN)
+      .catch(clientUtilities.logAnalyticsClientError);
+  }, []);
+
+  // Every press starts a new edit, so the card's fields always show the juice it will save.
+  const startEdit = useCallback(({ name, vg, nicotine, volume }: MixtureIngredient) => {
+    setEdit((previous) => ({
+      ingredient: createMixtureIngredient({ name, vg, nicotine, volume }),
+      session: (previous?.session ?? 0) + 1,
+    }));
+  }, []);
+  const endEdit = useCallback(() => setEdit(undefined), []);
+  const confirmEdit = useCallback(
+    (ingredient: MixtureIngredient) => {
+      addIngredient(ingredient);
+      setEdit(undefined);
+    },
+    [addIngredient],
+  );
+  // An edit of a juice that is gone would bring it back: it ends with the juice.
+  const remove = useCallback(
+    (name: string) => {
+      removeIngredient(name);
+      setEdit((current) => (current?.ingredient._initialName === name ? undefined : current));
+    },
+    [removeIngredient],
+  );
+  const resetAll = useCallback(() => {
+    reset();
+    setEdit(undefined);
+  }, [reset]);
+
+  return (
+    <PageShell testID="mixture-calculator-page-scroll" contentStyle={styles.content}>
+      <View style={styles.column}>
+        <IngredientCard mode="add" onConfirm={addIngredient} />
+        {edit ? (
+          <IngredientCard
+            key={edit.session}
+            mode="edit"
+            ingredient={edit.ingredient}
+            onConfirm={confirmEdit}
+            onCancel={endEdit}
+          />
+        ) : null}
+        {ingredients.map((ingredient, index) => (
+          <AddedIngredientCard
+            // Names are the keys of the list, but a restored file may repeat one.
+            key={`${index}-${ingredient.name}`}
+            ingredient={ingredient}
+            sideBySide={sideBySide}
+            onEdit={startEdit}
+            onRemove={remove}
+          />
+        ))}
+        {isShownResult(result) ? <MixtureResultCard result={result} onReset={resetAll} /> : null}
+      </View>
+    </PageShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING.xs },
+  column: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
+});
