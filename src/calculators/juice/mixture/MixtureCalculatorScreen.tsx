@@ -7,7 +7,11 @@ import { SPACING } from '@/ui/theme';
 
 import { AddedIngredientCard } from './components/AddedIngredientCard';
 import { IngredientCard } from './components/IngredientCard';
-import { PAGE_MAX_WIDTH, SIDE_BY_SIDE_MIN_WIDTH } from './components/mixtureLayout';
+import {
+  PAGE_MAX_WIDTH,
+  SIDE_BY_SIDE_MIN_WIDTH,
+  TWO_COLUMNS_MIN_WIDTH,
+} from './components/mixtureLayout';
 import { MixtureResultCard } from './components/MixtureResultCard';
 import { isShownResult } from './formulas';
 import { createMixtureIngredient, type MixtureIngredient } from './MixtureIngredient';
@@ -22,6 +26,7 @@ export function MixtureCalculatorScreen() {
   const [edit, setEdit] = useState<Edit | undefined>(undefined);
   const { width } = useWindowDimensions();
   const sideBySide = width > SIDE_BY_SIDE_MIN_WIDTH;
+  const twoColumns = width >= TWO_COLUMNS_MIN_WIDTH;
 
   useEffect(() => {
     analyticsClient
@@ -57,36 +62,65 @@ export function MixtureCalculatorScreen() {
     setEdit(undefined);
   }, [reset]);
 
+  const inputCards = (
+    <>
+      <IngredientCard mode="add" onConfirm={addIngredient} />
+      {edit ? (
+        <IngredientCard
+          key={edit.session}
+          mode="edit"
+          ingredient={edit.ingredient}
+          onConfirm={confirmEdit}
+          onCancel={endEdit}
+        />
+      ) : null}
+    </>
+  );
+  const addedCards = ingredients.map((ingredient, index) => (
+    <AddedIngredientCard
+      // Names are the keys of the list, but a restored file may repeat one.
+      key={`${index}-${ingredient.name}`}
+      ingredient={ingredient}
+      sideBySide={sideBySide}
+      onEdit={startEdit}
+      onRemove={remove}
+    />
+  ));
+  const resultCard = isShownResult(result) ? (
+    <MixtureResultCard result={result} onReset={resetAll} />
+  ) : null;
+
   return (
     <PageShell testID="mixture-calculator-page-scroll" contentStyle={styles.content}>
-      <View style={styles.column}>
-        <IngredientCard mode="add" onConfirm={addIngredient} />
-        {edit ? (
-          <IngredientCard
-            key={edit.session}
-            mode="edit"
-            ingredient={edit.ingredient}
-            onConfirm={confirmEdit}
-            onCancel={endEdit}
-          />
-        ) : null}
-        {ingredients.map((ingredient, index) => (
-          <AddedIngredientCard
-            // Names are the keys of the list, but a restored file may repeat one.
-            key={`${index}-${ingredient.name}`}
-            ingredient={ingredient}
-            sideBySide={sideBySide}
-            onEdit={startEdit}
-            onRemove={remove}
-          />
-        ))}
-        {isShownResult(result) ? <MixtureResultCard result={result} onReset={resetAll} /> : null}
-      </View>
+      {twoColumns ? (
+        // The inputs and the answer stay in view beside a long list of juices.
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            {inputCards}
+            {resultCard}
+          </View>
+          <View style={styles.column}>{addedCards}</View>
+        </View>
+      ) : (
+        <View style={styles.single}>
+          {inputCards}
+          {addedCards}
+          {resultCard}
+        </View>
+      )}
     </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.xs },
-  column: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
+  single: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
+  columns: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    width: '100%',
+    maxWidth: 2 * PAGE_MAX_WIDTH,
+    alignSelf: 'center',
+  },
+  column: { flex: 1, minWidth: 0 },
 });
