@@ -136,7 +136,7 @@ export const MIX_CALCULATOR_LABELS = {
     BLEND_RESULT: 'mixture blend result',
     NICOTINE_RESULT: 'mixture nicotine result',
     VOLUME_RESULT: 'mixture volume result',
-    RESET_BUTTON: 'reset mixture calculator',
+    RESET_BUTTON: 'reset calculator',
   },
 } as const;
 

@@ -92,7 +92,7 @@ test('the worked mix, cleared fields after each add, and the reset', async () =>
   expect(screen.getByText('70VG/30PG')).toBeTruthy();
   expect(result()).toEqual({ blend: '65VG/35PG', nicotine: '5.3 mg/mL', volume: '40 mL' });
 
-  fireEvent.press(screen.getByRole('button', { name: 'reset mixture calculator' }));
+  fireEvent.press(screen.getByRole('button', { name: 'reset calculator' }));
   expect(cardTitles()).toEqual([]);
   expect(screen.queryByTestId('mixture-result-card')).toBeNull();
 });
