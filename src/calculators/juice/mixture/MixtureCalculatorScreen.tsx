@@ -20,6 +20,19 @@ import { useMixtureCalculator } from './state/useMixtureCalculator';
 /** The juice being edited, as a record of its own, and which edit this is. */
 type Edit = { ingredient: MixtureIngredient; session: number };
 
+/**
+ * A key per juice that follows it when others move: its name, which the list keeps unique,
+ * and how many times it came before, as a restored file may repeat one.
+ */
+function cardKeys(ingredients: readonly MixtureIngredient[]): string[] {
+  const seen = new Map<string, number>();
+  return ingredients.map(({ name }) => {
+    const count = seen.get(name) ?? 0;
+    seen.set(name, count + 1);
+    return `${count}:${name}`;
+  });
+}
+
 /** The juice mixture calculator: juices poured together and what the mix holds. */
 export function MixtureCalculatorScreen() {
   const { ingredients, result, addIngredient, removeIngredient, reset } = useMixtureCalculator();
@@ -76,10 +89,10 @@ export function MixtureCalculatorScreen() {
       ) : null}
     </>
   );
+  const keys = cardKeys(ingredients);
   const addedCards = ingredients.map((ingredient, index) => (
     <AddedIngredientCard
-      // Names are the keys of the list, but a restored file may repeat one.
-      key={`${index}-${ingredient.name}`}
+      key={keys[index]}
       ingredient={ingredient}
       sideBySide={sideBySide}
       onEdit={startEdit}

@@ -12,6 +12,7 @@ import type { MixtureIngredient } from '../MixtureIngredient';
 import { mixtureStyles, WIDE_CONTROL_WIDTH } from './mixtureLayout';
 import { blendText, nicotineText, volumeText } from './mixtureTexts';
 import { MixtureValueRow } from './MixtureValueRow';
+import { SkipWhenOffscreen } from './SkipWhenOffscreen';
 
 const TEXTS = MIXTURE_CALCULATOR_STRINGS.ADDED_INGREDIENTS;
 const LABELS = MIX_CALCULATOR_LABELS.ADDED_INGREDIENTS;
@@ -37,33 +38,35 @@ export const AddedIngredientCard = memo(function AddedIngredientCard({
 }: AddedIngredientCardProps) {
   const { name, vg, nicotine, volume } = ingredient;
   return (
-    <CardParent testID={LABELS.CARD}>
-      <CardHeader text={name} icon={HEADER_ICON} bottomBorder>
-        <View style={[mixtureStyles.buttons, sideBySide && mixtureStyles.row]}>
-          <IconButton
-            text={TEXTS.EDIT_INGREDIENT_BUTTON}
-            accessibilityLabel={`${LABELS.EDIT_BUTTON} ${name}`}
-            iconProvider="fontawesome5"
-            iconName="edit"
-            width={WIDE_CONTROL_WIDTH}
-            onPress={() => onEdit(ingredient)}
-          />
-          <IconButton
-            text={TEXTS.REMOVE_INGREDIENT_BUTTON}
-            accessibilityLabel={`${LABELS.REMOVE_BUTTON} ${name}`}
-            iconProvider="antdesign"
-            iconName="minussquare"
-            width={WIDE_CONTROL_WIDTH}
-            onPress={() => onRemove(name)}
-          />
-        </View>
-      </CardHeader>
-      <CardBody>
-        <MixtureValueRow label={TEXTS.JUICE_NAME_LABEL} value={name} />
-        <MixtureValueRow label={TEXTS.BLEND_LABEL} value={blendText(vg, 100 - vg)} />
-        <MixtureValueRow label={TEXTS.NICOTINE_LABEL} value={nicotineText(nicotine)} />
-        <MixtureValueRow label={TEXTS.VOLUME_LABEL} value={volumeText(volume)} />
-      </CardBody>
-    </CardParent>
+    <SkipWhenOffscreen>
+      <CardParent testID={LABELS.CARD}>
+        <CardHeader text={name} icon={HEADER_ICON} bottomBorder>
+          <View style={[mixtureStyles.buttons, sideBySide && mixtureStyles.row]}>
+            <IconButton
+              text={TEXTS.EDIT_INGREDIENT_BUTTON}
+              accessibilityLabel={`${LABELS.EDIT_BUTTON} ${name}`}
+              iconProvider="fontawesome5"
+              iconName="edit"
+              width={WIDE_CONTROL_WIDTH}
+              onPress={() => onEdit(ingredient)}
+            />
+            <IconButton
+              text={TEXTS.REMOVE_INGREDIENT_BUTTON}
+              accessibilityLabel={`${LABELS.REMOVE_BUTTON} ${name}`}
+              iconProvider="antdesign"
+              iconName="minussquare"
+              width={WIDE_CONTROL_WIDTH}
+              onPress={() => onRemove(name)}
+            />
+          </View>
+        </CardHeader>
+        <CardBody>
+          <MixtureValueRow label={TEXTS.JUICE_NAME_LABEL} value={name} />
+          <MixtureValueRow label={TEXTS.BLEND_LABEL} value={blendText(vg, 100 - vg)} />
+          <MixtureValueRow label={TEXTS.NICOTINE_LABEL} value={nicotineText(nicotine)} />
+          <MixtureValueRow label={TEXTS.VOLUME_LABEL} value={volumeText(volume)} />
+        </CardBody>
+      </CardParent>
+    </SkipWhenOffscreen>
   );
 });
