@@ -49,7 +49,7 @@ export type MixtureCalculator = {
  * was report nothing.
  */
 export function useMixtureCalculator(): MixtureCalculator {
-  const { values, setValue, reset, loaded } = useCalculatorState(MIXTURE_STATE);
+  const { values, setValue, loaded } = useCalculatorState(MIXTURE_STATE);
   const { ingredients } = values;
 
   // The latest list, also advanced by the operations themselves, so two of them in one event
@@ -74,6 +74,7 @@ export function useMixtureCalculator(): MixtureCalculator {
     (name: string) => change((list) => withoutIngredient(list, name)),
     [change],
   );
+  const reset = useCallback(() => change(() => NO_INGREDIENTS), [change]);
 
   const result = useMemo(
     () => (ingredients === NO_INGREDIENTS ? EMPTY_RESULT : computeMixtureResult(ingredients)),
