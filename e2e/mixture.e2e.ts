@@ -153,6 +153,8 @@ describe('juice mixture calculator', () => {
       () => storedState(page),
       (state) => Array.isArray(state?.[0]) && state[0].length === 1,
     );
+    // A reload would cut its report off on the way, a failed request.
+    await until('the report of the juice', reportedLists, (lists) => lists.length === 5);
     await page.reload();
     await openApp(page, session.stack.baseUrl);
     await openMixturePage(page);
