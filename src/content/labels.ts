@@ -110,8 +110,33 @@ export const COIL_CALCULATOR_LABELS = {
 } as const;
 
 export const MIX_CALCULATOR_LABELS = {
+  // The edit card's card, fields and slider put EDIT_PREFIX in front of these.
   INGREDIENT_INPUT: {
     HELP_BUTTON: 'mixture calculator help',
+    CARD: 'mixture-ingredient-card',
+    NAME_INPUT: 'juice name',
+    VOLUME_INPUT: 'juice volume',
+    NICOTINE_INPUT: 'juice nicotine',
+    VG_INPUT: 'juice vg',
+    PG_INPUT: 'juice pg',
+    BLEND_SLIDER: 'juice blend',
+    ADD_BUTTON: 'add juice to mixture',
+    UPDATE_BUTTON: 'update juice mixture',
+    CANCEL_EDIT_BUTTON: 'cancel edit',
+  },
+  EDIT_PREFIX: 'edited ',
+  // The buttons add the juice's name after these.
+  ADDED_INGREDIENTS: {
+    CARD: 'added-juice-card',
+    EDIT_BUTTON: 'edit mixture ingredient',
+    REMOVE_BUTTON: 'remove mixture ingredient',
+  },
+  RESULTS: {
+    CARD: 'mixture-result-card',
+    BLEND_RESULT: 'mixture blend result',
+    NICOTINE_RESULT: 'mixture nicotine result',
+    VOLUME_RESULT: 'mixture volume result',
+    RESET_BUTTON: 'reset calculator',
   },
 } as const;
 

@@ -56,7 +56,13 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: ROUTE_NAMES.JOURNAL_ITEM, component: ScreenNotAvailable },
   { name: ROUTE_NAMES.GEAR_SEARCH, component: ScreenNotAvailable },
   { name: ROUTE_NAMES.COMPARE, component: ScreenNotAvailable },
-  { name: ROUTE_NAMES.MIXTURE_CALCULATOR, component: ScreenNotAvailable },
+  {
+    name: ROUTE_NAMES.MIXTURE_CALCULATOR,
+    component: lazyScreen(
+      () => import('@/calculators/juice/mixture/MixtureCalculatorScreen'),
+      'MixtureCalculatorScreen',
+    ),
+  },
   { name: ROUTE_NAMES.SHOPPING_LIST_BROWSER, component: ScreenNotAvailable },
   { name: ROUTE_NAMES.SHOPPING_LIST, component: ScreenNotAvailable },
 ];

@@ -39,6 +39,11 @@ export const MIXTURE_CALCULATOR_STRINGS = {
     EDIT_INGREDIENT_BUTTON: 'Edit Mixture Ingredient',
     REMOVE_INGREDIENT_BUTTON: 'Remove Mixture Ingredient',
   },
+  // A blend reads "70VG/30PG".
+  BLEND: {
+    VG_SUFFIX: 'VG/',
+    PG_SUFFIX: 'PG',
+  },
   RESULTS: {
     CARD_HEADER: 'Result',
     RESET_CALCULATOR_BUTTON: 'Reset Calculator',

@@ -1,0 +1,62 @@
+import { View } from 'react-native';
+
+import { MIX_CALCULATOR_LABELS } from '@/content/labels';
+import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings';
+import { CardBody } from '@/ui/CardBody';
+import { CardHeader } from '@/ui/CardHeader';
+import { CardParent } from '@/ui/CardParent';
+import { IconButton } from '@/ui/IconButton';
+
+import type { MixtureResult } from '../formulas';
+import { RESET_BUTTON_WIDTH } from './mixtureLayout';
+import { blendText, nicotineText, volumeText } from './mixtureTexts';
+import { MixtureValueRow } from './MixtureValueRow';
+
+const TEXTS = MIXTURE_CALCULATOR_STRINGS;
+const LABELS = MIX_CALCULATOR_LABELS.RESULTS;
+const HEADER_ICON = { iconProvider: 'materialcommunity', iconName: 'beaker' } as const;
+
+export type MixtureResultCardProps = { result: MixtureResult; onReset: () => void };
+
+/** The blend, nicotine strength and volume of the mix, and the button that empties it. */
+export function MixtureResultCard({ result, onReset }: MixtureResultCardProps) {
+  return (
+    <CardParent testID={LABELS.CARD}>
+      <CardHeader
+        text={TEXTS.RESULTS.CARD_HEADER}
+        icon={HEADER_ICON}
+        bottomBorder
+        customButton={
+          <IconButton
+            text={TEXTS.RESULTS.RESET_CALCULATOR_BUTTON}
+            accessibilityLabel={LABELS.RESET_BUTTON}
+            iconProvider="fontawesome5"
+            iconName="redo-alt"
+            width={RESET_BUTTON_WIDTH}
+            wrapped
+            onPress={onReset}
+          />
+        }
+      />
+      <CardBody>
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          <MixtureValueRow
+            label={TEXTS.ADDED_INGREDIENTS.BLEND_LABEL}
+            value={blendText(result.vg, result.pg)}
+            accessibilityLabel={LABELS.BLEND_RESULT}
+          />
+          <MixtureValueRow
+            label={TEXTS.ADDED_INGREDIENTS.NICOTINE_LABEL}
+            value={nicotineText(result.nicotine)}
+            accessibilityLabel={LABELS.NICOTINE_RESULT}
+          />
+          <MixtureValueRow
+            label={TEXTS.ADDED_INGREDIENTS.VOLUME_LABEL}
+            value={volumeText(result.totalVolume)}
+            accessibilityLabel={LABELS.VOLUME_RESULT}
+          />
+        </View>
+      </CardBody>
+    </CardParent>
+  );
+}
