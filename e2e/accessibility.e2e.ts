@@ -25,7 +25,7 @@ const WINDOWS = [
   { width: 1280, height: 800 },
 ];
 
-/** Pages reached from home that are still placeholders, with the title each shows. */
+/** Pages reached from home besides the power and coil pages, with the title each shows. */
 const PLACEHOLDERS: [button: string, title: string][] = [
   ['Vape Gear Shopping Assistant', 'Search for Vape Gear'],
   ['Vape Gear Journal', 'Vape Gear Journal'],
@@ -46,6 +46,8 @@ const HEADINGS: Record<string, string[]> = {
     [...PLACEHOLDERS, ...SETTINGS_PLACEHOLDERS].map(([, title]) => [title, [title]]),
   ),
   SETTINGS: ['SETTINGS'],
+  'E-Juice Calculator': ['E-Juice Calculator', 'Juice Parameters', 'Results', 'Reset Calculator'],
+  'Juice Mixture Calculator': ['Juice Mixture Calculator', 'Add Juice'],
   [POWER_PAGE]: [
     POWER_PAGE,
     'Power Calculator',

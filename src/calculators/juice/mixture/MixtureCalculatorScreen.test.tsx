@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { memoryHttp } from '@/platform/http/memory';
 import { resetStateFiles, settleState } from '@/storage/calculatorStateTesting';
 import { analyticsClient } from '@/telemetry/analyticsClient';
-import { AlertHost } from '@/ui/alerts';
+import { AlertHost } from '@/ui/alerts/AlertHost';
 import { alertQueue } from '@/ui/alerts/alertQueue';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
 

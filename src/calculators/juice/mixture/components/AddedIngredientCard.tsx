@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { MIX_CALCULATOR_LABELS } from '@/content/labels';
-import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings';
+import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings/mixtureCalculator';
 import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
 import { type ParameterField, ParameterFields } from '@/calculators/shared/ParameterFields';
 import { MIX_CALCULATOR_LABELS } from '@/content/labels';
-import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings';
+import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings/mixtureCalculator';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { showHelpAlert } from '@/ui/alerts';
 import { CardBody } from '@/ui/CardBody';

@@ -1,5 +1,5 @@
 import { formatInputValue, type InputValue } from '@/calculators/shared/numbers';
-import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings';
+import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings/mixtureCalculator';
 import { UNITS } from '@/content/units';
 
 const BLEND = MIXTURE_CALCULATOR_STRINGS.BLEND;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings';
+import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings/mixtureCalculator';
 import { componentNameOf, stateFileOf } from '@/storage/calculatorStateFiles';
 import { type CalculatorStateConfig, useCalculatorState } from '@/storage/useCalculatorState';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
