@@ -86,7 +86,7 @@ describe('answers', () => {
     assert.deepEqual(policy.get('default-src'), ["'self'"]);
     assert.deepEqual(policy.get('script-src'), ["'self'", `'sha256-${hash}'`]);
     assert.deepEqual(policy.get('connect-src'), ["'self'", ...SERVICE_ORIGINS]);
-    assert.deepEqual(policy.get('img-src'), ["'self'", 'data:', 'blob:']);
+    assert.deepEqual(policy.get('img-src'), ["'self'", 'data:', 'blob:', 'http:', 'https:']);
     assert.deepEqual(policy.get('font-src'), ["'self'"]);
     assert.deepEqual(policy.get('object-src'), ["'none'"]);
   });

@@ -63,7 +63,8 @@ export function inlineScriptHashes(html: string): string[] {
 /**
  * The pages load scripts, fonts and pictures from their own origin only; react-native-web
  * writes style elements at run time, so styles may be inline. Pictures the app composes are
- * data: and blob: addresses.
+ * data: and blob: addresses; product pictures of the journal and the gear search come from
+ * the vendors' own web addresses.
  */
 export function contentSecurityPolicy(
   scriptHashes: readonly string[],
@@ -73,7 +74,7 @@ export function contentSecurityPolicy(
     "default-src 'self'",
     ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    "img-src 'self' data: blob: http: https:",
     "font-src 'self'",
     ["connect-src 'self'", ...connectOrigins].join(' '),
     "object-src 'none'",
