@@ -1,4 +1,4 @@
-import { FA5_STYLES, ICON_GLYPHS } from './iconGlyphs';
+import { FA5_STYLES, ICON_GLYPHS, ICON_NAME_ALIASES } from './iconGlyphs';
 
 // The package's full glyph maps, by the app's set identifiers.
 const GLYPH_MAPS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
@@ -16,8 +16,14 @@ const PACKAGE_MAPS: Record<keyof typeof ICON_GLYPHS, Record<string, number>> = {
 };
 const FA5_META: Record<string, string[]> = require(`${GLYPH_MAPS}/FontAwesome5Free_meta.json`);
 
+const ALIASES: Record<string, Record<string, string>> = ICON_NAME_ALIASES;
+const isAlias = (set: string, name: string) =>
+  Object.prototype.hasOwnProperty.call(ALIASES[set] ?? {}, name);
+
 const GLYPHS = Object.entries(ICON_GLYPHS).flatMap(([set, glyphs]) =>
-  Object.entries(glyphs).map(([name, codepoint]) => [set, name, codepoint] as const),
+  Object.entries(glyphs)
+    .filter(([name]) => !isAlias(set, name))
+    .map(([name, codepoint]) => [set, name, codepoint] as const),
 );
 
 test.each(GLYPHS)('%s "%s" is the package codepoint %d', (set, name, codepoint) => {
@@ -29,4 +35,16 @@ test.each(GLYPHS)('%s "%s" is the package codepoint %d', (set, name, codepoint) 
 test.each(Object.entries(FA5_STYLES))('Font Awesome 5 "%s" is in the styles %j', (name, styles) => {
   const packageStyles = Object.keys(FA5_META).filter((style) => FA5_META[style]!.includes(name));
   expect([...styles].sort()).toEqual(packageStyles.sort());
+});
+
+test.each(
+  Object.entries(ALIASES).flatMap(([set, aliases]) =>
+    Object.entries(aliases).map(([alias, name]) => [set, alias, name] as const),
+  ),
+)('%s "%s" draws the package glyph "%s"', (set, alias, name) => {
+  const glyphs: Record<string, number> = ICON_GLYPHS[set as keyof typeof ICON_GLYPHS];
+  const packageMap = PACKAGE_MAPS[set as keyof typeof ICON_GLYPHS];
+  expect(Object.prototype.hasOwnProperty.call(packageMap, alias)).toBe(false);
+  expect(glyphs[alias]).toBe(packageMap[name]);
+  expect(glyphs[name]).toBe(packageMap[name]);
 });

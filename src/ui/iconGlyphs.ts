@@ -1,14 +1,39 @@
 // The glyphs the app draws, so the bundle carries these instead of every set's full glyph map.
 // iconGlyphs.test.ts checks each codepoint and style against the package's own maps.
 
-/** Codepoints by icon set identifier and icon name. */
+/**
+ * Older names some screens still use, by set: each stands for a glyph of the table under its
+ * package name.
+ */
+export const ICON_NAME_ALIASES = {
+  antdesign: {
+    minussquare: 'minus-square',
+    plussquare: 'plus-square',
+  },
+} as const;
+
+const ANTDESIGN_GLYPHS = {
+  'minus-square': 0xf4c5,
+  'plus-square': 0xf4dc,
+  retweet: 0xf237,
+} as const;
+
+function withAliases<G extends Record<string, number>, A extends Record<string, keyof G>>(
+  glyphs: G,
+  aliases: A,
+): G & { readonly [K in keyof A]: G[A[K]] } {
+  const aliased = Object.fromEntries(
+    Object.entries(aliases).map(([alias, name]) => [alias, glyphs[name]]),
+  );
+  return { ...glyphs, ...aliased } as G & { readonly [K in keyof A]: G[A[K]] };
+}
+
+/** Codepoints by icon set identifier and icon name (aliases included). */
 export const ICON_GLYPHS = {
   foundation: {
     'clipboard-notes': 0xf128,
   },
-  antdesign: {
-    retweet: 0xf237,
-  },
+  antdesign: withAliases(ANTDESIGN_GLYPHS, ICON_NAME_ALIASES.antdesign),
   entypo: {
     battery: 0xf12a,
     clipboard: 0xf158,

@@ -12,7 +12,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { ICON_GLYPHS } from './iconGlyphs';
+import { ICON_GLYPHS, ICON_NAME_ALIASES } from './iconGlyphs';
 import { Icon, ICON_SETS } from './icons';
 
 // The package's complete sets: what the app's cut-down sets must draw alike.
@@ -46,13 +46,17 @@ const GLYPHS = Object.entries(ICON_GLYPHS).flatMap(([provider, glyphs]) =>
   Object.keys(glyphs).map((name) => [provider as keyof typeof ICON_SETS, name] as const),
 );
 
+const ALIASES: Partial<Record<string, Record<string, string>>> = ICON_NAME_ALIASES;
+/** The package's own name of a glyph: an alias stands for another name. */
+const packageName = (provider: string, name: string) => ALIASES[provider]?.[name] ?? name;
+
 // Same glyph and same font family (for Font Awesome 5 also the same solid, regular or brand pick).
 test.each(GLYPHS)('"%s" "%s" draws as the package set does', (provider, name) => {
   const PackageSet = PACKAGE_SETS[provider];
   render(
     <>
       <Icon provider={provider} name={name} testID="app" />
-      <PackageSet name={name} testID="package" />
+      <PackageSet name={packageName(provider, name)} testID="package" />
     </>,
   );
   expect(drawn('app').glyph).not.toBe('');
