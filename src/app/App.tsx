@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useShoppingLists } from '@/journal/shoppingLists/state/useShoppingLists';
 import {
   AppLoadingContext,
   DeviceIdContext,
@@ -29,8 +30,7 @@ export function App() {
   const [blockAds] = useState(true);
   const [appLoading, setAppLoading] = useState(false);
   const { settings, setSettings } = useSettings();
-  // The shopping-list holder joins with the shopping lists; until then the slot is empty.
-  const shoppingLists = undefined;
+  const shoppingLists = useShoppingLists();
 
   return (
     <SafeAreaProvider>

@@ -11,8 +11,8 @@ import {
   POWER_AND_BATTERY_CALCULATOR_STRINGS,
   SETTINGS_STRINGS,
 } from '@/content/strings';
+import type { JournalStackParamList } from '@/journal/shared/journalRoutes';
 import type { JsonObject } from '@/storage/json';
-import type { Persistable } from '@/storage/records';
 
 /** Route names in registration order; each is also the screen's title. */
 export const ROUTE_NAMES = {
@@ -40,8 +40,9 @@ export type RouteName = (typeof ROUTE_NAMES)[keyof typeof ROUTE_NAMES];
 type SearchProduct = JsonObject;
 
 /**
- * What each route is given. The journal item page is handed its record, the compare page the
- * search page's compare list and the way to replace it; every other page takes nothing.
+ * What each route is given. The journal item page is handed its journal item (the journal's
+ * own table types its routes), the compare page the search page's compare list and the way
+ * to replace it; every other page takes nothing.
  */
 export type RootStackParamList = {
   [ROUTE_NAMES.HOME]: undefined;
@@ -53,16 +54,16 @@ export type RootStackParamList = {
   [ROUTE_NAMES.ABOUT]: undefined;
   [ROUTE_NAMES.COIL_CALCULATOR_SETTINGS]: undefined;
   [ROUTE_NAMES.CHANGELOG]: undefined;
-  [ROUTE_NAMES.JOURNAL_BROWSER]: undefined;
-  [ROUTE_NAMES.JOURNAL_ITEM]: { item: Persistable };
+  [ROUTE_NAMES.JOURNAL_BROWSER]: JournalStackParamList[typeof ROUTE_NAMES.JOURNAL_BROWSER];
+  [ROUTE_NAMES.JOURNAL_ITEM]: JournalStackParamList[typeof ROUTE_NAMES.JOURNAL_ITEM];
   [ROUTE_NAMES.GEAR_SEARCH]: undefined;
   [ROUTE_NAMES.COMPARE]: {
     compareList: readonly SearchProduct[];
     setCompareList: (list: readonly SearchProduct[]) => void;
   };
   [ROUTE_NAMES.MIXTURE_CALCULATOR]: undefined;
-  [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: undefined;
-  [ROUTE_NAMES.SHOPPING_LIST]: undefined;
+  [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST_BROWSER];
+  [ROUTE_NAMES.SHOPPING_LIST]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST];
 };
 
 /** The routes opened without parameters, as the home screen and the header open them. */
