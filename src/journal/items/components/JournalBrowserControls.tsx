@@ -8,7 +8,6 @@ import { HelpIcon } from '@/ui/HelpIcon';
 import { IconButton } from '@/ui/IconButton';
 import { ParentButton } from '@/ui/ParentButton';
 import { RefreshButton } from '@/ui/RefreshButton';
-import { SPACING } from '@/ui/theme';
 
 export type JournalBrowserControlsProps = {
   onAddItem: () => void;
@@ -78,5 +77,6 @@ export function JournalBrowserControls({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  help: { margin: SPACING.md },
+  // Beside the two buttons on a phone's width, in the corner on a wider one.
+  help: { marginLeft: 'auto' },
 });
