@@ -21,6 +21,18 @@ import {
 
 const TOASTS = JOURNAL_STRINGS.SHOPPING_LISTS;
 
+const SUMMARY_FIELDS = ['name', 'description', 'created', 'lastModified', 'itemCount'] as const;
+
+function sameSummaries(
+  a: readonly ShoppingListSummary[],
+  b: readonly ShoppingListSummary[],
+): boolean {
+  return (
+    a.length === b.length &&
+    a.every((summary, i) => SUMMARY_FIELDS.every((field) => summary[field] === b[i]?.[field]))
+  );
+}
+
 /**
  * The application-wide shopping-list state the root creates and publishes. The bundle keeps
  * its identity until `meta` or `currentList` changes: every operation is made once.
@@ -41,7 +53,10 @@ export function useShoppingLists(): ShoppingListBundle {
     const refresh = ++metaRefreshes.current;
     try {
       const summaries = await getAllListMeta();
-      if (refresh === metaRefreshes.current) setMeta(summaries);
+      // Equal summaries keep the old ones, so a refresh that finds nothing new re-renders nothing.
+      if (refresh === metaRefreshes.current) {
+        setMeta((old) => (sameSummaries(old, summaries) ? old : summaries));
+      }
     } catch {
       // The summaries stay as they were.
     }
