@@ -11,6 +11,8 @@ export const ABOUT_PAGE_LABELS = {
   LEAVE_REVIEW: 'Leave a review',
 } as const;
 
+// The journal's buttons that show a text are named by it, as speech input expects; the labels
+// of those (vendor link, edit, delete, update, add, search, load) are their test identifiers.
 export const JOURNAL_LABELS = {
   VISIT_VENDOR_LINK: 'visit product vendor',
   EDIT_ITEM_BUTTON: 'edit gear journal item',

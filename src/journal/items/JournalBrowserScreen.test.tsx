@@ -47,7 +47,7 @@ async function openBrowser() {
       }}
     />,
   );
-  await screen.findByLabelText('add journal item');
+  await screen.findByTestId('add journal item');
   await act(async () => undefined);
 }
 
@@ -71,12 +71,12 @@ test('lists every item with a name, newest first; an empty name and a damaged fi
 
 test('"Add Item" saves a new item, tells so, lists it and keeps the typed values for next time', async () => {
   await openBrowser();
-  fireEvent.press(screen.getByLabelText('add journal item'));
+  fireEvent.press(screen.getByTestId('add journal item'));
   fireEvent.changeText(await screen.findByLabelText('Name'), 'Zeus X');
   fireEvent.changeText(screen.getByLabelText('Item Rating(0-5)'), '4.25');
   fireEvent.changeText(screen.getByLabelText('Item Price'), '$24.99');
   expect(screen.getByText('Save Item')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('update journal item'));
+  fireEvent.press(screen.getByTestId('update journal item'));
 
   await waitFor(() => expect(cardNames()).toEqual(['Zeus X']));
   expect(toasts).toContain('Item saved');
@@ -91,16 +91,16 @@ test('"Add Item" saves a new item, tells so, lists it and keeps the typed values
   });
   expect(paths).toContain('/journal/browser/save?itemName=Zeus%20X');
 
-  fireEvent.press(screen.getByLabelText('add journal item'));
+  fireEvent.press(screen.getByTestId('add journal item'));
   expect((await screen.findByLabelText('Name')).props.value).toBe('Zeus X');
   expect(screen.getByLabelText('Item Price').props.value).toBe('$24.99');
 });
 
 test('an item the store refuses is told as not saved, never as saved', async () => {
   await openBrowser();
-  fireEvent.press(screen.getByLabelText('add journal item'));
+  fireEvent.press(screen.getByTestId('add journal item'));
   fireEvent.changeText(await screen.findByLabelText('Name'), '   ');
-  fireEvent.press(screen.getByLabelText('update journal item'));
+  fireEvent.press(screen.getByTestId('update journal item'));
   await waitFor(() => expect(toasts).toEqual(['Error saving item']));
   expect(cardNames()).toEqual([]);
 });

@@ -64,17 +64,17 @@ async function openItem(name: string) {
     />,
   );
   fireEvent.press(await screen.findByLabelText(`open journal item ${name}`));
-  await screen.findByLabelText('edit gear journal item');
+  await screen.findByTestId('edit gear journal item');
   await act(async () => undefined);
 }
 
 function edit(fields: Record<string, string>) {
-  fireEvent.press(screen.getByLabelText('edit gear journal item'));
+  fireEvent.press(screen.getByTestId('edit gear journal item'));
   for (const [label, text] of Object.entries(fields)) {
     fireEvent.changeText(screen.getByLabelText(label), text);
   }
   expect(screen.getByText('Update Item')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('update journal item'));
+  fireEvent.press(screen.getByTestId('update journal item'));
 }
 
 const settled = () => waitFor(() => expect(loading.at(-1)).toBe(false));
@@ -147,8 +147,8 @@ describe('renaming', () => {
     expect(listItems('Wants')).toEqual(['Zeus X', 'Tank']);
 
     // Deleting then takes the item that is stored.
-    fireEvent.press(screen.getByLabelText('delete gear journal item'));
-    await screen.findByLabelText('add journal item');
+    fireEvent.press(screen.getByTestId('delete gear journal item'));
+    await screen.findByTestId('add journal item');
     await waitFor(() => expect(storedNames()).toEqual(['Tank']));
   });
 
@@ -166,8 +166,8 @@ test('"Delete Item" deletes the record, goes back, and the browser lists the ite
   await putFile(JOURNAL_ITEM_DIR, 'Zeus_X.json', ZEUS);
   await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Wants.json', { name: 'Wants', items: ['Zeus X'] });
   await openItem('Zeus X');
-  fireEvent.press(screen.getByLabelText('delete gear journal item'));
-  await screen.findByLabelText('add journal item');
+  fireEvent.press(screen.getByTestId('delete gear journal item'));
+  await screen.findByTestId('add journal item');
   await waitFor(() => expect(storedNames()).toEqual([]));
   expect(listItems('Wants')).toEqual([]);
   expect(screen.getByLabelText('open journal item Zeus X')).toBeTruthy();
@@ -180,7 +180,7 @@ describe('"Visit Vendor Site"', () => {
   test('opens the product address with the referral and reports the vendor', async () => {
     await putFile(JOURNAL_ITEM_DIR, 'Zeus_X.json', ZEUS);
     await openItem('Zeus X');
-    fireEvent.press(screen.getByLabelText('visit product vendor'));
+    fireEvent.press(screen.getByTestId('visit product vendor'));
     await waitFor(() =>
       expect(memoryUrlOpener.opened).toEqual(['https://gearloom.example/p/7?r=mo']),
     );
@@ -193,7 +193,7 @@ describe('"Visit Vendor Site"', () => {
       url: 'https://shop.example/coil',
     });
     await openItem('Coil');
-    fireEvent.press(screen.getByLabelText('visit product vendor'));
+    fireEvent.press(screen.getByTestId('visit product vendor'));
     await waitFor(() =>
       expect(paths).toContain('/journal/item-vendor/visit?vendor=shop&item=Coil'),
     );
@@ -204,7 +204,7 @@ describe('"Visit Vendor Site"', () => {
     async (url) => {
       await putFile(JOURNAL_ITEM_DIR, 'Coil.json', { name: 'Coil', url });
       await openItem('Coil');
-      fireEvent.press(screen.getByLabelText('visit product vendor'));
+      fireEvent.press(screen.getByTestId('visit product vendor'));
       const refusal =
         /^\/error\/\/journal\/item-vendor\/visit\?vendor=\w*&item=Coil\?error=Not a web address$/;
       await waitFor(() => expect(paths).toContainEqual(expect.stringMatching(refusal)));
@@ -215,7 +215,7 @@ describe('"Visit Vendor Site"', () => {
   test('is not offered for an item without an address', async () => {
     await putFile(JOURNAL_ITEM_DIR, 'Coil.json', { name: 'Coil' });
     await openItem('Coil');
-    expect(screen.queryByLabelText('visit product vendor')).toBeNull();
+    expect(screen.queryByTestId('visit product vendor')).toBeNull();
   });
 });
 

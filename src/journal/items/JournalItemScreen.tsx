@@ -92,7 +92,7 @@ export function JournalItemScreen() {
         </View>
         <IconButton
           text={JOURNAL_STRINGS.EDIT_ITEM_BUTTON}
-          accessibilityLabel={JOURNAL_LABELS.EDIT_ITEM_BUTTON}
+          testID={JOURNAL_LABELS.EDIT_ITEM_BUTTON}
           iconProvider="fontawesome5"
           iconName="edit"
           width={buttonWidth}
@@ -102,7 +102,7 @@ export function JournalItemScreen() {
         />
         <IconButton
           text={JOURNAL_STRINGS.DELETE_ITEM_BUTTON}
-          accessibilityLabel={JOURNAL_LABELS.DELETE_ITEM_BUTTON}
+          testID={JOURNAL_LABELS.DELETE_ITEM_BUTTON}
           iconProvider="fontawesome5"
           iconName="dumpster"
           width={buttonWidth}
@@ -117,7 +117,7 @@ export function JournalItemScreen() {
             iconName="store-alt"
             analyticLink={JOURNAL_PATHS.visitVendor(vendorName(pageItem), pageItem.name)}
             buttonWidth={buttonWidth}
-            accessibilityLabel={JOURNAL_LABELS.VISIT_VENDOR_LINK}
+            testID={JOURNAL_LABELS.VISIT_VENDOR_LINK}
           />
         ) : null}
       </PageShell>

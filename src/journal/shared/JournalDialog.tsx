@@ -12,6 +12,11 @@ export type JournalDialogProps = {
   /** The row of buttons under the fields. */
   buttons: ReactNode;
   testID?: string;
+  /**
+   * Drawn over the modal it is opened from instead of in a window of its own: a second modal
+   * would leave the first one's window unnamed and its contents reachable behind it.
+   */
+  embedded?: boolean;
 };
 
 /** A dialog with a title, fields and a row of buttons over a dark backdrop. */
@@ -22,8 +27,34 @@ export function JournalDialog({
   children,
   buttons,
   testID,
+  embedded = false,
 }: JournalDialogProps) {
   const titleId = `journal-dialog-title-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const screen = (
+    <View
+      style={[styles.screen, embedded && StyleSheet.absoluteFill]}
+      role={embedded ? 'dialog' : undefined}
+      aria-modal={embedded ? true : undefined}
+      aria-labelledby={embedded ? titleId : undefined}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onRequestClose}
+        accessible={false}
+        focusable={false}
+      />
+      <View testID={testID} style={styles.dialog} accessibilityViewIsModal>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          {children}
+          <View style={styles.buttons}>{buttons}</View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+  if (embedded) return visible ? screen : null;
   return (
     <Modal
       transparent
@@ -32,23 +63,7 @@ export function JournalDialog({
       onRequestClose={onRequestClose}
       aria-labelledby={titleId}
     >
-      <View style={styles.screen}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onRequestClose}
-          accessible={false}
-          focusable={false}
-        />
-        <View testID={testID} style={styles.dialog} accessibilityViewIsModal>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
-              {title}
-            </Text>
-            {children}
-            <View style={styles.buttons}>{buttons}</View>
-          </ScrollView>
-        </View>
-      </View>
+      {screen}
     </Modal>
   );
 }

@@ -57,7 +57,7 @@ const card = (name: string) => within(screen.getByTestId(`shopping-list-card ${n
 const shownLine = (testID: string) => screen.getByTestId(testID).props.children.join('');
 
 async function loadList(name: string) {
-  fireEvent.press(await card(name).findByLabelText('load'));
+  fireEvent.press(await card(name).findByTestId('load'));
   await screen.findByText('Load a Different Shopping List');
 }
 
@@ -205,7 +205,7 @@ test('a list deleted in the browser stays on the page until another is loaded', 
   const onPage = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
   expect(onPage('Wants Shopping List')).toHaveLength(1);
 
-  fireEvent.press(card('Other').getByLabelText('load'));
+  fireEvent.press(card('Other').getByTestId('load'));
   // Both list pages on the stack show the list now current.
   await waitFor(() => expect(onPage('Wants Shopping List')).toHaveLength(0));
   expect(onPage('Other Shopping List')).toHaveLength(2);

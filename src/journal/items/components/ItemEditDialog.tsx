@@ -116,12 +116,13 @@ export function ItemEditDialog({
           <DialogButton
             text={SAVE_DIALOG_STRINGS.CANCEL_BUTTON_TEXT}
             accessibilityLabel={JOURNAL_LABELS.CANCEL_UPDATE_JOURNAL_ITEM_BUTTON}
+            testID={JOURNAL_LABELS.CANCEL_UPDATE_JOURNAL_ITEM_BUTTON}
             onPress={onClose}
             cancel
           />
           <DialogButton
             text={createMode ? TEXTS.SAVE_ITEM_BUTTON : TEXTS.UPDATE_ITEM_BUTTON}
-            accessibilityLabel={JOURNAL_LABELS.UPDATE_JOURNAL_ITEM_BUTTON}
+            testID={JOURNAL_LABELS.UPDATE_JOURNAL_ITEM_BUTTON}
             onPress={() => void save()}
           />
         </>

@@ -32,7 +32,7 @@ export function JournalBrowserControls({
           <View style={styles.row}>
             <IconButton
               text={JOURNAL_BROWSER_PAGE_STRINGS.ADD_ITEM_BUTTON}
-              accessibilityLabel={JOURNAL_LABELS.ADD_ITEM_BUTTON}
+              testID={JOURNAL_LABELS.ADD_ITEM_BUTTON}
               iconProvider="antdesign"
               iconName="plussquare"
               width={150}
@@ -41,7 +41,7 @@ export function JournalBrowserControls({
             />
             <IconButton
               text={JOURNAL_STRINGS.SEARCH_PAGE.PAGE_NAME}
-              accessibilityLabel={JOURNAL_LABELS.OPEN_SEARCH_BUTTON}
+              testID={JOURNAL_LABELS.OPEN_SEARCH_BUTTON}
               iconProvider="fontawesome5"
               iconName="search"
               width={150}

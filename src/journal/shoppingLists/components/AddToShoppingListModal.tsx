@@ -33,10 +33,17 @@ export function AddToShoppingListModal({ modal }: { modal: ListAddItemModal }) {
       transparent
       visible={isVisible}
       animationType="fade"
-      onRequestClose={closeModal}
+      // The back key (Escape) closes the create-list dialog first when it is open.
+      onRequestClose={creating ? () => setCreating(false) : closeModal}
       aria-label={MODAL_TEXTS.HEADER}
     >
-      <SafeAreaView testID={JOURNAL_LABELS.ADD_TO_LIST_MODAL} style={styles.screen}>
+      <SafeAreaView
+        testID={JOURNAL_LABELS.ADD_TO_LIST_MODAL}
+        style={styles.screen}
+        // Behind the create-list dialog, out of reach until it closes.
+        aria-hidden={creating}
+        importantForAccessibility={creating ? 'no-hide-descendants' : 'auto'}
+      >
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.top}>
             <Text accessibilityRole="header" style={styles.header}>
@@ -80,6 +87,7 @@ export function AddToShoppingListModal({ modal }: { modal: ListAddItemModal }) {
         </ScrollView>
       </SafeAreaView>
       <CreateListDialog
+        embedded
         visible={creating}
         onClose={() => setCreating(false)}
         onCreate={(name, description) => {

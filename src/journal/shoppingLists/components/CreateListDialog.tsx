@@ -16,6 +16,8 @@ export type CreateListDialogProps = {
   onCreate: (name: string, description: string) => void;
   /** What is created, after "Create New". */
   kindWord?: string;
+  /** Drawn inside the modal it is opened from. */
+  embedded?: boolean;
 };
 
 /** Names and describes a new list. */
@@ -24,6 +26,7 @@ export function CreateListDialog({
   onClose,
   onCreate,
   kindWord = JOURNAL_STRINGS.SHOPPING_LISTS.CREATE_ITEM_DIALOG_TYPE,
+  embedded,
 }: CreateListDialogProps) {
   // Kept when the dialog closes, as the item dialog's fields are.
   const [name, setName] = useState('');
@@ -35,6 +38,7 @@ export function CreateListDialog({
       title={`${CREATE_ITEM_DIALOG_STRINGS.DIALOG_TITLE_PREFIX} ${kindWord}`}
       onRequestClose={onClose}
       testID="create-list-dialog"
+      embedded={embedded}
       buttons={
         <>
           <DialogButton text={SAVE_DIALOG_STRINGS.CANCEL_BUTTON_TEXT} onPress={onClose} cancel />
