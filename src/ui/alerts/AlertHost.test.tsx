@@ -88,3 +88,15 @@ test('an alert asked for before the host mounts is shown once it does', () => {
   render(<AlertHost />);
   expect(screen.getByTestId('alert-title')).toHaveTextContent('Early');
 });
+
+test.each`
+  title      | message       | namedBy
+  ${'First'} | ${'one'}      | ${'alert-title'}
+  ${''}      | ${'untitled'} | ${'alert-message'}
+`('a dialog titled "$title" takes its name from its $namedBy', ({ title, message, namedBy }) => {
+  render(<AlertHost />);
+  act(() => showHelpAlert(title, message));
+  const namer = screen.getByTestId(namedBy);
+  expect(namer.props.nativeID).toEqual(expect.any(String));
+  expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(namer.props.nativeID);
+});

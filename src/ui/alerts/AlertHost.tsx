@@ -24,8 +24,19 @@ function AlertModal({ alert }: { alert: AlertRequest }) {
     button.onPress?.();
   };
 
+  const titleId = `alert-title-${alert.id}`;
+  const messageId = `alert-message-${alert.id}`;
+
+  // The web's dialog element is the modal's own; it takes its name from the title, or from
+  // the message of an alert without one.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-labelledby={alert.title !== '' ? titleId : messageId}
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -35,13 +46,18 @@ function AlertModal({ alert }: { alert: AlertRequest }) {
         />
         <View testID="alert-dialog" style={styles.dialog} accessibilityViewIsModal>
           {alert.title !== '' && (
-            <Text testID="alert-title" accessibilityRole="header" style={styles.title}>
+            <Text
+              testID="alert-title"
+              nativeID={titleId}
+              accessibilityRole="header"
+              style={styles.title}
+            >
               {alert.title}
             </Text>
           )}
           {alert.message !== '' && (
             <ScrollView style={styles.messageArea}>
-              <Text testID="alert-message" style={styles.message}>
+              <Text testID="alert-message" nativeID={messageId} style={styles.message}>
                 {alert.message}
               </Text>
             </ScrollView>
