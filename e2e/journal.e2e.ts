@@ -34,11 +34,12 @@ describe('gear journal', () => {
     await settled(page);
 
     await visibleButton(page, 'journal item browser help').click();
-    await page.getByText('Vape Gear Journal Item Browser').waitFor();
-    await page
-      .getByRole('button', { name: 'OK' })
-      .click()
-      .catch(() => page.keyboard.press('Escape'));
+    await page.getByTestId('alert-title').getByText('Vape Gear Journal Item Browser').waitFor();
+    await assertAccessible(page, 'browser help');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await until('the help report', session.paths, (paths) =>
+      paths.includes('/journal/browser/help'),
+    );
     session.phone.assertClean();
   });
 
@@ -63,6 +64,11 @@ describe('gear journal', () => {
     await page.getByText('Rating: 4.3 of 5').filter({ visible: true }).waitFor();
     await settled(page);
     await assertAccessible(page, 'item page');
+
+    await visibleButton(page, 'journal item page help').click();
+    await page.getByTestId('alert-title').getByText('Vape Gear Journal Item Page').waitFor();
+    await assertAccessible(page, 'item page help');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     await control(page, 'edit gear journal item').click();
     await assertAccessible(page, 'edit dialog');
