@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-
 
 /** What the journal's browser tests share: moving between its pages, its dialog, axe. */
 

@@ -99,9 +99,11 @@ export function AddToShoppingListModal({ modal }: { modal: ListAddItemModal }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: darkColors.backdrop },
-  content: { padding: SPACING.lg },
+  // Opaque: the rows would be hard to read over the cards behind.
+  screen: { flex: 1, backgroundColor: darkColors.background },
+  content: { padding: SPACING.sm },
   top: {
+    margin: SPACING.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
   },
   header: { color: textColor, fontSize: FONT_SIZES.title, fontWeight: 'bold' },
   textButton: { ...BUTTON_FRAME, paddingHorizontal: SPACING.lg },
-  newList: { alignSelf: 'flex-start', marginVertical: SPACING.md },
+  newList: { alignSelf: 'flex-start', margin: SPACING.md },
   buttonText: { color: textColor, fontSize: FONT_SIZES.body },
   list: {
     flexDirection: 'row',
@@ -118,8 +120,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: textColor,
-    paddingVertical: SPACING.md,
-    marginVertical: SPACING.xs,
+    padding: SPACING.md,
+    margin: SPACING.xs,
   },
   listText: { flex: 1, flexShrink: 1, marginRight: SPACING.md },
   listName: { color: textColor, fontSize: FONT_SIZES.title },
