@@ -1,4 +1,6 @@
 import './gestureSetup';
+// Made at start, so the journal is read before its browser first opens.
+import '@/journal/items/state/SavedJournalItems';
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

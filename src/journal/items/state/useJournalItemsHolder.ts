@@ -22,7 +22,8 @@ export class JournalItemNotSaved extends Error {
  */
 export function useJournalItemsHolder(active = true): JournalItemsHolder {
   const setAppLoading = useContext(AppLoadingContext);
-  const [journalItems, setJournalItems] = useState<JournalItem[]>([]);
+  // What the store last read shows at once; the load below brings it up to date.
+  const [journalItems, setJournalItems] = useState<JournalItem[]>(() => store.getItems());
   const [addItemDialogIsVisible, setAddItemDialogIsVisible] = useState(false);
 
   const loadItems = useCallback(
