@@ -1,9 +1,12 @@
 import './gestureSetup';
+// Made at start, so the journal is read before its browser first opens.
+import '@/journal/items/state/SavedJournalItems';
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useShoppingLists } from '@/journal/shoppingLists/state/useShoppingLists';
 import {
   AppLoadingContext,
   DeviceIdContext,
@@ -31,8 +34,7 @@ export function App() {
   // Nothing is drawn before the icon fonts are in (or their wait ran out): an icon drawn
   // earlier shows as an empty box.
   const fontsSettled = useIconFontsSettled();
-  // The shopping-list holder joins with the shopping lists; until then the slot is empty.
-  const shoppingLists = undefined;
+  const shoppingLists = useShoppingLists();
 
   if (closed) return <ClosedScreen />;
   return (

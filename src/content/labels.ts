@@ -11,6 +11,8 @@ export const ABOUT_PAGE_LABELS = {
   LEAVE_REVIEW: 'Leave a review',
 } as const;
 
+// The journal's buttons that show a text are named by it, as speech input expects; the labels
+// of those (vendor link, edit, delete, update, add, search, load) are their test identifiers.
 export const JOURNAL_LABELS = {
   VISIT_VENDOR_LINK: 'visit product vendor',
   EDIT_ITEM_BUTTON: 'edit gear journal item',
@@ -24,6 +26,23 @@ export const JOURNAL_LABELS = {
   ITEM_PAGE_HELP_BUTTON: 'journal item page help',
   ITEM_SEARCH_PAGE_HELP_BUTTON: 'online item search help',
   SHOPPING_LIST_BROWSER_HELP_BUTTON: 'shopping list browser help',
+  // Followed by a blank and the item's or the list's name.
+  OPEN_ITEM_BUTTON: 'open journal item',
+  ADD_TO_LIST_BUTTON: 'add item to shopping list',
+  SHOPPING_LIST_PAGE_HELP_BUTTON: 'shopping list page help',
+  LOAD_LIST_BUTTON: 'load',
+  // Test identifiers.
+  ITEM_CARD: 'journal-item-card',
+  LIST_CARD: 'shopping-list-card',
+  ITEM_PAGE_SCROLL: 'journal-item-page-scroll',
+  BROWSER_LIST: 'journal-item-browser-list',
+  SHOPPING_LIST_ITEMS: 'shopping-list-items',
+  ADD_TO_LIST_MODAL: 'add-journal-item-to-shopping-list-modal',
+  ITEM_NAME_TEXT: 'journal-item-name',
+  ITEM_PRICE_TEXT: 'journal-item-price',
+  ITEM_RATING_TEXT: 'journal-item-rating',
+  LIST_ITEM_COUNT_TEXT: 'shopping-list-item-count',
+  LIST_TOTAL_COST_TEXT: 'shopping-list-total-cost',
 } as const;
 
 export const BATTERY_CALCULATOR_LABELS = {

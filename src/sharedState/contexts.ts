@@ -1,11 +1,18 @@
 import { createContext, useContext } from 'react';
 
+import { EMPTY_SHOPPING_LIST_BUNDLE, type ShoppingListBundle } from './shoppingListBundle';
+
+export {
+  EMPTY_SHOPPING_LIST_BUNDLE,
+  type ListableItem,
+  type ShoppingList,
+  type ShoppingListBundle,
+  type ShoppingListSummary,
+} from './shoppingListBundle';
+
 /** The settings record: the coil calculator's unit system. */
 export type SettingsRecord = { COIL_CALCULATOR: { UNITS: string } };
 export type SettingsSetter = (settings: SettingsRecord) => void;
-
-/** The shopping-list bundle shared by the root; its members come with the shopping lists. */
-export type ShoppingListBundle = Record<string, unknown>;
 
 export const DeviceIdContext = createContext<string>('');
 // Absent when the platform cannot tell.
@@ -14,7 +21,7 @@ export const SettingsContext = createContext<SettingsRecord | undefined>(undefin
 export const SettingsSetterContext = createContext<SettingsSetter>(() => undefined);
 // Carries the setter of the app-loading flag, never the flag itself.
 export const AppLoadingContext = createContext<(loading: boolean) => void>(() => undefined);
-export const ShoppingListContext = createContext<ShoppingListBundle | undefined>(undefined);
+export const ShoppingListContext = createContext<ShoppingListBundle>(EMPTY_SHOPPING_LIST_BUNDLE);
 
 /** The device id and connectivity; a true override wins over the shared flag. */
 export function useDeviceStatusContext(isConnectedOverride?: boolean): {
@@ -33,6 +40,7 @@ export function useSettingsContext(): {
   return { settings: useContext(SettingsContext), setSettings: useContext(SettingsSetterContext) };
 }
 
+/** The eleven members of the root's shopping-list state. */
 export function useShoppingListContext(): ShoppingListBundle {
-  return useContext(ShoppingListContext) ?? {};
+  return useContext(ShoppingListContext);
 }

@@ -52,6 +52,8 @@ export async function listFileNames(
   }
 }
 
+const PARALLEL_READS = 128;
+
 /**
  * Reads and parses the files of a directory (only `name` when given), in listing order. A file
  * that does not parse is skipped and logged, so one damaged file never hides the others.
@@ -64,16 +66,20 @@ export async function readJsonFiles(
   const names = await listFileNames(dir, failureLog);
   if (!names) return undefined;
   const read = fileReaderFactory(dir);
+  const wanted = name === undefined ? names : names.filter((fileName) => fileName === name);
+  // Read a batch at a time: one by one, a journal of a thousand items takes a second to open.
+  const texts: string[] = [];
+  for (let at = 0; at < wanted.length; at += PARALLEL_READS) {
+    texts.push(...(await Promise.all(wanted.slice(at, at + PARALLEL_READS).map(read))));
+  }
   const documents: NamedDocument[] = [];
-  for (const fileName of names) {
-    if (name !== undefined && fileName !== name) continue;
-    const text = await read(fileName);
+  wanted.forEach((fileName, index) => {
     try {
-      documents.push({ name: fileName, document: JSON.parse(text) });
+      documents.push({ name: fileName, document: JSON.parse(texts[index] ?? '') });
     } catch (error) {
       submitLog(`Skipped unreadable file ${dir}/${fileName}`, error, LOG_LEVELS.WARN);
     }
-  }
+  });
   return documents;
 }
 

@@ -26,11 +26,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe.each`
-  button           | find
-  ${'text button'} | ${() => screen.getByLabelText('visit product vendor')}
-  ${'icon button'} | ${() => screen.getByLabelText('Visit Vendor Site')}
-`('pressing the $button', ({ find }: { find: () => ReturnType<typeof screen.getByLabelText> }) => {
+describe('pressing the link', () => {
+  const find = () => screen.getByLabelText('visit product vendor');
+
   test('opens the link and reports the analytics path', async () => {
     render(<AnalyticLinkTextFA5 {...props} />);
     fireEvent.press(find());
@@ -50,6 +48,14 @@ describe.each`
     expect(submitEvent).toHaveBeenCalledTimes(1);
     expect(memoryUrlOpener.opened).toEqual([]);
   });
+});
+
+test('is one button, named by its text unless a label is given', () => {
+  render(<AnalyticLinkTextFA5 {...props} accessibilityLabel={undefined} testID="vendor-link" />);
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Visit Vendor Site' })).toBe(
+    screen.getByTestId('vendor-link'),
+  );
 });
 
 test('a product without an address reports a failure instead of opening nothing', async () => {

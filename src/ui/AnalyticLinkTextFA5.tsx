@@ -1,5 +1,5 @@
 import type { DimensionValue } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { urlOpener } from '@/platform/urlOpener';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
@@ -7,7 +7,7 @@ import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { Icon } from './icons';
 import { linkStyles } from './linkStyles';
 import { ParentButton } from './ParentButton';
-import { BUTTON_FRAME, SPACING, textColor } from './theme';
+import { BUTTON_FRAME, BUTTON_HEIGHT, SPACING, textColor } from './theme';
 
 export type AnalyticLinkTextFA5Props = {
   linkText: string;
@@ -19,6 +19,7 @@ export type AnalyticLinkTextFA5Props = {
   top?: number;
   buttonWidth?: DimensionValue;
   accessibilityLabel?: string;
+  testID?: string;
 };
 
 export function linkFailurePath(analyticLink: string, error: string): string {
@@ -34,6 +35,7 @@ export function AnalyticLinkTextFA5({
   top,
   buttonWidth,
   accessibilityLabel,
+  testID,
 }: AnalyticLinkTextFA5Props) {
   const open = () => {
     urlOpener
@@ -48,19 +50,28 @@ export function AnalyticLinkTextFA5({
 
   return (
     <ParentButton
+      testID={testID}
       style={[BUTTON_FRAME, linkStyles(buttonWidth, top)]}
       accessibilityLabel={accessibilityLabel ?? linkText}
       onPress={open}
     >
       <Text style={styles.text}>{linkText}</Text>
-      <ParentButton style={styles.iconButton} accessibilityLabel={linkText} onPress={open}>
+      {/* Inside the one button: a button within a button is out of reach of screen readers
+          and keyboards, and the whole row opens the link anyway. */}
+      <View style={styles.iconButton}>
         <Icon provider="fontawesome5" name={iconName} />
-      </ParentButton>
+      </View>
     </ParentButton>
   );
 }
 
 const styles = StyleSheet.create({
   text: { color: textColor, marginLeft: SPACING.md, flexShrink: 1 },
-  iconButton: { marginRight: SPACING.md },
+  iconButton: {
+    marginRight: SPACING.md,
+    minWidth: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

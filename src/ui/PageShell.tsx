@@ -14,7 +14,7 @@ export type PageShellProps = {
   children?: ReactNode;
 };
 
-const SPACERS = { standard: AdSpacer, small: SmallAdSpacer, none: () => null } as const;
+export const PAGE_SPACERS = { standard: AdSpacer, small: SmallAdSpacer, none: () => null } as const;
 
 /**
  * The frame of every page: the page's own area, filled, with one scroll view in it that
@@ -22,12 +22,12 @@ const SPACERS = { standard: AdSpacer, small: SmallAdSpacer, none: () => null } a
  * spacer scrolls with the content.
  */
 export function PageShell({ testID, contentStyle, spacer = 'standard', children }: PageShellProps) {
-  const Spacer = SPACERS[spacer];
+  const Spacer = PAGE_SPACERS[spacer];
   return (
-    <View style={styles.page} role="main">
+    <View style={pageShellStyles.page} role="main">
       <ScrollView
         testID={testID}
-        style={styles.scroll}
+        style={pageShellStyles.scroll}
         contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"
       >
@@ -38,7 +38,7 @@ export function PageShell({ testID, contentStyle, spacer = 'standard', children 
   );
 }
 
-const styles = StyleSheet.create({
+export const pageShellStyles = StyleSheet.create({
   // Filled rather than flexed: on the web the stack lets a screen grow past the window and
   // leaves scrolling to the document, which the app's page never does, so the content would be
   // cut off. Held to the screen's own area, the scroll view scrolls on every platform.

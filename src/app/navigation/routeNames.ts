@@ -1,6 +1,6 @@
 import { PAGE_NAMES } from '@/content/strings/pageNames';
+import type { JournalStackParamList } from '@/journal/shared/journalRoutes';
 import type { JsonObject } from '@/storage/json';
-import type { Persistable } from '@/storage/records';
 
 /** Route names in registration order; each is also the screen's title. */
 export const ROUTE_NAMES = PAGE_NAMES;
@@ -34,8 +34,9 @@ export const ROUTE_PATHS: { readonly [R in RouteName]: string } = {
 type SearchProduct = JsonObject;
 
 /**
- * What each route is given. The journal item page is handed its record, the compare page the
- * search page's compare list and the way to replace it; every other page takes nothing.
+ * What each route is given. The journal item page is handed its journal item (the journal's
+ * own table types its routes), the compare page the search page's compare list and the way
+ * to replace it; every other page takes nothing.
  */
 export type RootStackParamList = {
   [ROUTE_NAMES.HOME]: undefined;
@@ -47,16 +48,16 @@ export type RootStackParamList = {
   [ROUTE_NAMES.ABOUT]: undefined;
   [ROUTE_NAMES.COIL_CALCULATOR_SETTINGS]: undefined;
   [ROUTE_NAMES.CHANGELOG]: undefined;
-  [ROUTE_NAMES.JOURNAL_BROWSER]: undefined;
-  [ROUTE_NAMES.JOURNAL_ITEM]: { item: Persistable };
+  [ROUTE_NAMES.JOURNAL_BROWSER]: JournalStackParamList[typeof ROUTE_NAMES.JOURNAL_BROWSER];
+  [ROUTE_NAMES.JOURNAL_ITEM]: JournalStackParamList[typeof ROUTE_NAMES.JOURNAL_ITEM];
   [ROUTE_NAMES.GEAR_SEARCH]: undefined;
   [ROUTE_NAMES.COMPARE]: {
     compareList: readonly SearchProduct[];
     setCompareList: (list: readonly SearchProduct[]) => void;
   };
   [ROUTE_NAMES.MIXTURE_CALCULATOR]: undefined;
-  [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: undefined;
-  [ROUTE_NAMES.SHOPPING_LIST]: undefined;
+  [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST_BROWSER];
+  [ROUTE_NAMES.SHOPPING_LIST]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST];
 };
 
 /** The routes opened without parameters, as the home screen and the header open them. */

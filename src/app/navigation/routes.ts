@@ -52,8 +52,17 @@ export const ROUTES: readonly RouteDefinition[] = [
     ),
   },
   { name: ROUTE_NAMES.CHANGELOG, component: ScreenNotAvailable },
-  { name: ROUTE_NAMES.JOURNAL_BROWSER, component: ScreenNotAvailable },
-  { name: ROUTE_NAMES.JOURNAL_ITEM, component: ScreenNotAvailable },
+  {
+    name: ROUTE_NAMES.JOURNAL_BROWSER,
+    component: lazyScreen(
+      () => import('@/journal/items/JournalBrowserScreen'),
+      'JournalBrowserScreen',
+    ),
+  },
+  {
+    name: ROUTE_NAMES.JOURNAL_ITEM,
+    component: lazyScreen(() => import('@/journal/items/JournalItemScreen'), 'JournalItemScreen'),
+  },
   { name: ROUTE_NAMES.GEAR_SEARCH, component: ScreenNotAvailable },
   { name: ROUTE_NAMES.COMPARE, component: ScreenNotAvailable },
   {
@@ -63,6 +72,18 @@ export const ROUTES: readonly RouteDefinition[] = [
       'MixtureCalculatorScreen',
     ),
   },
-  { name: ROUTE_NAMES.SHOPPING_LIST_BROWSER, component: ScreenNotAvailable },
-  { name: ROUTE_NAMES.SHOPPING_LIST, component: ScreenNotAvailable },
+  {
+    name: ROUTE_NAMES.SHOPPING_LIST_BROWSER,
+    component: lazyScreen(
+      () => import('@/journal/shoppingLists/ShoppingListBrowserScreen'),
+      'ShoppingListBrowserScreen',
+    ),
+  },
+  {
+    name: ROUTE_NAMES.SHOPPING_LIST,
+    component: lazyScreen(
+      () => import('@/journal/shoppingLists/ShoppingListScreen'),
+      'ShoppingListScreen',
+    ),
+  },
 ];

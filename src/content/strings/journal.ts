@@ -11,6 +11,10 @@ export const JOURNAL_STRINGS = {
   PRODUCT_LINK_TEXT: 'Visit Vendor Site',
   EDIT_ITEM_BUTTON: 'Edit Item',
   DELETE_ITEM_BUTTON: 'Delete Item',
+  // Around an item's rating and price: "Rating: 4.3 of 5", "Price: $ 24.99".
+  RATING_PREFIX: 'Rating: ',
+  RATING_SUFFIX: ' of 5',
+  PRICE_PREFIX: 'Price: $ ',
   JOURNAL_BROWSER_HELP: {
     TITLE: 'Vape Gear Journal Item Browser',
     CONTENT:
@@ -59,6 +63,11 @@ export const JOURNAL_STRINGS = {
     LOAD_LIST_ERROR_TOAST: 'Failed to load shopping list',
     DELETE_LIST_SUCCESS_TOAST: 'Shopping list deleted successfully',
     DELETE_LIST_ERROR_TOAST: 'Failed to delete shopping list',
+    // "3 Items", "Created at Wed Jan 07 2026", "Total Cost: 25.00".
+    ITEM_COUNT_SUFFIX: ' Items',
+    CREATED_AT_PREFIX: 'Created at ',
+    LAST_UPDATED_PREFIX: 'Last Updated at ',
+    LINE_SEPARATOR: ': ',
     SHOPPING_LIST_PAGE: {
       PAGE_NAME: PAGE_NAMES.SHOPPING_LIST,
       NAVIGATE_TO_BROWSER_BUTTON: 'Load a Different Shopping List',

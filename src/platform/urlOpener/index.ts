@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
+import { isOwnStoreDeepLink, isWebAddress, refuseAddress } from './addressRules';
 import { EMPTY_ADDRESS_ERROR, errorText, type UrlOpener } from './types';
 
+export { isWebAddress, setUrlRefusalLogger, UNSAFE_ADDRESS_ERROR } from './addressRules';
 export type { UrlOpener, UrlOpenResult } from './types';
 
 // canOpenURL is skipped: on recent Android it answers false unless every scheme is declared
@@ -9,6 +11,7 @@ export type { UrlOpener, UrlOpenResult } from './types';
 export const urlOpener: UrlOpener = {
   async openUrl(url) {
     if (url.trim() === '') return { opened: false, error: EMPTY_ADDRESS_ERROR };
+    if (!isWebAddress(url) && !isOwnStoreDeepLink(url)) return refuseAddress(url);
     try {
       await Linking.openURL(url);
       return { opened: true };

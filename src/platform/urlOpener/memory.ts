@@ -1,5 +1,7 @@
+import { isWebAddress, refuseAddress } from './addressRules';
 import { EMPTY_ADDRESS_ERROR, type UrlOpener } from './types';
 
+export { isWebAddress, setUrlRefusalLogger, UNSAFE_ADDRESS_ERROR } from './addressRules';
 export type { UrlOpener, UrlOpenResult } from './types';
 
 /** An opener for tests: records what was opened and fails on demand. */
@@ -17,6 +19,7 @@ export function createMemoryUrlOpener(): MemoryUrlOpener {
     opened,
     async openUrl(url) {
       if (url.trim() === '') return { opened: false, error: EMPTY_ADDRESS_ERROR };
+      if (!isWebAddress(url)) return refuseAddress(url);
       if (failure !== undefined) return { opened: false, error: failure };
       opened.push(url);
       return { opened: true };

@@ -2,7 +2,11 @@
 export type UrlOpenResult = { opened: true } | { opened: false; error: string };
 
 export type UrlOpener = {
-  /** Never rejects: a failure comes back as `{ opened: false, error }`. */
+  /**
+   * Never rejects: a failure comes back as `{ opened: false, error }`. Only http and https
+   * addresses are opened (on a phone also the app's own store listings); anything else is
+   * refused without reaching the platform.
+   */
   openUrl(url: string): Promise<UrlOpenResult>;
 };
 

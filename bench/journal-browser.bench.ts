@@ -1,0 +1,148 @@
+// The journal browser holding 1000 items, in headless Chromium on the test export (412 x 915):
+// from the home screen's "Vape Gear Journal" press to the first item cards drawn, first open
+// and later ones, and a scripted scroll to the last card with the frames it drew.
+import { spawnSync } from 'node:child_process';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser, openApp, openPhone, startStack } from '../e2e/harness.ts';
+import {
+  allowNamedFunctions,
+  journalItems,
+  readClickToShown,
+  seed,
+  watchClickToShown,
+} from './journalSeed.ts';
+import { median, percentile } from './stats.ts';
+
+const ITEMS = 1000;
+const REOPENS = Number(process.env.BENCH_RUNS ?? 10);
+const GOAL_OPEN_MS = 500;
+const FRAME_MS = 16;
+// Pixels per frame of the scripted scroll: a brisk fling, about 12 000 px a second.
+const SCROLL_STEP = 200;
+const CARD = '[data-testid^="journal-item-card "]';
+
+async function openBrowser(page: Page): Promise<number> {
+  await watchClickToShown(page, CARD);
+  await page.getByRole('button', { name: 'Vape Gear Journal', exact: true }).click();
+  const ms = await readClickToShown(page);
+  await page.getByTestId('loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+  return ms;
+}
+
+type ScrollRun = { frames: number[]; cardsSeen: number; lastCard: boolean };
+
+/** Scrolls the list to its end one step a frame, noting every frame's length. */
+async function scrollToEnd(page: Page): Promise<ScrollRun> {
+  return page.evaluate(
+    ({ step, last }) =>
+      new Promise<ScrollRun>((resolve) => {
+        const list = [
+          ...document.querySelectorAll('[data-testid="journal-item-browser-list"]'),
+        ].find((element) => (element as HTMLElement).offsetParent !== null) as HTMLElement;
+        const frames: number[] = [];
+        const seen = new Set<string>();
+        let previous = performance.now();
+        let stillAtEnd = 0;
+        const tick = (now: number) => {
+          frames.push(now - previous);
+          previous = now;
+          for (const card of list.querySelectorAll('[data-testid^="journal-item-card "]')) {
+            seen.add(card.getAttribute('data-testid') ?? '');
+          }
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
+          // At the end and nothing more drawn for a quarter second: the last card is there.
+          if (stillAtEnd > 15) {
+            resolve({
+              frames: frames.slice(1),
+              cardsSeen: seen.size,
+              lastCard: seen.has(`journal-item-card ${last}`),
+            });
+            return;
+          }
+          list.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { step: SCROLL_STEP, last: journalItems(ITEMS).at(-1)!.name },
+  );
+}
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_SKIP_APP_BUILD) {
+    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
+    if (built.status !== 0) throw new Error('the test export failed to build');
+  }
+  const stack = await startStack();
+  const browser = await launchBrowser();
+  try {
+    const phone = await openPhone(browser);
+    const { page } = phone;
+    await allowNamedFunctions(page);
+    await openApp(page, stack.baseUrl, '/?e2e=1');
+    await seed(page, 'journal', journalItems(ITEMS));
+    // A fresh start over the seeded journal; the user takes a moment on the home screen.
+    await page.reload();
+    await page.getByRole('button', { name: 'Vape Gear Journal', exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+
+    const first = await openBrowser(page);
+    const later: number[] = [];
+    for (let run = 0; run < REOPENS; run++) {
+      await page.locator('[aria-label="back"]:visible').click();
+      await page.getByRole('button', { name: 'Vape Gear Journal', exact: true }).waitFor();
+      later.push(await openBrowser(page));
+    }
+    const scroll = await scrollToEnd(page);
+    // Pressed the moment home shows: the journal's read at start may still be under way.
+    await page.reload();
+    await page.getByRole('button', { name: 'Vape Gear Journal', exact: true }).waitFor();
+    const atOnce = await openBrowser(page);
+    if (phone.problems.length > 0) throw new Error(phone.problems.join('\n'));
+
+    const slow = scroll.frames.filter((ms) => ms > FRAME_MS + 1);
+    console.log(
+      `\njournal browser with ${ITEMS} items (headless Chromium, 412 x 915, test export):`,
+    );
+    console.table([
+      {
+        measure: "open, first time (the page's code loaded on the press)",
+        ms: first.toFixed(0),
+        [`< ${GOAL_OPEN_MS} ms`]: first < GOAL_OPEN_MS ? 'yes' : 'no',
+      },
+      {
+        measure: 'open, first time, pressed as home shows',
+        ms: atOnce.toFixed(0),
+        [`< ${GOAL_OPEN_MS} ms`]: atOnce < GOAL_OPEN_MS ? 'yes' : 'no',
+      },
+      {
+        measure: `open again, median of ${REOPENS}`,
+        ms: median(later).toFixed(0),
+        [`< ${GOAL_OPEN_MS} ms`]: median(later) < GOAL_OPEN_MS ? 'yes' : 'no',
+      },
+      { measure: `open again, slowest of ${REOPENS}`, ms: Math.max(...later).toFixed(0) },
+    ]);
+    console.table([
+      {
+        'scroll frames': scroll.frames.length,
+        'p50 ms': percentile(scroll.frames, 50).toFixed(1),
+        'p95 ms': percentile(scroll.frames, 95).toFixed(1),
+        'max ms': Math.max(...scroll.frames).toFixed(1),
+        [`frames > ${FRAME_MS + 1} ms`]: slow.length,
+        'cards drawn': scroll.cardsSeen,
+        'last card reached': scroll.lastCard ? 'yes' : 'no',
+      },
+    ]);
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { memoryFileSystem } from '@/platform/fileSystem/memory';
+import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
+import { setRecordNotifier } from '@/storage/records';
+import { analyticsClient } from '@/telemetry/analyticsClient';
+import { alertQueue } from '@/ui/alerts/alertQueue';
+import { preloadIconFonts } from '@/ui/iconFontsForTests';
+import * as toast from '@/ui/toast';
+
+import { JournalTestRoot, putFile } from '../shared/journalTesting';
+import { JournalBrowserScreen } from './JournalBrowserScreen';
+import { JournalItemScreen } from './JournalItemScreen';
+
+let toasts: string[];
+let paths: string[];
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  // The stack's transitions run on timers; waitFor moves them on.
+  jest.useFakeTimers();
+  memoryFileSystem.reset();
+  toasts = [];
+  paths = [];
+  setRecordNotifier(() => undefined);
+  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
+  jest.spyOn(analyticsClient, 'submitEvent').mockImplementation(async (path) => {
+    paths.push(path);
+    return true;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  for (let alert = alertQueue.current(); alert; alert = alertQueue.current()) {
+    alertQueue.remove(alert.id);
+  }
+});
+
+async function openBrowser() {
+  render(
+    <JournalTestRoot
+      initial="Vape Gear Journal"
+      screens={{
+        'Vape Gear Journal': JournalBrowserScreen,
+        'Gear Journal Item': JournalItemScreen,
+      }}
+    />,
+  );
+  await screen.findByTestId('add journal item');
+  await act(async () => undefined);
+}
+
+const cardNames = () =>
+  screen.queryAllByTestId(/^journal-item-card /).map((card) => card.props.testID.slice(18));
+
+test('lists every item with a name, newest first; an empty name and a damaged file are left out', async () => {
+  await putFile(JOURNAL_ITEM_DIR, 'Old.json', { name: 'Old Tank', rating: '7', createdAt: 1 });
+  await putFile(JOURNAL_ITEM_DIR, 'New.json', { name: 'New Mod', rating: '4.25', createdAt: 3 });
+  await putFile(JOURNAL_ITEM_DIR, '.json', { name: '', description: 'unnamed', createdAt: 2 });
+  await putFile(JOURNAL_ITEM_DIR, 'Torn.json', '{"name": "Torn');
+  await openBrowser();
+  await waitFor(() => expect(cardNames()).toEqual(['New Mod', 'Old Tank']));
+  expect(
+    within(screen.getByTestId('journal-item-card New Mod')).getByText('4.3 of 5'),
+  ).toBeTruthy();
+  expect(within(screen.getByTestId('journal-item-card Old Tank')).getByText('5 of 5')).toBeTruthy();
+  expect(screen.queryByText('unnamed')).toBeNull();
+  expect(paths).toContain('/journal/browser');
+});
+
+test('"Add Item" saves a new item, tells so, lists it and keeps the typed values for next time', async () => {
+  await openBrowser();
+  fireEvent.press(screen.getByTestId('add journal item'));
+  fireEvent.changeText(await screen.findByLabelText('Name'), 'Zeus X');
+  fireEvent.changeText(screen.getByLabelText('Item Rating(0-5)'), '4.25');
+  fireEvent.changeText(screen.getByLabelText('Item Price'), '$24.99');
+  expect(screen.getByText('Save Item')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('update journal item'));
+
+  await waitFor(() => expect(cardNames()).toEqual(['Zeus X']));
+  expect(toasts).toContain('Item saved');
+  const saved = JSON.parse(memoryFileSystem.files()[`${JOURNAL_ITEM_DIR}/Zeus_X.json`] ?? '{}');
+  expect(saved).toMatchObject({
+    name: 'Zeus X',
+    description: '',
+    url: '',
+    rating: '4.25',
+    imageUrl: '',
+    price: '$24.99',
+  });
+  expect(paths).toContain('/journal/browser/save?itemName=Zeus%20X');
+
+  fireEvent.press(screen.getByTestId('add journal item'));
+  expect((await screen.findByLabelText('Name')).props.value).toBe('Zeus X');
+  expect(screen.getByLabelText('Item Price').props.value).toBe('$24.99');
+});
+
+test('an item the store refuses is told as not saved, never as saved', async () => {
+  await openBrowser();
+  fireEvent.press(screen.getByTestId('add journal item'));
+  fireEvent.changeText(await screen.findByLabelText('Name'), '   ');
+  fireEvent.press(screen.getByTestId('update journal item'));
+  await waitFor(() => expect(toasts).toEqual(['Error saving item']));
+  expect(cardNames()).toEqual([]);
+});
+
+test('help opens the browser help and reports it', async () => {
+  await openBrowser();
+  fireEvent.press(screen.getByLabelText('journal item browser help'));
+  expect(await screen.findByText('Vape Gear Journal Item Browser')).toBeTruthy();
+  expect(paths).toContain('/journal/browser/help');
+});
+
+test('a picture opens the item page and reports the item', async () => {
+  await putFile(JOURNAL_ITEM_DIR, 'Coil.json', { name: 'Coil & Co', price: '3' });
+  await openBrowser();
+  fireEvent.press(await screen.findByLabelText('open journal item Coil & Co'));
+  expect(await screen.findByText('Price: $ 3')).toBeTruthy();
+  expect(paths).toContain('/journal/item?itemName=Coil%20%26%20Co');
+});
+
+test('"Add Item to Shopping List" puts the item on the chosen list', async () => {
+  await putFile(JOURNAL_ITEM_DIR, 'Coil.json', { name: 'Coil' });
+  await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Wants.json', { name: 'Wants', createdAt: 1 });
+  await openBrowser();
+  const card = await screen.findByTestId('journal-item-card Coil');
+  fireEvent.press(within(card).getByText('Add Item to Shopping List'));
+  const modal = await screen.findByTestId('add-journal-item-to-shopping-list-modal');
+  await waitFor(() => expect(within(modal).getByText('0 Items')).toBeTruthy());
+  fireEvent.press(within(modal).getByLabelText('add item to shopping list Wants'));
+
+  await waitFor(() =>
+    expect(
+      JSON.parse(memoryFileSystem.files()[`${JOURNAL_SHOPPING_LISTS_DIR}/Wants.json`] ?? '{}'),
+    ).toMatchObject({ name: 'Wants', items: ['Coil'] }),
+  );
+  await waitFor(() => expect(toasts).toContain('Shopping list saved successfully'));
+  expect(screen.queryByTestId('add-journal-item-to-shopping-list-modal')).toBeNull();
+});
+
+test('a new list made from the modal is offered at once', async () => {
+  await putFile(JOURNAL_ITEM_DIR, 'Coil.json', { name: 'Coil' });
+  await openBrowser();
+  fireEvent.press(
+    within(await screen.findByTestId('journal-item-card Coil')).getByText(
+      'Add Item to Shopping List',
+    ),
+  );
+  fireEvent.press(await screen.findByText('Add a New Shopping List'));
+  expect(await screen.findByText('Create New Shopping List')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Birthday');
+  fireEvent.changeText(screen.getByLabelText('Description'), 'For me');
+  fireEvent.press(screen.getByLabelText('Save'));
+  const modal = screen.getByTestId('add-journal-item-to-shopping-list-modal');
+  expect(await within(modal).findByText('Birthday')).toBeTruthy();
+  expect(within(modal).getByText('For me')).toBeTruthy();
+});

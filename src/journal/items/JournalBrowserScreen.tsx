@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { JOURNAL_LABELS } from '@/content/labels';
+import { JOURNAL_STRINGS } from '@/content/strings/journal';
+import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
+import { JOURNAL_ROUTES } from '@/journal/shared/journalRoutes';
+import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
+import { AddToShoppingListModal } from '@/journal/shoppingLists/components/AddToShoppingListModal';
+import { useListAddItemModal } from '@/journal/shoppingLists/state/useListAddItemModal';
+import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { AdSpacer } from '@/ui/AdSpacer';
+import { showHelpAlert } from '@/ui/alerts';
+import { ListPageShell } from '@/ui/ListPageShell';
+import { SPACING } from '@/ui/theme';
+
+import { ItemEditDialog } from './components/ItemEditDialog';
+import { JournalBrowserControls } from './components/JournalBrowserControls';
+import { JournalItemCard } from './components/JournalItemCard';
+import { isShownItem, type JournalItem } from './state/journalItemSchema';
+import { useJournalItemsContext } from './state/useJournalItemsContext';
+
+const HELP = JOURNAL_STRINGS.JOURNAL_BROWSER_HELP;
+const NEW_ITEM: JournalItem = { name: '' };
+
+const report = (path: string) =>
+  analyticsClient.submitEvent(path).catch(clientUtilities.logAnalyticsClientError);
+
+const openHelp = () => {
+  showHelpAlert(HELP.TITLE, HELP.CONTENT);
+  void report(JOURNAL_PATHS.BROWSER_HELP);
+};
+
+const keyOf = (item: JournalItem, index: number) => `${index}:${item.name}`;
+
+/** "Vape Gear Journal": the journal's items as cards, and the way to add to it. */
+export function JournalBrowserScreen() {
+  const navigation = useJournalNavigation();
+  const { journalItems, addItemDialogIsVisible, setAddItemDialogIsVisible, loadItems, saveItem } =
+    useJournalItemsContext();
+  const modal = useListAddItemModal();
+  const { openModal } = modal;
+
+  useEffect(() => {
+    void report(JOURNAL_PATHS.BROWSER);
+  }, []);
+
+  const shown = useMemo(() => journalItems.filter(isShownItem), [journalItems]);
+
+  const openItem = useCallback(
+    (item: JournalItem) => {
+      void report(JOURNAL_PATHS.openItem(item.name));
+      navigation.push(JOURNAL_ROUTES.ITEM, { item });
+    },
+    [navigation],
+  );
+
+  const header = (
+    <JournalBrowserControls
+      onAddItem={() => setAddItemDialogIsVisible(true)}
+      onSearch={() => navigation.push(JOURNAL_ROUTES.GEAR_SEARCH)}
+      onHelp={openHelp}
+      onShoppingLists={() => navigation.push(JOURNAL_ROUTES.LIST_BROWSER)}
+      onReload={() => void loadItems()}
+    />
+  );
+
+  return (
+    <>
+      <ListPageShell
+        testID={JOURNAL_LABELS.BROWSER_LIST}
+        contentStyle={styles.content}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <JournalItemCard item={item} onOpen={openItem} onAddToList={openModal} />
+        )}
+        header={header}
+        footer={<AdSpacer />}
+      />
+      <ItemEditDialog
+        createMode
+        visible={addItemDialogIsVisible}
+        onClose={() => setAddItemDialogIsVisible(false)}
+        item={NEW_ITEM}
+        onSave={saveItem}
+      />
+      <AddToShoppingListModal modal={modal} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING.xs },
+});

@@ -1,0 +1,143 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { JOURNAL_LABELS } from '@/content/labels';
+import { JOURNAL_STRINGS } from '@/content/strings/journal';
+import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
+import type { JOURNAL_ROUTES, JournalStackParamList } from '@/journal/shared/journalRoutes';
+import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
+import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { showHelpAlert } from '@/ui/alerts';
+import { AnalyticLinkTextFA5 } from '@/ui/AnalyticLinkTextFA5';
+import { HelpIcon } from '@/ui/HelpIcon';
+import { IconButton } from '@/ui/IconButton';
+import { PageShell } from '@/ui/PageShell';
+import { ParentButton } from '@/ui/ParentButton';
+import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+
+import { ItemEditDialog } from './components/ItemEditDialog';
+import { JournalItemImage } from './components/JournalItemImage';
+import { appendReferral, parseRating, priceText, vendorName } from './state/itemDisplay';
+import { type JournalItem, parseJournalItem } from './state/journalItemSchema';
+import { useJournalItemPage } from './state/useJournalItemPage';
+import { useJournalItemsContext } from './state/useJournalItemsContext';
+
+const HELP = JOURNAL_STRINGS.JOURNAL_ITEM_HELP;
+const PICTURE_SIZE = 200;
+const NAME_MARGIN = 75;
+const BUTTON_MARGIN = 40;
+
+const openHelp = () => {
+  showHelpAlert(HELP.TITLE, HELP.CONTENT);
+  analyticsClient
+    .submitEvent(JOURNAL_PATHS.ITEM_HELP)
+    .catch(clientUtilities.logAnalyticsClientError);
+};
+
+/** "Gear Journal Item": one item, to edit, delete or visit at its vendor. */
+export function JournalItemScreen() {
+  const route = useRoute<RouteProp<JournalStackParamList, typeof JOURNAL_ROUTES.ITEM>>();
+  // The parameter is what the browser handed over; anything else shows as an empty item.
+  const [item] = useState<JournalItem>(() => parseJournalItem(route.params?.item) ?? { name: '' });
+  const navigation = useJournalNavigation();
+  const { width } = useWindowDimensions();
+  const holder = useJournalItemsContext();
+  const { pageItem, setPageItem, deleteShownItem } = useJournalItemPage(item, holder);
+  const [editing, setEditing] = useState(false);
+
+  const remove = async () => {
+    await deleteShownItem().catch(() => undefined);
+    navigation.goBack();
+  };
+
+  const price = priceText(pageItem.price);
+  const url = pageItem.url ?? '';
+  const buttonWidth = Math.max(0, width - BUTTON_MARGIN);
+
+  return (
+    <>
+      <PageShell testID={JOURNAL_LABELS.ITEM_PAGE_SCROLL} contentStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <Text
+            testID={JOURNAL_LABELS.ITEM_NAME_TEXT}
+            accessibilityRole="header"
+            style={[styles.name, { width: Math.max(0, width - NAME_MARGIN) }]}
+          >
+            {pageItem.name}
+          </Text>
+          <ParentButton
+            accessibilityLabel={JOURNAL_LABELS.ITEM_PAGE_HELP_BUTTON}
+            onPress={openHelp}
+          >
+            <HelpIcon />
+          </ParentButton>
+        </View>
+        <View style={styles.facts}>
+          {price !== undefined ? (
+            <Text testID={JOURNAL_LABELS.ITEM_PRICE_TEXT} style={styles.fact}>
+              {JOURNAL_STRINGS.PRICE_PREFIX}
+              {price}
+            </Text>
+          ) : null}
+          <Text testID={JOURNAL_LABELS.ITEM_RATING_TEXT} style={styles.fact}>
+            {JOURNAL_STRINGS.RATING_PREFIX}
+            {parseRating(pageItem.rating)}
+            {JOURNAL_STRINGS.RATING_SUFFIX}
+          </Text>
+        </View>
+        <Text style={styles.description}>{pageItem.description ?? ''}</Text>
+        <View style={styles.picture}>
+          <JournalItemImage imageUrl={pageItem.imageUrl} size={PICTURE_SIZE} />
+        </View>
+        <IconButton
+          text={JOURNAL_STRINGS.EDIT_ITEM_BUTTON}
+          testID={JOURNAL_LABELS.EDIT_ITEM_BUTTON}
+          iconProvider="fontawesome5"
+          iconName="edit"
+          width={buttonWidth}
+          wrapped
+          spaced
+          onPress={() => setEditing(true)}
+        />
+        <IconButton
+          text={JOURNAL_STRINGS.DELETE_ITEM_BUTTON}
+          testID={JOURNAL_LABELS.DELETE_ITEM_BUTTON}
+          iconProvider="fontawesome5"
+          iconName="dumpster"
+          width={buttonWidth}
+          wrapped
+          spaced
+          onPress={() => void remove()}
+        />
+        {url !== '' ? (
+          <AnalyticLinkTextFA5
+            linkText={JOURNAL_STRINGS.PRODUCT_LINK_TEXT}
+            link={appendReferral(url)}
+            iconName="store-alt"
+            analyticLink={JOURNAL_PATHS.visitVendor(vendorName(pageItem), pageItem.name)}
+            buttonWidth={buttonWidth}
+            testID={JOURNAL_LABELS.VISIT_VENDOR_LINK}
+          />
+        ) : null}
+      </PageShell>
+      <ItemEditDialog
+        createMode={false}
+        visible={editing}
+        onClose={() => setEditing(false)}
+        item={pageItem}
+        onSave={setPageItem}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.md },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { color: textColor, fontSize: FONT_SIZES.title, fontWeight: 'bold', flexWrap: 'wrap' },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: SPACING.sm },
+  fact: { color: textColor, fontSize: FONT_SIZES.body, marginRight: SPACING.xl },
+  description: { color: textColor, fontSize: FONT_SIZES.body, marginVertical: SPACING.sm },
+  picture: { alignSelf: 'center', marginVertical: SPACING.md },
+});

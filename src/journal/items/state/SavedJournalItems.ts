@@ -1,0 +1,108 @@
+import { deleteItemFromShoppingLists } from '@/journal/shoppingLists/state/shoppingListStore';
+import {
+  deleteItem,
+  loadItems,
+  PERSISTABLE_TYPES,
+  saveItem,
+  type SaveResult,
+  SORTS,
+} from '@/storage/records';
+
+import { type JournalItem, parseJournalItem } from './journalItemSchema';
+
+const KIND = PERSISTABLE_TYPES.JOURNAL_ITEM;
+
+/**
+ * The journal's items in memory, newest first, as last loaded, and the operations that save,
+ * load and delete them as "journal" records.
+ */
+export class SavedJournalItems {
+  savedItems: JournalItem[] = [];
+
+  // Loads finish in any order; the list is the one read by the latest load started, so an old
+  // read never hides a newer save.
+  private loadsStarted = 0;
+  private newestApplied = 0;
+  // Loads under way, by the count of writes made before each started: a caller joins one only
+  // when no write came after it.
+  private writes = 0;
+  private pendingLoad: { writes: number; read: Promise<true> } | undefined;
+
+  constructor() {
+    this.loadItems();
+  }
+
+  getItems(): JournalItem[] {
+    return this.savedItems;
+  }
+
+  getItem(name: string): JournalItem | undefined {
+    return this.savedItems.find((item) => item.name === name);
+  }
+
+  /** Starts a save; a load follows it. */
+  saveItem(item: JournalItem): void {
+    this.saveItemAsync(item)
+      .then(() => this.loadItemsAsync())
+      .catch(() => undefined);
+  }
+
+  /** Saves and waits for the file (with the record store's toast); the cache stays. */
+  async saveItemAsync(item: JournalItem): Promise<SaveResult> {
+    this.writes += 1;
+    try {
+      return await saveItem(item, KIND, undefined, true, true);
+    } finally {
+      this.writes += 1;
+    }
+  }
+
+  /** Starts the deletion; the cache drops the item when it is done. */
+  deleteItem(name: string): void {
+    this.deleteItemAsync(name)
+      .then(() => {
+        this.savedItems = this.savedItems.filter((item) => item.name !== name);
+      })
+      .catch(() => undefined);
+  }
+
+  /** Takes the name off every shopping list, then deletes the record; the cache stays. */
+  async deleteItemAsync(name: string): Promise<void> {
+    this.writes += 1;
+    try {
+      await deleteItemFromShoppingLists(name);
+      await deleteItem(name, KIND);
+    } finally {
+      this.writes += 1;
+    }
+  }
+
+  loadItems(): void {
+    this.loadItemsAsync().catch(() => undefined);
+  }
+
+  /** Reads the journal into the cache; true when done. */
+  loadItemsAsync(): Promise<true> {
+    const pending = this.pendingLoad;
+    if (pending && pending.writes === this.writes) return pending.read;
+    const started = ++this.loadsStarted;
+    const read = (async (): Promise<true> => {
+      const items = (await loadItems(KIND, SORTS.CREATED_DESC, parseJournalItem)) ?? [];
+      if (started > this.newestApplied) {
+        this.newestApplied = started;
+        this.savedItems = items;
+      }
+      return true;
+    })();
+    const load = { writes: this.writes, read };
+    this.pendingLoad = load;
+    const done = () => {
+      if (this.pendingLoad === load) this.pendingLoad = undefined;
+    };
+    read.then(done, done);
+    return read;
+  }
+}
+
+/** The one journal store; it starts loading when the journal's code is first loaded. */
+export const journalItems = new SavedJournalItems();

@@ -1,0 +1,88 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { deleteItemFromShoppingLists } from '@/journal/shoppingLists/state/shoppingListStore';
+import { AppLoadingContext } from '@/sharedState/contexts';
+import { getPersistableFileName } from '@/storage/records';
+
+import type { JournalItem } from './journalItemSchema';
+import type { JournalItemsHolder } from './journalItemsContext';
+
+export type JournalItemPage = {
+  /** The item shown, as last edited. */
+  pageItem: JournalItem;
+  /** Replaces the shown item and saves it (under its new name when renamed). */
+  setPageItem: (item: JournalItem) => void;
+  /** The name the shown item is stored under. */
+  rememberedName: string;
+  /** Deletes the stored item, after any save under way. */
+  deleteShownItem: () => Promise<void>;
+};
+
+/**
+ * The item page's item. Each edit is saved in turn, after the one before: the new record is
+ * written first and the old one deleted only once it is, so a rename that cannot be saved
+ * never loses the item.
+ */
+export function useJournalItemPage(
+  initial: JournalItem,
+  holder: JournalItemsHolder,
+): JournalItemPage {
+  const setAppLoading = useContext(AppLoadingContext);
+  const { saveItem, deleteItem } = holder;
+  const [pageItem, setPageItem] = useState(initial);
+  const [rememberedName, setRememberedName] = useState(initial.name);
+  const remembered = useRef(initial.name);
+  const firstItem = useRef(initial);
+  const queue = useRef<Promise<void>>(Promise.resolve());
+
+  const enqueue = useCallback((task: () => Promise<void>) => {
+    const next = queue.current.then(task, task);
+    queue.current = next.catch(() => undefined);
+    return next;
+  }, []);
+
+  const saveEdit = useCallback(
+    async (item: JournalItem) => {
+      setAppLoading(true);
+      try {
+        const oldName = remembered.current;
+        await saveItem(item);
+        if (oldName !== '' && oldName !== item.name) {
+          // "My Item" and "My_Item" share a file: the one just written must stay.
+          if (getPersistableFileName(oldName) === getPersistableFileName(item.name)) {
+            await deleteItemFromShoppingLists(oldName);
+          } else {
+            await deleteItem(oldName);
+          }
+        }
+        remembered.current = item.name;
+        setRememberedName(item.name);
+      } catch {
+        // The store's toast told the user; the item stays stored under its old name.
+      } finally {
+        setAppLoading(false);
+      }
+    },
+    [deleteItem, saveItem, setAppLoading],
+  );
+
+  useEffect(() => {
+    if (pageItem === firstItem.current) return;
+    void enqueue(() => saveEdit(pageItem));
+  }, [enqueue, pageItem, saveEdit]);
+
+  const deleteShownItem = useCallback(
+    () =>
+      enqueue(async () => {
+        setAppLoading(true);
+        try {
+          await deleteItem(remembered.current || pageItem.name);
+        } finally {
+          setAppLoading(false);
+        }
+      }),
+    [deleteItem, enqueue, pageItem.name, setAppLoading],
+  );
+
+  return { pageItem, setPageItem, rememberedName, deleteShownItem };
+}

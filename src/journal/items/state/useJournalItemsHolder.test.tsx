@@ -1,0 +1,107 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { memoryFileSystem } from '@/platform/fileSystem/memory';
+import { AppLoadingContext } from '@/sharedState/contexts';
+import { setRecordNotifier } from '@/storage/records';
+import { analyticsClient } from '@/telemetry/analyticsClient';
+
+import { journalItems } from './SavedJournalItems';
+import { JournalItemNotSaved, useJournalItemsHolder } from './useJournalItemsHolder';
+
+let loading: boolean[];
+let submitEvent: jest.SpyInstance;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <AppLoadingContext.Provider value={(on) => loading.push(on)}>
+      {children}
+    </AppLoadingContext.Provider>
+  );
+}
+
+beforeEach(() => {
+  memoryFileSystem.reset();
+  setRecordNotifier(() => undefined);
+  loading = [];
+  submitEvent = jest.spyOn(analyticsClient, 'submitEvent').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openHolder() {
+  const hook = renderHook(() => useJournalItemsHolder(), { wrapper });
+  await waitFor(() => expect(loading).toEqual([true, false]));
+  return hook;
+}
+
+test('loads when made and each time the add-item dialog opens or closes', async () => {
+  await journalItems.saveItemAsync({ name: 'Coil' });
+  const { result } = await openHolder();
+  expect(result.current.journalItems.map((item) => item.name)).toEqual(['Coil']);
+
+  act(() => result.current.setAddItemDialogIsVisible(true));
+  await waitFor(() => expect(loading).toEqual([true, false, true, false]));
+  act(() => result.current.setAddItemDialogIsVisible(false));
+  await waitFor(() => expect(loading).toHaveLength(6));
+});
+
+test('after a save the indicator goes off only once the silent reload has read the journal', async () => {
+  const { result } = await openHolder();
+  // The save's second read is the silent reload: it waits for the test.
+  const load = journalItems.loadItemsAsync.bind(journalItems);
+  let release: () => void = () => undefined;
+  let reads = 0;
+  jest.spyOn(journalItems, 'loadItemsAsync').mockImplementation(async () => {
+    reads += 1;
+    if (reads === 2) await new Promise<void>((resolve) => (release = resolve));
+    return load();
+  });
+  loading.length = 0;
+
+  await act(() => result.current.saveItem({ name: 'Zeus X', price: '24.99' }));
+  expect(loading).toEqual([true]);
+  expect(submitEvent).toHaveBeenCalledWith('/journal/browser/save?itemName=Zeus%20X');
+
+  await act(async () => release());
+  await waitFor(() => expect(loading).toEqual([true, false]));
+  expect(result.current.journalItems.map((item) => item.name)).toEqual(['Zeus X']);
+});
+
+test.each([
+  ['an empty name, which the store refuses', { name: '' }],
+  ['a name with a slash', { name: 'a/b' }],
+])('a save of %s fails to the caller with the indicator off', async (_, item) => {
+  const { result } = await openHolder();
+  loading.length = 0;
+  await act(() =>
+    expect(result.current.saveItem(item)).rejects.toBeInstanceOf(JournalItemNotSaved),
+  );
+  expect(loading).toEqual([true, false]);
+  expect(submitEvent).not.toHaveBeenCalledWith(expect.stringContaining('/save'));
+});
+
+test('a failed write fails the save too', async () => {
+  const { result } = await openHolder();
+  memoryFileSystem.failNext('rename');
+  await act(() =>
+    expect(result.current.saveItem({ name: 'Coil' })).rejects.toBeInstanceOf(JournalItemNotSaved),
+  );
+});
+
+test('deleting drops the item from the shown list and from the store', async () => {
+  await journalItems.saveItemAsync({ name: 'Coil' });
+  await journalItems.saveItemAsync({ name: 'Tank' });
+  const { result } = await openHolder();
+  await act(() => result.current.deleteItem('Coil'));
+  expect(result.current.journalItems.map((item) => item.name)).toEqual(['Tank']);
+  await journalItems.loadItemsAsync();
+  expect(journalItems.getItems().map((item) => item.name)).toEqual(['Tank']);
+});
+
+test("an idle holder (a provider's is in use) reads nothing", async () => {
+  const reading = jest.spyOn(journalItems, 'loadItemsAsync');
+  renderHook(() => useJournalItemsHolder(false), { wrapper });
+  await act(async () => undefined);
+  expect(reading).not.toHaveBeenCalled();
+  expect(loading).toEqual([]);
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { darkColors, DIALOG_HEIGHT, FONT_SIZES, RADIUS, SPACING, textColor } from '@/ui/theme';
+
+export type LabelledTextInputProps = {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  numeric?: boolean;
+  /** Lines of a multi-line field; one by default. */
+  lines?: number;
+  testID?: string;
+};
+
+const LINE_HEIGHT = 22;
+
+/** A dialog's text field under its label; the field is named by the label. */
+export function LabelledTextInput({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  numeric = false,
+  lines = 1,
+  testID,
+}: LabelledTextInputProps) {
+  const multiline = lines > 1;
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label} accessible={false} importantForAccessibility="no">
+        {label}
+      </Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={darkColors.border}
+        value={value}
+        onChangeText={onChangeText}
+        // Some phones' digits-only pad has no decimal point; the decimal pad always has one.
+        keyboardType={numeric ? 'decimal-pad' : 'default'}
+        autoCapitalize={numeric ? 'none' : 'sentences'}
+        autoCorrect={false}
+        multiline={multiline}
+        numberOfLines={multiline ? lines : undefined}
+        style={[
+          styles.input,
+          multiline && { height: lines * LINE_HEIGHT + 2 * SPACING.sm, textAlignVertical: 'top' },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: SPACING.sm },
+  label: { color: textColor, fontSize: FONT_SIZES.body, marginBottom: SPACING.xs },
+  input: {
+    height: DIALOG_HEIGHT,
+    borderWidth: 1,
+    borderColor: darkColors.border,
+    borderRadius: RADIUS.button,
+    color: textColor,
+    fontSize: FONT_SIZES.body,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+  },
+});

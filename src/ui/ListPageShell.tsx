@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { PAGE_SPACERS, type PageShellProps, pageShellStyles } from './PageShell';
+
+export type ListPageShellProps<T> = Pick<PageShellProps, 'testID' | 'contentStyle' | 'spacer'> & {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** The page's controls above the rows. */
+  header?: ReactElement;
+  /** Room below the spacer, as a second spacer. */
+  footer?: ReactElement;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The page frame of `PageShell` for a page of many rows: one list that draws only the rows
+ * near the window, so a long journal opens and scrolls as fast as a short one.
+ */
+export function ListPageShell<T>({
+  testID,
+  contentStyle,
+  spacer = 'standard',
+  data,
+  renderItem,
+  keyExtractor,
+  header,
+  footer,
+  style,
+}: ListPageShellProps<T>) {
+  const Spacer = PAGE_SPACERS[spacer];
+  return (
+    <View style={pageShellStyles.page}>
+      <FlatList
+        testID={testID}
+        style={[pageShellStyles.scroll, style]}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <>
+            <Spacer />
+            {footer}
+          </>
+        }
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+      />
+    </View>
+  );
+}
