@@ -90,9 +90,9 @@ describe('gear journal', () => {
 
     await visibleButton(page, 'back').click();
     await expectPage(page, 'Vape Gear Journal');
+    // A reload stays on the journal browser.
     await page.reload();
-    await page.getByRole('button', { name: 'Vape Gear Journal', exact: true }).waitFor();
-    await openJournal(page);
+    await expectPage(page, 'Vape Gear Journal');
     await card(page, 'Zeus X MTL').waitFor();
     assert.equal(await page.getByTestId('journal-item-card Zeus X RTA').count(), 0);
     session.phone.assertClean();
