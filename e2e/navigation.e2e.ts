@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { setTimeout as pause } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
@@ -63,7 +64,8 @@ describe('navigation', () => {
   test('"/home" is reported on every display of home, also coming back to it', async () => {
     const { page } = session.phone;
     const homeReports = () => session.paths().filter((path) => path === '/home').length;
-    const before = homeReports();
+    // Home's own opening report is in before counting on.
+    const before = await until('home reported', homeReports, (count) => count >= 1);
     await page.getByRole('button', { name: 'Power and Battery Calculators', exact: true }).click();
     await expectPage(page, 'Power and Battery Calculators');
     await visibleButton(page, 'back').click();
@@ -72,7 +74,11 @@ describe('navigation', () => {
     await expectPage(page, 'SETTINGS');
     await visibleButton(page, 'navigation').click();
     await expectPage(page, HOME);
-    await until('two more "/home" reports', homeReports, (count) => count === before + 2);
+    // Back shows home (one report); the home button reports itself and home shows (two more).
+    // Without a card animation all three land at once, so the count is the settled one.
+    await until('three more "/home" reports', homeReports, (count) => count === before + 3);
+    await pause(500);
+    assert.equal(homeReports(), before + 3, 'no further "/home" report');
   });
 
   test('the home button unwinds to the home screen', async () => {
