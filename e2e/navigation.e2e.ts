@@ -64,8 +64,13 @@ describe('navigation', () => {
   test('"/home" is reported on every display of home, also coming back to it', async () => {
     const { page } = session.phone;
     const homeReports = () => session.paths().filter((path) => path === '/home').length;
-    // Home's own opening report is in before counting on.
-    const before = await until('home reported', homeReports, (count) => count >= 1);
+    // Counted from when reports stopped coming: the last test's return to home may still be
+    // on its way.
+    let before = -1;
+    for (let tries = 0; tries < 25 && (homeReports() !== before || before === 0); tries++) {
+      before = homeReports();
+      await pause(400);
+    }
     await page.getByRole('button', { name: 'Power and Battery Calculators', exact: true }).click();
     await expectPage(page, 'Power and Battery Calculators');
     await visibleButton(page, 'back').click();
@@ -75,7 +80,7 @@ describe('navigation', () => {
     await visibleButton(page, 'navigation').click();
     await expectPage(page, HOME);
     // Back shows home (one report); the home button reports itself and home shows (two more).
-    // Without a card animation all three land at once, so the count is the settled one.
+    // They may land together, so the figure checked is the settled one, not a passing one.
     await until('three more "/home" reports', homeReports, (count) => count === before + 3);
     await pause(500);
     assert.equal(homeReports(), before + 3, 'no further "/home" report');
