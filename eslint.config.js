@@ -48,6 +48,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e*/**',
       'dist-baseline/**',
+      'dist-bench/**',
       'dist-android/**',
       'node_modules/*',
       '.expo/*',

@@ -5,6 +5,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withWebNamespaceImports } = require('./scripts/metro/webNamespaceImports');
+
 // The version is the one thing of package.json the app needs; inlined, it keeps the rest out.
 process.env.EXPO_PUBLIC_VERSION_NAME ||= require('./package.json').version;
 
@@ -23,35 +25,4 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];
 
-// Web only: two libraries import a whole namespace for one member each; they get that member
-// alone. By the time Metro resolves, the web transform has made both imports this module name.
-const WEB_NAMESPACE = 'react-native-web/dist/index';
-const NAMESPACE_IMPORTS = [
-  {
-    from: path.join(
-      '@react-navigation',
-      'stack',
-      'lib',
-      'module',
-      'views',
-      'InteractionManager.js',
-    ),
-    to: path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js'),
-  },
-  {
-    from: path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js'),
-    to: path.join(__dirname, 'scripts', 'metro', 'pickerCreateElement.js'),
-  },
-];
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    const redirect = NAMESPACE_IMPORTS.find(
-      (entry) => moduleName === WEB_NAMESPACE && context.originModulePath.endsWith(entry.from),
-    );
-    if (redirect) return { type: 'sourceFile', filePath: redirect.to };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
-module.exports = config;
+module.exports = withWebNamespaceImports(config);

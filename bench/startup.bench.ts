@@ -1,101 +1,205 @@
-// Cold start of the web export beside an empty Expo web app, and their gzipped JavaScript.
+// Cold start of the web export beside three reference apps built from bench/ in the same run (an
+// empty Expo app, the stack navigator alone, the native stack alone): time to the first buttons,
+// the gzipped scripts and the fonts fetched until then; then page opening and the heap.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { E2E_ENV, launchBrowser, PHONE, startStack } from '../e2e/harness.ts';
+import { EXPORT_ENV } from '../scripts/exportEnv.mjs';
 import { startWebApp } from '../server/services/webApp.ts';
-import { median } from './stats.ts';
+import { heapAfterEveryPage, openOnce, PAGES } from './pageOpen.ts';
+import { median, percentile } from './stats.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 20);
+// BENCH_APP_ROOT serves an export built earlier (e.g. of another commit) instead of building.
+const APP_ROOT = process.env.BENCH_APP_ROOT ?? E2E_ENV.outDir;
 
-function gzipJsBytes(root: string): number {
-  let total = 0;
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js'))
-        total += gzipSync(readFileSync(full), { level: 9 }).length;
-    }
-  };
-  walk(root);
-  return total;
+const REFERENCES = [
+  { name: 'empty Expo app', folder: 'baseline' },
+  { name: 'stack nav-only', folder: 'nav-stack' },
+  { name: 'native-stack nav-only', folder: 'nav-native-stack' },
+] as const;
+
+type Target = { name: string; url: string; root: string; label: string };
+type Start = { ms: number; scripts: string[]; fonts: string[] };
+
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+
+/** Exports a reference app with the app's own export switches, cache cleared. */
+function buildReference(folder: string): string {
+  const outDir = path.resolve('dist-bench', folder);
+  const result = spawnSync(
+    path.resolve('node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: path.resolve('bench', folder),
+      stdio: 'inherit',
+      env: { ...process.env, ...EXPORT_ENV },
+    },
+  );
+  if (result.status !== 0) throw new Error(`the ${folder} export failed`);
+  return outDir;
 }
 
 /**
- * Navigation start to the given button visible, in a fresh context (empty storage) per run.
- * A probe inside the page notes the moment the button is laid out, so the figure does not
- * depend on when a poll from outside happened to look.
+ * Navigation start to the button visible, in a fresh context (empty storage). A probe inside
+ * the page notes the moment the button is laid out, and which scripts and fonts had arrived.
  */
-async function coldStarts(browser: Browser, url: string, label: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: PHONE });
+async function coldStart(browser: Browser, target: Target): Promise<Start> {
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
     await context.addInitScript((wanted: string) => {
       const observer = new MutationObserver(() => {
         const button = document.querySelector(`[aria-label="${wanted}"]`);
         const box = button?.getBoundingClientRect();
         if (box && box.width > 0 && box.height > 0) {
-          (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+          const at = performance.now();
+          const arrived = performance
+            .getEntriesByType('resource')
+            .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+            .map((entry) => entry.name);
+          (window as unknown as { __shown: unknown }).__shown = { at, arrived };
           observer.disconnect();
         }
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true });
-    }, label);
+    }, target.label);
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt);
-    times.push(await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt));
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __shown?: unknown }).__shown);
+    const shown = await page.evaluate(
+      () => (window as unknown as { __shown: { at: number; arrived: string[] } }).__shown,
+    );
+    const paths = shown.arrived.map((url) => new URL(url).pathname);
+    return {
+      ms: shown.at,
+      scripts: paths.filter((p) => p.endsWith('.js')),
+      fonts: paths.filter((p) => FONT_FILE.test(p)),
+    };
+  } finally {
     await context.close();
   }
-  return times;
 }
 
-async function main(): Promise<void> {
-  // The baseline is its own tiny project; it runs the repository's Expo CLI from its folder.
-  const expoBin = path.resolve('node_modules/.bin/expo');
-  const result = spawnSync(
-    expoBin,
-    ['export', '--platform', 'web', '--output-dir', path.resolve('dist-baseline')],
-    {
-      cwd: path.resolve('bench/baseline'),
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
+function fileOf(root: string, urlPath: string): string {
+  return path.join(root, decodeURIComponent(urlPath));
+}
+
+function gzipBytes(root: string, paths: readonly string[]): number {
+  return paths.reduce(
+    (sum, p) => sum + gzipSync(readFileSync(fileOf(root, p)), { level: 9 }).length,
+    0,
   );
-  if (result.status !== 0) throw new Error('the baseline export failed');
-  if (!process.env.BENCH_SKIP_APP_BUILD) {
-    spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
+}
+
+function fileBytes(root: string, paths: readonly string[]): number {
+  return paths.reduce((sum, p) => sum + statSync(fileOf(root, p)).size, 0);
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+
+async function main(): Promise<void> {
+  const roots = REFERENCES.map((reference) => buildReference(reference.folder));
+  if (!process.env.BENCH_SKIP_APP_BUILD && !process.env.BENCH_APP_ROOT) {
+    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
+    if (built.status !== 0) throw new Error('the test export failed to build');
   }
 
-  const stack = await startStack();
-  const baseline = await startWebApp({ host: '127.0.0.1', port: 0, root: 'dist-baseline' });
+  const stack = await startStack({ MISTORRA_WEB_ROOT: path.resolve(APP_ROOT) });
+  const servers = await Promise.all(
+    roots.map((root) => startWebApp({ host: '127.0.0.1', port: 0, root })),
+  );
+  const targets: Target[] = [
+    { name: 'Mistorra', url: `${stack.baseUrl}/`, root: APP_ROOT, label: 'Coil Calculator' },
+    ...REFERENCES.map((reference, i) => ({
+      name: reference.name,
+      url: `${servers[i]!.url}/`,
+      root: roots[i]!,
+      label: 'ready',
+    })),
+  ];
   const browser = await launchBrowser();
   try {
-    // One warm-up each so the disk cache does not favour either side.
-    await coldStarts(browser, `${stack.baseUrl}/`, 'Coil Calculator');
-    const app = await coldStarts(browser, `${stack.baseUrl}/`, 'Coil Calculator');
-    const empty = await coldStarts(browser, `${baseline.url}/`, 'ready');
-    const appJs = gzipJsBytes(path.join(E2E_ENV.outDir, '_expo'));
-    const emptyJs = gzipJsBytes(path.join('dist-baseline', '_expo'));
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    // One warm-up each so the disk cache favours none; then rounds that take each app in turn,
+    // starting one further along each round, so drift on the machine falls on all alike.
+    for (const target of targets) await coldStart(browser, target);
+    const starts = new Map<string, Start[]>(targets.map((t) => [t.name, []]));
+    for (let run = 0; run < RUNS; run++) {
+      for (let i = 0; i < targets.length; i++) {
+        const target = targets[(run + i) % targets.length]!;
+        starts.get(target.name)!.push(await coldStart(browser, target));
+      }
+    }
+    const figures = targets.map((target) => {
+      const runs = starts.get(target.name)!;
+      return {
+        name: target.name,
+        ms: median(runs.map((r) => r.ms)),
+        js: median(runs.map((r) => gzipBytes(target.root, r.scripts))),
+        scripts: median(runs.map((r) => r.scripts.length)),
+        fonts: median(runs.map((r) => fileBytes(target.root, r.fonts))),
+        fontFiles: median(runs.map((r) => r.fonts.length)),
+      };
+    });
+    type Figures = (typeof figures)[number];
+    const [app, empty, stackOnly, nativeOnly] = figures as [Figures, Figures, Figures, Figures];
+    const against = (pick: (f: Figures) => number) =>
+      `${ratio(pick(app), pick(empty))} x empty, ${ratio(pick(app), pick(stackOnly))} x stack ` +
+      `nav-only, ${ratio(pick(app), pick(nativeOnly))} x native-stack nav-only`;
+
     console.log(
-      `\ncold start to home buttons visible, median of ${RUNS} runs (headless Chromium):`,
+      `\ncold start to the first buttons visible, median of ${RUNS} interleaved runs ` +
+        `(headless Chromium, ${PHONE.width} x ${PHONE.height}):`,
     );
-    console.log(`  Mistorra         ${median(app).toFixed(1)} ms`);
-    console.log(`  empty Expo app   ${median(empty).toFixed(1)} ms`);
-    console.log(`  ratio            ${(median(app) / median(empty)).toFixed(2)} (goal <= 1.3)`);
-    console.log('gzipped JavaScript:');
-    console.log(`  Mistorra         ${kb(appJs)}`);
-    console.log(`  empty Expo app   ${kb(emptyJs)}`);
-    console.log(`  ratio            ${(appJs / emptyJs).toFixed(2)} (goal <= 2)`);
+    for (const f of figures) console.log(`  ${f.name.padEnd(24)} ${f.ms.toFixed(1)} ms`);
+    console.log(`  Mistorra ratio           ${against((f) => f.ms)}`);
+    console.log(`  goal: <= 1.00 x stack nav-only, working toward <= 1.15 x native-stack nav-only`);
+
+    console.log('gzipped scripts loaded before the first buttons were drawn:');
+    for (const f of figures)
+      console.log(`  ${f.name.padEnd(24)} ${kb(f.js)} in ${f.scripts} scripts`);
+    console.log(`  Mistorra ratio           ${against((f) => f.js)}`);
+    console.log('  goal: <= 1.00 x stack nav-only');
+
+    console.log('fonts fetched before the first buttons were drawn:');
+    for (const f of figures)
+      console.log(`  ${f.name.padEnd(24)} ${kb(f.fonts)} in ${f.fontFiles} files`);
+    console.log('  goal: Mistorra < 100 KB');
+
+    // One warm-up so the first opening does not pay for the browser's own start.
+    await openOnce(browser, stack.baseUrl, PAGES[0]);
+    const rows = [];
+    for (const target of PAGES) {
+      const samples: number[] = [];
+      for (let run = 0; run < OPEN_RUNS; run++) {
+        samples.push(await openOnce(browser, stack.baseUrl, target));
+      }
+      rows.push({
+        page: target.button,
+        field: target.field,
+        runs: samples.length,
+        'p50 ms': percentile(samples, 50).toFixed(1),
+        'p95 ms': percentile(samples, 95).toFixed(1),
+        'max ms': Math.max(...samples).toFixed(1),
+      });
+    }
+    console.log(
+      `\ntap on the home button to the page's first field laid out, fresh context per run ` +
+        `(goal p50: coil < 120 ms, power < 60 ms):`,
+    );
+    console.table(rows);
+
+    const heap = await heapAfterEveryPage(browser, stack.baseUrl);
+    console.log(`JS heap used after visiting every built page, after a collection: ${kb(heap)}`);
   } finally {
     await browser.close();
-    await baseline.close();
+    await Promise.all(servers.map((server) => server.close()));
     await stack.stop();
   }
 }

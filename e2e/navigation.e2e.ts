@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { setTimeout as pause } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
@@ -63,7 +64,13 @@ describe('navigation', () => {
   test('"/home" is reported on every display of home, also coming back to it', async () => {
     const { page } = session.phone;
     const homeReports = () => session.paths().filter((path) => path === '/home').length;
-    const before = homeReports();
+    // Counted from when reports stopped coming: the last test's return to home may still be
+    // on its way.
+    let before = -1;
+    for (let tries = 0; tries < 25 && (homeReports() !== before || before === 0); tries++) {
+      before = homeReports();
+      await pause(400);
+    }
     await page.getByRole('button', { name: 'Power and Battery Calculators', exact: true }).click();
     await expectPage(page, 'Power and Battery Calculators');
     await visibleButton(page, 'back').click();

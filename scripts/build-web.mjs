@@ -1,6 +1,7 @@
 // Builds the web export. `--e2e` builds dist-e2e with the browser tests' service ports.
 import { readFileSync } from 'node:fs';
 
+import { EXPORT_ENV } from './exportEnv.mjs';
 import { run } from './run.mjs';
 
 // MISTORRA_E2E_SLOT (1-9) shifts the ports and output folder so several runs can share a machine.
@@ -29,15 +30,6 @@ export function e2eBuildEnv() {
     },
   };
 }
-
-// Tree shaking on for every export; the Metro configuration keys its cache on these switches.
-const EXPORT_ENV = {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
 
 /** The Android (Hermes) bundle alone: proves the shared code holds no web-only import. */
 export function buildAndroidBundle(outDir = 'dist-android') {

@@ -17,19 +17,20 @@ type IconSetProps = {
   'aria-hidden'?: boolean;
 };
 
+// The package's fonts cut down to the table's glyphs (`npm run fonts`); codepoints are the package's.
 const FONTS = {
-  antdesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  fontawesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  fontawesome5Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-  fontawesome5Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  fontawesome5Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  fontisto: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
-  foundation: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
-  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  antdesign: require('../res/fonts/AntDesign.ttf'),
+  entypo: require('../res/fonts/Entypo.ttf'),
+  feather: require('../res/fonts/Feather.ttf'),
+  fontawesome: require('../res/fonts/FontAwesome.ttf'),
+  fontawesome5Brand: require('../res/fonts/FontAwesome5_Brands.ttf'),
+  fontawesome5Regular: require('../res/fonts/FontAwesome5_Regular.ttf'),
+  fontawesome5Solid: require('../res/fonts/FontAwesome5_Solid.ttf'),
+  fontisto: require('../res/fonts/Fontisto.ttf'),
+  foundation: require('../res/fonts/Foundation.ttf'),
+  ionicons: require('../res/fonts/Ionicons.ttf'),
+  materialCommunity: require('../res/fonts/MaterialCommunityIcons.ttf'),
+  material: require('../res/fonts/MaterialIcons.ttf'),
 } as const;
 
 /** The package's Font Awesome 5 style lists, cut down to the glyphs of the table. */

@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { linking } from './linking';
+import { NAVIGATION_THEME, SCREEN_AREA_STYLE } from './navigationTheme';
+import { prefetchScreens } from './prefetchScreens';
+import { renderPageHeader } from './renderPageHeader';
+import type { RootStackParamList } from './routeNames';
+import { ROUTES } from './routes';
+
+// On the web the native stack draws no card animations or gestures, and it carries less code to
+// start up than the JS stack; screens under the top one stay mounted, hidden, as with the stack.
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function AppNavigator() {
+  // Runs once the first screen is drawn; the other screens' code follows when the app is idle.
+  useEffect(() => prefetchScreens(ROUTES), []);
+
+  return (
+    <NavigationContainer
+      theme={NAVIGATION_THEME}
+      documentTitle={{ enabled: true }}
+      linking={linking}
+    >
+      <Stack.Navigator
+        initialRouteName={ROUTES[0]?.name}
+        screenOptions={{ header: renderPageHeader, contentStyle: SCREEN_AREA_STYLE }}
+      >
+        {ROUTES.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={{ title: route.name }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
