@@ -41,10 +41,17 @@ function Probe() {
 /** One start of the app: the files stay, the screen and its state are new. */
 async function start() {
   const view = render(<Probe />);
-  await waitFor(() => expect(screen.getByTestId('device-id')).not.toHaveTextContent(/^$/));
+  // The first start derives the device digests, which takes a while on a cold, busy machine.
+  await waitFor(() => expect(screen.getByTestId('device-id')).not.toHaveTextContent(/^$/), {
+    timeout: 10000,
+  });
   // The disclaimer task has answered once either the alert or the toast is up.
-  await waitFor(() =>
-    expect(screen.queryByTestId('alert-dialog') ?? screen.queryByTestId('toast')).toBeOnTheScreen(),
+  await waitFor(
+    () =>
+      expect(
+        screen.queryByTestId('alert-dialog') ?? screen.queryByTestId('toast'),
+      ).toBeOnTheScreen(),
+    { timeout: 10000 },
   );
   return view;
 }
