@@ -176,6 +176,9 @@ export const JUICE_CALCULATOR_LABELS = {
   },
 } as const;
 
+// Buttons that show a text are named by it, as speech input expects; a label here that differs
+// from its button's text (the save bar's "save", "load" and "share", cancel "close",
+// "Add/Update", the flavor browser's add, load and delete) is that button's test identifier.
 export const SAVE_DIALOG_LABELS = {
   SAVE_BUTTON: 'save',
   CLOSE_BUTTON: 'close',

@@ -54,7 +54,7 @@ export function SaveBar({
       <View style={styles.buttons}>
         <SaveIconButton
           text={texts.save}
-          accessibilityLabel={SAVE_DIALOG_LABELS.SAVE_BUTTON}
+          testID={SAVE_DIALOG_LABELS.SAVE_BUTTON}
           onPress={openSaveDialog}
           style={styles.button}
         />
@@ -63,7 +63,7 @@ export function SaveBar({
           iconProvider="entypo"
           iconName="folder"
           width={150}
-          accessibilityLabel={SAVE_DIALOG_LABELS.LOAD_BUTTON}
+          testID={SAVE_DIALOG_LABELS.LOAD_BUTTON}
           onPress={openLoader}
           style={styles.button}
         />
@@ -72,7 +72,7 @@ export function SaveBar({
           iconProvider="fontawesome5"
           iconName="share"
           width={150}
-          accessibilityLabel={SAVE_DIALOG_LABELS.SHARE_BUTTON}
+          testID={SAVE_DIALOG_LABELS.SHARE_BUTTON}
           onPress={share}
           style={styles.button}
         />

@@ -85,7 +85,7 @@ export function SaveDialog({
         <View style={styles.buttons}>
           <TextButton
             text={SAVE_DIALOG_STRINGS.CANCEL_BUTTON_TEXT}
-            accessibilityLabel={SAVE_DIALOG_LABELS.CLOSE_BUTTON}
+            testID={SAVE_DIALOG_LABELS.CLOSE_BUTTON}
             onPress={close}
             cancel
           />

@@ -67,8 +67,9 @@ export function AddFlavorSection({ addFlavor, isConnected }: AddFlavorSectionPro
         accessibilityLabel={JUICE_CALCULATOR_LABELS.CALCULATOR_INPUTS.ADD_FLAVOR_BUTTON}
         onPress={() => setDialogVisible(true)}
       />
+      {/* The browser takes the dialog's place while it is open: one modal at a time. */}
       <FlavorDialog
-        visible={dialogVisible}
+        visible={dialogVisible && !browserVisible}
         setVisible={setDialogVisible}
         name={name}
         setName={setName}

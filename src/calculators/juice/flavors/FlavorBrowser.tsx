@@ -8,13 +8,21 @@ import { listStyles } from '@/ui/listStyles';
 import { RefreshButton } from '@/ui/RefreshButton';
 import { TextButton } from '@/ui/TextButton';
 
-import { FLAVOR_BASES, type FlavorBase } from '../formulas';
+import { FLAVOR_BASES, type FlavorBase, flavorBaseOf } from '../formulas';
 import { FlavorBrowserEntry } from './FlavorBrowserEntry';
 import { FlavorDialog } from './FlavorDialog';
 import { deleteSavedFlavor, loadSavedFlavor, type SavedFlavor } from './flavorLibrary';
 import { useSavedFlavorList } from './useSavedFlavorList';
 
 const LABELS = JUICE_CALCULATOR_LABELS.FLAVOR_BROWSER;
+
+type Draft = { name: string; description: string; base: FlavorBase };
+
+const draftOf = (flavor: SavedFlavor): Draft => ({
+  name: flavor.name,
+  description: flavor.description,
+  base: flavorBaseOf(flavor.base),
+});
 
 export type FlavorBrowserProps = {
   visible: boolean;
@@ -26,7 +34,10 @@ export type FlavorBrowserProps = {
   refresh?: () => void;
 };
 
-/** The flavor library: add, edit and delete saved flavors, and load one when loadable. */
+/**
+ * The flavor library: add, edit and delete saved flavors, and load one when loadable. Its
+ * dialogs take the browser's place while open, so only one modal is ever up.
+ */
 export function FlavorBrowser({
   visible,
   setVisible,
@@ -37,11 +48,28 @@ export function FlavorBrowser({
 }: FlavorBrowserProps) {
   const { flavors, reload } = useSavedFlavorList(visible, isConnected);
   const [adding, setAdding] = useState(false);
-  const [newName, setNewName] = useState('');
-  const [newDescription, setNewDescription] = useState('');
-  const [newBase, setNewBase] = useState<FlavorBase>(FLAVOR_BASES.PG);
+  const [newFlavor, setNewFlavor] = useState<Draft>({
+    name: '',
+    description: '',
+    base: FLAVOR_BASES.PG,
+  });
+  const [editing, setEditing] = useState<number | undefined>(undefined);
+  // Each entry's edit fields; typed text stays until the list is read again.
+  const [drafts, setDrafts] = useState(() => flavors.map(draftOf));
+  const [draftsOf, setDraftsOf] = useState(flavors);
+  if (draftsOf !== flavors) {
+    setDraftsOf(flavors);
+    setDrafts(flavors.map(draftOf));
+  }
+
   const close = () => setVisible(false);
   const reloadList = () => void reload();
+  const editedFlavor = editing === undefined ? undefined : flavors[editing];
+  const draft = editing === undefined ? undefined : drafts[editing];
+  const changeDraft = (part: Partial<Draft>) =>
+    setDrafts((current) =>
+      current.map((entry, index) => (index === editing ? { ...entry, ...part } : entry)),
+    );
 
   const loadEntry = async (index: number, name: string) => {
     const flavor = flavors[index] ?? (await loadSavedFlavor(name));
@@ -55,59 +83,79 @@ export function FlavorBrowser({
   };
 
   return (
-    <FullScreenModal
-      visible={visible}
-      onRequestClose={close}
-      accessibilityLabel={JUICE_CALCULATOR_LABELS.SAVED_FLAVOR_DATABASE}
-      testID="flavor-browser"
-    >
+    <>
+      <FullScreenModal
+        visible={visible && !adding && editing === undefined}
+        onRequestClose={close}
+        accessibilityLabel={JUICE_CALCULATOR_LABELS.SAVED_FLAVOR_DATABASE}
+        testID="flavor-browser"
+      >
+        <RefreshButton
+          testID="flavor-browser-refresh-button"
+          refreshCallback={refresh ?? reloadList}
+        />
+        <ScrollView>
+          <View style={listStyles.header}>
+            <Text accessibilityRole="header" style={listStyles.headerText}>
+              {JUICE_CALCULATOR_STRINGS.FLAVOR_BROWSER_LABEL}
+            </Text>
+            <TextButton
+              text={JUICE_CALCULATOR_STRINGS.CLOSE_FLAVOR_BROWSER_LABEL}
+              accessibilityLabel={LABELS.CLOSE_BUTTON}
+              onPress={close}
+              cancel
+            />
+            <TextButton
+              text={JUICE_CALCULATOR_STRINGS.ADD_FLAVOR_LABEL}
+              testID={LABELS.ADD_BUTTON}
+              onPress={() => setAdding(true)}
+            />
+          </View>
+          <View style={listStyles.separator} />
+          <View testID="flavor-browser-list">
+            {flavors.map((flavor, index) => (
+              <FlavorBrowserEntry
+                key={`${index}-${flavor.name}`}
+                flavor={flavor}
+                load={loadable ? () => void loadEntry(index, flavor.name) : undefined}
+                edit={() => setEditing(index)}
+                remove={() => removeEntry(flavor.name)}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </FullScreenModal>
       <FlavorDialog
-        visible={adding}
+        visible={visible && adding}
         setVisible={setAdding}
-        name={newName}
-        setName={setNewName}
-        description={newDescription}
-        setDescription={setNewDescription}
-        base={newBase}
-        setBase={setNewBase}
+        name={newFlavor.name}
+        setName={(name) => setNewFlavor((current) => ({ ...current, name }))}
+        description={newFlavor.description}
+        setDescription={(description) => setNewFlavor((current) => ({ ...current, description }))}
+        base={newFlavor.base}
+        setBase={(base) => setNewFlavor((current) => ({ ...current, base }))}
         cancel={() => setAdding(false)}
         reload={reloadList}
         editSave
       />
-      <RefreshButton
-        testID="flavor-browser-refresh-button"
-        refreshCallback={refresh ?? reloadList}
-      />
-      <ScrollView>
-        <View style={listStyles.header}>
-          <Text accessibilityRole="header" style={listStyles.headerText}>
-            {JUICE_CALCULATOR_STRINGS.FLAVOR_BROWSER_LABEL}
-          </Text>
-          <TextButton
-            text={JUICE_CALCULATOR_STRINGS.CLOSE_FLAVOR_BROWSER_LABEL}
-            accessibilityLabel={LABELS.CLOSE_BUTTON}
-            onPress={close}
-            cancel
-          />
-          <TextButton
-            text={JUICE_CALCULATOR_STRINGS.ADD_FLAVOR_LABEL}
-            accessibilityLabel={LABELS.ADD_BUTTON}
-            onPress={() => setAdding(true)}
-          />
-        </View>
-        <View style={listStyles.separator} />
-        <View testID="flavor-browser-list">
-          {flavors.map((flavor, index) => (
-            <FlavorBrowserEntry
-              key={`${index}-${flavor.name}`}
-              flavor={flavor}
-              load={loadable ? () => void loadEntry(index, flavor.name) : undefined}
-              remove={() => removeEntry(flavor.name)}
-              reload={reloadList}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </FullScreenModal>
+      {draft && editedFlavor ? (
+        <FlavorDialog
+          visible={visible}
+          setVisible={(shown) => {
+            if (!shown) setEditing(undefined);
+          }}
+          name={draft.name}
+          setName={(name) => changeDraft({ name })}
+          description={draft.description}
+          setDescription={(description) => changeDraft({ description })}
+          base={draft.base}
+          setBase={(base) => changeDraft({ base })}
+          createdAt={editedFlavor.createdAt}
+          cancel={() => setEditing(undefined)}
+          reload={reloadList}
+          editSave
+        />
+      ) : null}
+    </>
   );
 }

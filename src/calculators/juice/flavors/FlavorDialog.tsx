@@ -97,7 +97,7 @@ export function FlavorDialog({
         <>
           <TextButton
             text={SAVE_DIALOG_STRINGS.CANCEL_BUTTON_TEXT}
-            accessibilityLabel={LABELS.CLOSE_BUTTON}
+            testID={LABELS.CLOSE_BUTTON}
             onPress={close}
             cancel
           />
@@ -116,7 +116,7 @@ export function FlavorDialog({
           {editSave ? null : (
             <TextButton
               text={SAVE_DIALOG_STRINGS.ADD_FLAVOR_BUTTON_TEXT}
-              accessibilityLabel={LABELS.ADD_BUTTON}
+              testID={LABELS.ADD_BUTTON}
               onPress={addOrUpdate}
             />
           )}

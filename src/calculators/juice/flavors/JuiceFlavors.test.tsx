@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryHttp } from '@/platform/http/memory';
@@ -37,8 +38,7 @@ function addedRows(): string[][] {
       : [];
   });
 }
-const textOf = (element: { props: { children: unknown } }) =>
-  [element.props.children].flat().join('');
+const textOf = (element: ReactTestInstance) => [element.props.children].flat().join('');
 
 /** The flavor rows of the results card, by title. */
 function resultFlavorTitles(): string[] {
@@ -71,7 +71,7 @@ function fillDialog(fields: { name?: string; description?: string; strength?: st
 async function addFlavor(name: string, strength: string): Promise<void> {
   fireEvent.press(screen.getAllByLabelText('add flavor')[0]!);
   fillDialog({ name, strength });
-  fireEvent.press(dialog().getByLabelText('add flavor'));
+  fireEvent.press(dialog().getByTestId('add flavor'));
   await act(() => stateWritesSettled(FLAVORS));
 }
 
@@ -112,13 +112,13 @@ describe('the added flavors', () => {
     fillDialog({ name: 'Peach', strength: '7' });
     // The row follows the typing; Cancel takes it back.
     expect(addedRows()).toEqual([['Peach', '7 %', 'PG']]);
-    fireEvent.press(dialog().getByLabelText('close dialog'));
+    fireEvent.press(dialog().getByTestId('close dialog'));
     expect(addedRows()).toEqual([['Mango', '10 %', 'PG']]);
     expect(resultFlavorTitles()).toEqual(['Mango']);
 
     fireEvent.press(screen.getByLabelText('edit flavor'));
     fillDialog({ name: 'Peach', strength: '7' });
-    fireEvent.press(dialog().getByLabelText('add flavor'));
+    fireEvent.press(dialog().getByTestId('add flavor'));
     await act(() => stateWritesSettled(FLAVORS));
     expect(screen.queryByTestId('flavor-dialog')).toBeNull();
     expect(addedRows()).toEqual([['Peach', '7 %', 'PG']]);
@@ -140,7 +140,7 @@ describe('the dialog refuses', () => {
     await openPage();
     fireEvent.press(screen.getAllByLabelText('add flavor')[0]!);
     fillDialog({ name, strength });
-    fireEvent.press(dialog().getByLabelText('add flavor'));
+    fireEvent.press(dialog().getByTestId('add flavor'));
     await waitFor(() => expect(toastText()).toBe(toast));
     expect(screen.getByTestId('flavor-dialog')).toBeTruthy();
     expect(addedRows()).toEqual([]);
@@ -187,7 +187,7 @@ describe('the library', () => {
     fireEvent(baseSwitch(dialog()), 'valueChange', true);
     fireEvent.press(dialog().getByLabelText('load flavor'));
     await waitFor(() => expect(browser().getAllByTestId('flavor-browser-entry')).toHaveLength(1));
-    fireEvent.press(browser().getByLabelText('load recipe'));
+    fireEvent.press(browser().getByTestId('load recipe'));
     await waitFor(() => expect(screen.queryByTestId('flavor-browser')).toBeNull());
     expect(dialog().getByLabelText('Flavor Name').props.value).toBe('My Mango');
     expect(dialog().getByLabelText('Flavor Description').props.value).toBe('ripe');
@@ -211,7 +211,7 @@ describe('the library', () => {
     fireEvent.press(dialog().getByLabelText('load flavor'));
     await waitFor(() => expect(browser().getAllByTestId('flavor-browser-entry')).toHaveLength(2));
 
-    fireEvent.press(browser().getAllByLabelText('delete recipe')[0]!);
+    fireEvent.press(browser().getAllByTestId('delete recipe')[0]!);
     await waitFor(() =>
       expect(library().map(([path]) => path)).not.toContain(`${FLAVOR_DIR}/Newest.json`),
     );
@@ -222,7 +222,7 @@ describe('the library', () => {
     expect(editor.getByLabelText('Flavor Description').props.value).toBe('second');
     expect(baseSwitch(editor).props.value).toBe(false);
     expect(editor.queryByLabelText('Flavor Strength(%)')).toBeNull();
-    expect(editor.queryByLabelText('add flavor')).toBeNull();
+    expect(editor.queryByTestId('add flavor')).toBeNull();
   });
 
   test('the browser reports 0 flavors as the page opens, then the count it read', async () => {
