@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { darkColors, SPACING } from './theme';
+import { darkColors, RADIUS, SPACING } from './theme';
 
 export type FullScreenModalProps = {
   visible: boolean;
@@ -37,5 +37,16 @@ export function FullScreenModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: darkColors.backdrop, padding: SPACING.md },
-  column: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  // The list stands on its own surface: the page behind never shows through its rows.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    backgroundColor: darkColors.background,
+    borderColor: darkColors.border,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: RADIUS.card,
+    padding: SPACING.sm,
+  },
 });
