@@ -1,7 +1,7 @@
 // Opening the saved lists of the e-juice page with 500 items each, in headless Chromium on the
 // test export: from the press on "Load a recipe" (the recipe loader) and on "Load" in the add
-// flavor dialog (the flavor browser) to the frame after the 500th entry is in the DOM, 10 times
-// each. For scale, the same 500 files read from the browser file system one by one, as the
+// flavor dialog (the flavor browser) to the frame after the list's first screenful (its first
+// ten entries; the rest are drawn as it scrolls) is in the DOM, 10 times each. For scale, the same 500 files read from the browser file system one by one, as the
 // one-file-per-record store reads them, and with a single getAll.
 import { spawnSync } from 'node:child_process';
 
@@ -13,6 +13,8 @@ import { median, percentile } from './stats.ts';
 const COUNT = 500;
 const RUNS = 10;
 const GOAL_MS = 300;
+// The lists draw this many entries at first, more than a phone screen holds.
+const FIRST_SCREENFUL = 10;
 const RECIPES_DIR = '/documents/Recipes';
 const FLAVOR_DIR = '/documents/Flavors';
 
@@ -110,7 +112,7 @@ async function timeOpening(page: Page, press: Locator, entryTestID: string): Pro
   const drawn = page.evaluate(
     ([testID, count]) =>
       (globalThis as unknown as BenchGlobal).__listDrawn(testID as string, count as number),
-    [entryTestID, COUNT] as const,
+    [entryTestID, FIRST_SCREENFUL] as const,
   );
   await press.click();
   return drawn;
@@ -217,7 +219,8 @@ async function main(): Promise<void> {
           `max ${ms(Math.max(...values))}`,
       );
     console.log(
-      `\npress to the list drawn with ${COUNT} saved items, ${RUNS} openings each ` +
+      `\npress to the list's first ${FIRST_SCREENFUL} entries drawn with ${COUNT} saved items, ` +
+        `${RUNS} openings each ` +
         `(headless Chromium, ${PHONE.width}x${PHONE.height}; goal median < ${GOAL_MS} ms):`,
     );
     report('recipe loader ("Load a recipe")', recipeTimes);

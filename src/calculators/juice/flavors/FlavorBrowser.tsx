@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
@@ -15,6 +15,9 @@ import { deleteSavedFlavor, loadSavedFlavor, type SavedFlavor } from './flavorLi
 import { useSavedFlavorList } from './useSavedFlavorList';
 
 const LABELS = JUICE_CALCULATOR_LABELS.FLAVOR_BROWSER;
+
+// A phone screen holds about six entries.
+const INITIAL_ENTRIES = 10;
 
 type Draft = { name: string; description: string; base: FlavorBase };
 
@@ -94,36 +97,42 @@ export function FlavorBrowser({
           testID="flavor-browser-refresh-button"
           refreshCallback={refresh ?? reloadList}
         />
-        <ScrollView>
-          <View style={listStyles.header}>
-            <Text accessibilityRole="header" style={listStyles.headerText}>
-              {JUICE_CALCULATOR_STRINGS.FLAVOR_BROWSER_LABEL}
-            </Text>
-            <TextButton
-              text={JUICE_CALCULATOR_STRINGS.CLOSE_FLAVOR_BROWSER_LABEL}
-              accessibilityLabel={LABELS.CLOSE_BUTTON}
-              onPress={close}
-              cancel
+        {/* Drawn as it scrolls: a long library opens as fast as a short one. */}
+        <FlatList
+          testID="flavor-browser-list"
+          data={flavors}
+          keyExtractor={(flavor, index) => `${index}-${flavor.name}`}
+          initialNumToRender={INITIAL_ENTRIES}
+          ListHeaderComponent={
+            <>
+              <View style={listStyles.header}>
+                <Text accessibilityRole="header" style={listStyles.headerText}>
+                  {JUICE_CALCULATOR_STRINGS.FLAVOR_BROWSER_LABEL}
+                </Text>
+                <TextButton
+                  text={JUICE_CALCULATOR_STRINGS.CLOSE_FLAVOR_BROWSER_LABEL}
+                  accessibilityLabel={LABELS.CLOSE_BUTTON}
+                  onPress={close}
+                  cancel
+                />
+                <TextButton
+                  text={JUICE_CALCULATOR_STRINGS.ADD_FLAVOR_LABEL}
+                  testID={LABELS.ADD_BUTTON}
+                  onPress={() => setAdding(true)}
+                />
+              </View>
+              <View style={listStyles.separator} />
+            </>
+          }
+          renderItem={({ item: flavor, index }) => (
+            <FlavorBrowserEntry
+              flavor={flavor}
+              load={loadable ? () => void loadEntry(index, flavor.name) : undefined}
+              edit={() => setEditing(index)}
+              remove={() => removeEntry(flavor.name)}
             />
-            <TextButton
-              text={JUICE_CALCULATOR_STRINGS.ADD_FLAVOR_LABEL}
-              testID={LABELS.ADD_BUTTON}
-              onPress={() => setAdding(true)}
-            />
-          </View>
-          <View style={listStyles.separator} />
-          <View testID="flavor-browser-list">
-            {flavors.map((flavor, index) => (
-              <FlavorBrowserEntry
-                key={`${index}-${flavor.name}`}
-                flavor={flavor}
-                load={loadable ? () => void loadEntry(index, flavor.name) : undefined}
-                edit={() => setEditing(index)}
-                remove={() => removeEntry(flavor.name)}
-              />
-            ))}
-          </View>
-        </ScrollView>
+          )}
+        />
       </FullScreenModal>
       <FlavorDialog
         visible={visible && adding}

@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
@@ -11,6 +11,9 @@ import { TextButton } from '@/ui/TextButton';
 
 import { RecipeLoaderEntry } from './RecipeLoaderEntry';
 import { useRecipeList } from './useRecipeList';
+
+// A phone screen holds about six entries.
+const INITIAL_ENTRIES = 10;
 
 export type RecipeLoaderProps = {
   visible: boolean;
@@ -51,34 +54,34 @@ export function RecipeLoader({
       accessibilityLabel={JUICE_CALCULATOR_LABELS.SAVED_RECIPE_DATABASE}
       testID="recipe-loader"
     >
-      <ScrollView>
-        <View style={listStyles.header}>
-          <Text accessibilityRole="header" style={listStyles.headerText}>
-            {JUICE_CALCULATOR_STRINGS.RECIPE_LOADER_LABEL}
-          </Text>
-          <TextButton
-            text={JUICE_CALCULATOR_STRINGS.CLOSE_RECIPE_LOADER_LABEL}
-            accessibilityLabel={JUICE_CALCULATOR_LABELS.RECIPE.CLOSE_RECIPE_LOADER_BUTTON}
-            onPress={close}
-            cancel
-          />
-        </View>
-        <RefreshButton
-          testID="recipe-loader-refresh-button"
-          refreshCallback={refresh ?? (() => void reload())}
-        />
-        <View style={listStyles.separator} />
-        <View testID="recipe-loader-list">
-          {recipes.map((recipe, index) => (
-            <RecipeLoaderEntry
-              key={`${index}-${recipe.name}`}
-              recipe={recipe}
-              load={load}
-              remove={remove}
+      {/* Drawn as it scrolls: a long list opens as fast as a short one. */}
+      <FlatList
+        testID="recipe-loader-list"
+        data={recipes}
+        keyExtractor={(recipe, index) => `${index}-${recipe.name}`}
+        initialNumToRender={INITIAL_ENTRIES}
+        ListHeaderComponent={
+          <>
+            <View style={listStyles.header}>
+              <Text accessibilityRole="header" style={listStyles.headerText}>
+                {JUICE_CALCULATOR_STRINGS.RECIPE_LOADER_LABEL}
+              </Text>
+              <TextButton
+                text={JUICE_CALCULATOR_STRINGS.CLOSE_RECIPE_LOADER_LABEL}
+                accessibilityLabel={JUICE_CALCULATOR_LABELS.RECIPE.CLOSE_RECIPE_LOADER_BUTTON}
+                onPress={close}
+                cancel
+              />
+            </View>
+            <RefreshButton
+              testID="recipe-loader-refresh-button"
+              refreshCallback={refresh ?? (() => void reload())}
             />
-          ))}
-        </View>
-      </ScrollView>
+            <View style={listStyles.separator} />
+          </>
+        }
+        renderItem={({ item }) => <RecipeLoaderEntry recipe={item} load={load} remove={remove} />}
+      />
     </FullScreenModal>
   );
 }
