@@ -21,11 +21,13 @@ import { useParameters } from './state/useParameters';
 import { useRecipe } from './state/useRecipe';
 import { useShareView } from './state/useShareView';
 
+const ignoreShare = () => undefined;
+
 /** The e-juice calculator: the juice's parameters, its flavors and what to mix. */
 export function JuiceCalculatorScreen() {
   const parameters = useParameters();
   const { flavors, setFlavors, addFlavor, removeFlavor, editFlavor } = useFlavors();
-  const { shareViewVisible, openShareView } = useShareView();
+  const { shareViewVisible } = useShareView();
   const recipe = useRecipe();
   const { deviceId, isConnected } = useDeviceStatusContext();
   const { reset: resetParameters, setters } = parameters;
@@ -77,7 +79,8 @@ export function JuiceCalculatorScreen() {
             flavors={flavors}
             metric
             openRecipeLoader={() => recipe.setRecipeLoaderVisible(true)}
-            openShareView={openShareView}
+            // Until the shareable recipe view is drawn, opening it would only blank the page.
+            openShareView={ignoreShare}
           />
           <JuiceCalculatorParameters parameters={parameters} setters={parameters.setters} />
           <JuiceFlavors
