@@ -56,6 +56,14 @@ const HEADINGS: Record<string, string[]> = {
     'Reset Calculator',
   ],
   [COIL_PAGE]: [COIL_PAGE, 'Simple Coil Calculator', 'Wire Inputs', 'Reset Build'],
+  'E-Juice Calculator': [
+    'E-Juice Calculator',
+    'Recipes',
+    'Juice Parameters',
+    'Juice Flavors',
+    'Results',
+    'Reset Calculator',
+  ],
   'Coil Calculator Settings': ['Coil Calculator Settings'],
 };
 

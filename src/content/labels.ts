@@ -204,6 +204,35 @@ export const JUICE_CALCULATOR_LABELS = {
   SAVED_RECIPE_DATABASE: 'saved recipe database',
   SAVED_FLAVOR_DATABASE: 'saved flavor database',
   FLAVOR_PROPS_DIALOG: 'flavor properties dialog',
+  FLAVOR_BROWSER: {
+    CLOSE_BUTTON: 'close flavor browser button',
+    ADD_BUTTON: 'add a flavor button',
+    LOAD_BUTTON: 'load recipe',
+    EDIT_BUTTON: 'edit flavor',
+    DELETE_BUTTON: 'delete recipe',
+  },
+  FLAVOR_DIALOG: {
+    CLOSE_BUTTON: 'close dialog',
+    SAVE_BUTTON: 'save flavor',
+    LOAD_BUTTON: 'load flavor',
+    ADD_BUTTON: 'add flavor',
+    BASE_SWITCH: 'flavor base',
+  },
+} as const;
+
+// Buttons that show a text are named by it, as speech input expects; a label here that differs
+// from its button's text (the save bar's "save", "load" and "share", cancel "close",
+// "Add/Update", the flavor browser's add, load and delete) is that button's test identifier.
+export const SAVE_DIALOG_LABELS = {
+  SAVE_BUTTON: 'save',
+  CLOSE_BUTTON: 'close',
+  LOAD_BUTTON: 'load',
+  SHARE_BUTTON: 'share',
+  /** The dialog's name, with its word for the thing saved in place of "flavor". */
+  DIALOG: 'flavor properties dialog',
+  DIALOG_WORD: 'flavor',
+  COIL_WORD: 'coil build',
+  RECIPE_WORD: 'recipe',
 } as const;
 
 export const GLOSSARY_LABELS = {

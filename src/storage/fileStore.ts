@@ -5,6 +5,7 @@ import { isSafeItemName, isTempFileName } from './fileNames';
 import { isJsonObject, type JsonObject } from './json';
 import { LOG_LEVELS, submitLog } from './logging';
 import { APP_INTERNAL_DIR, BUILDS_DIR, DISCLAIMER_FILE, RECIPES_DIR } from './paths';
+import { parseRecipe, type Recipe } from './recipeSchema';
 
 export {
   createDir,
@@ -107,6 +108,22 @@ export async function getRecipes(): Promise<JsonObject[]> {
     RECIPES_DIR,
     await readJsonFiles(RECIPES_DIR, undefined, 'Error loading saved recipes'),
   );
+}
+
+/**
+ * The saved recipes in listing order, each narrowed by its schema; a file that is not a recipe
+ * is logged and skipped. Undefined when the directory cannot be listed.
+ */
+export async function loadRecipes(): Promise<Recipe[] | undefined> {
+  const documents = await readJsonFiles(RECIPES_DIR, undefined, 'Error loading saved recipes');
+  if (!documents) return undefined;
+  const recipes: Recipe[] = [];
+  for (const { name, document } of documents) {
+    const recipe = parseRecipe(document);
+    if (recipe) recipes.push(recipe);
+    else submitLog(`Skipped file ${RECIPES_DIR}/${name}: not a recipe`, undefined, LOG_LEVELS.WARN);
+  }
+  return recipes;
 }
 
 export async function getCoilBuilds(): Promise<JsonObject[]> {

@@ -95,7 +95,9 @@ test('the first opening shows the default amounts and reports the page', async (
   expect([box('desired mixture vg'), box('desired mixture pg')]).toEqual(['50', '50']);
   expect(screen.getByTestId('target volume').props.value).toBe('30');
   expect(screen.queryByText(/Too much/)).not.toBeOnTheScreen();
-  await waitFor(() => expect(reportedPaths()).toEqual(['/juice-calculator']));
+  // The flavor browser's counts are checked with the flavors.
+  const pagePaths = () => reportedPaths().filter((url) => !url.includes('/flavor-browser'));
+  await waitFor(() => expect(pagePaths()).toEqual(['/juice-calculator']));
 });
 
 test('the desired blend at 100 cannot be mixed; back at 60 the amounts return', async () => {

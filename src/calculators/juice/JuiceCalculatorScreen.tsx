@@ -1,6 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDeviceStatusContext } from '@/sharedState/contexts';
+import type { Recipe } from '@/storage/recipeSchema';
 import { analyticsClient, SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { PageShell } from '@/ui/PageShell';
 import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';
@@ -9,17 +11,26 @@ import { SPACING } from '@/ui/theme';
 import { JuiceCalculatorParameters } from './components/JuiceCalculatorParameters';
 import { PAGE_MAX_WIDTH } from './components/juiceLayout';
 import { JuiceResults } from './components/JuiceResults';
+import { JuiceFlavors } from './flavors/JuiceFlavors';
+import { RecipeCard } from './recipes/RecipeCard';
+import { RecipeLoader } from './recipes/RecipeLoader';
+import { Flavor } from './state/Flavor';
 import { useFlavors } from './state/useFlavors';
 import { useJuiceCalculatorEvent } from './state/useJuiceCalculatorEvent';
 import { useParameters } from './state/useParameters';
+import { useRecipe } from './state/useRecipe';
 import { useShareView } from './state/useShareView';
+
+const ignoreShare = () => undefined;
 
 /** The e-juice calculator: the juice's parameters, its flavors and what to mix. */
 export function JuiceCalculatorScreen() {
   const parameters = useParameters();
-  const { flavors, setFlavors } = useFlavors();
+  const { flavors, setFlavors, addFlavor, removeFlavor, editFlavor } = useFlavors();
   const { shareViewVisible } = useShareView();
-  const { reset: resetParameters } = parameters;
+  const recipe = useRecipe();
+  const { deviceId, isConnected } = useDeviceStatusContext();
+  const { reset: resetParameters, setters } = parameters;
 
   useEffect(() => {
     analyticsClient.submitEvent(SCREEN_URLS.JUICE_CALCULATOR_SCREEN).catch(() => undefined);
@@ -31,14 +42,55 @@ export function JuiceCalculatorScreen() {
     setFlavors([]);
   }, [resetParameters, setFlavors]);
 
+  // The file's PG shares are not trusted: each follows from its VG share.
+  const loadRecipe = useCallback(
+    ({ parameters: stored, flavors: storedFlavors }: Recipe) => {
+      setters.desiredBlendVg(stored.desiredBlendVg);
+      setters.desiredBlendPg(100 - stored.desiredBlendVg);
+      setters.finalVolume(stored.finalVolume);
+      setters.nicotineBaseStrength(stored.nicotineBaseStrength);
+      setters.desiredNicotineStrength(stored.desiredNicotineStrength);
+      setters.nicotineBaseBlendVg(stored.nicotineBaseBlendVg);
+      setters.nicotineBaseBlendPg(100 - stored.nicotineBaseBlendVg);
+      setFlavors(
+        storedFlavors.map((flavor) =>
+          Flavor(flavor.name, '', flavor.strength, undefined, undefined, flavor.base),
+        ),
+      );
+    },
+    [setters, setFlavors],
+  );
+
   return (
     <PageShell testID="juice-calculator-page-scroll" contentStyle={styles.content}>
       <View style={styles.column}>
         {/* Hidden rather than unmounted behind the share view, so nothing in them restarts. */}
         <View style={shareViewVisible && styles.hidden}>
-          {/* The recipe card comes here. */}
+          <RecipeCard
+            recipeName={recipe.recipeName}
+            setRecipeName={recipe.setRecipeName}
+            recipeDescription={recipe.recipeDescription}
+            setRecipeDescription={recipe.setRecipeDescription}
+            desiredBlendVg={parameters.desiredBlendVg}
+            finalVolume={parameters.finalVolume}
+            desiredNicotineStrength={parameters.desiredNicotineStrength}
+            nicotineBaseStrength={parameters.nicotineBaseStrength}
+            nicotineBaseBlendVg={parameters.nicotineBaseBlendVg}
+            flavors={flavors}
+            metric
+            openRecipeLoader={() => recipe.setRecipeLoaderVisible(true)}
+            // Until the shareable recipe view is drawn, opening it would only blank the page.
+            openShareView={ignoreShare}
+          />
           <JuiceCalculatorParameters parameters={parameters} setters={parameters.setters} />
-          {/* The flavors card comes here. */}
+          <JuiceFlavors
+            flavors={flavors}
+            addFlavor={addFlavor}
+            removeFlavor={removeFlavor}
+            editFlavor={editFlavor}
+            deviceId={deviceId}
+            isConnected={isConnected}
+          />
           <JuiceResults
             finalVolume={parameters.finalVolume}
             desiredVg={parameters.desiredBlendVg}
@@ -48,7 +100,13 @@ export function JuiceCalculatorScreen() {
             flavors={flavors}
           />
           <ResetCalculatorCard type="Juice" reset={reset} />
-          {/* The recipe loader comes here. */}
+          <RecipeLoader
+            visible={recipe.recipeLoaderVisible}
+            setVisible={recipe.setRecipeLoaderVisible}
+            loadRecipe={loadRecipe}
+            setRecipeName={recipe.setRecipeName}
+            setRecipeDescription={recipe.setRecipeDescription}
+          />
         </View>
         {/* The shareable recipe view comes here, shown while shareViewVisible. */}
       </View>

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BUTTON_HEIGHT, darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from './theme';
+
+export type DialogTextInputProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  multiline?: boolean;
+  numberOfLines?: number;
+  keyboardType?: 'default' | 'decimal-pad';
+  testID?: string;
+};
+
+/** A dialog's labelled text field, as wide as the dialog. */
+export function DialogTextInput({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  multiline,
+  numberOfLines,
+  keyboardType = 'default',
+  testID,
+}: DialogTextInputProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={darkColors.border}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        keyboardType={keyboardType}
+        style={[styles.input, multiline && styles.multiline]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: SPACING.md },
+  label: { color: textColor, fontSize: FONT_SIZES.body, marginBottom: SPACING.xs },
+  input: {
+    minHeight: BUTTON_HEIGHT,
+    borderWidth: 1,
+    borderColor: darkColors.border,
+    borderRadius: RADIUS.button,
+    color: textColor,
+    fontSize: FONT_SIZES.body,
+    paddingHorizontal: SPACING.md,
+  },
+  multiline: {
+    minHeight: BUTTON_HEIGHT * 2,
+    paddingVertical: SPACING.sm,
+    textAlignVertical: 'top',
+  },
+});
