@@ -46,7 +46,6 @@ const HEADINGS: Record<string, string[]> = {
     [...PLACEHOLDERS, ...SETTINGS_PLACEHOLDERS].map(([, title]) => [title, [title]]),
   ),
   SETTINGS: ['SETTINGS'],
-  'E-Juice Calculator': ['E-Juice Calculator', 'Juice Parameters', 'Results', 'Reset Calculator'],
   'Juice Mixture Calculator': ['Juice Mixture Calculator', 'Add Juice'],
   [POWER_PAGE]: [
     POWER_PAGE,
