@@ -44,27 +44,44 @@ describe.each`
   ${'googleFree'} | ${AD_UNIT_IDS.REGULAR_BANNER} | ${'Regular'} | ${'/ad/open?unit=Regular'}
   ${'amazonFree'} | ${AD_UNIT_IDS.AMAZON_BANNER}  | ${'Amazon'}  | ${'/ad/open?unit=Amazon'}
   ${'slideFree'}  | ${AD_UNIT_IDS.AMAZON_BANNER}  | ${'Amazon'}  | ${'/ad/open?unit=Amazon'}
-`('the $edition edition', ({ edition, unitId, word, openedPath }: Record<string, string>) => {
-  beforeEach(() => useEdition(EDITIONS[edition]!));
+`(
+  'the $edition edition',
+  ({
+    edition,
+    unitId,
+    word,
+    openedPath,
+  }: {
+    edition: string;
+    unitId: string;
+    word: string;
+    openedPath: string;
+  }) => {
+    beforeEach(() => useEdition(EDITIONS[edition]!));
 
-  test('shows the network banner with its unit once ads are allowed, and reports its events', () => {
-    render(<AdArea blockAds={false} />);
-    expect(screen.getByLabelText('advertising banner')).toBeTruthy();
-    expect(banner().unitId).toBe(unitId);
-    act(() => banner().onAdLoaded());
-    act(() => banner().onAdOpened());
-    act(() => banner().onAdLeftApplication());
-    expect(reported()).toEqual([`/ad/load?unit=${word}`, openedPath, `/ad/open/app?unit=${word}`]);
-  });
+    test('shows the network banner with its unit once ads are allowed, and reports its events', () => {
+      render(<AdArea blockAds={false} />);
+      expect(screen.getByLabelText('advertising banner')).toBeTruthy();
+      expect(banner().unitId).toBe(unitId);
+      act(() => banner().onAdLoaded());
+      act(() => banner().onAdOpened());
+      act(() => banner().onAdLeftApplication());
+      expect(reported()).toEqual([
+        `/ad/load?unit=${word}`,
+        openedPath,
+        `/ad/open/app?unit=${word}`,
+      ]);
+    });
 
-  test('a failing banner is reported with its error and gives way to the house ad', () => {
-    render(<AdArea blockAds={false} />);
-    act(() => banner().onAdFailedToLoad(FAILURE));
-    expect(reported()).toEqual([`/ad/error?unit=${word}&error=${FAILURE_JSON}`]);
-    expect(screen.queryByLabelText('advertising banner')).toBeNull();
-    expect(screen.getByLabelText('go pro with mistorra pro')).toBeTruthy();
-  });
-});
+    test('a failing banner is reported with its error and gives way to the house ad', () => {
+      render(<AdArea blockAds={false} />);
+      act(() => banner().onAdFailedToLoad(FAILURE));
+      expect(reported()).toEqual([`/ad/error?unit=${word}&error=${FAILURE_JSON}`]);
+      expect(screen.queryByLabelText('advertising banner')).toBeNull();
+      expect(screen.getByLabelText('go pro with mistorra pro')).toBeTruthy();
+    });
+  },
+);
 
 describe('the house ad', () => {
   test('shows while ads are blocked and stays after a press, opening the Google Play listing', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AD_NETWORK_SETTINGS } from '@/config/serviceSettings';
@@ -26,7 +26,9 @@ export const AdNetworkBanner: AdBanner = function AdNetworkBanner({
   const [picture, setPicture] = useState<string>();
   // The latest handlers, so a new render of the caller does not ask for another ad.
   const handlers = useRef({ onAdLoaded, onAdFailedToLoad, onAdOpened, onAdLeftApplication });
-  handlers.current = { onAdLoaded, onAdFailedToLoad, onAdOpened, onAdLeftApplication };
+  useLayoutEffect(() => {
+    handlers.current = { onAdLoaded, onAdFailedToLoad, onAdOpened, onAdLeftApplication };
+  });
 
   useEffect(() => {
     let live = true;

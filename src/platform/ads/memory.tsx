@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { AdBanner, AdBannerProps } from './types';
@@ -12,7 +13,11 @@ export const memoryAdBanner: { current: AdBannerProps | undefined; reset(): void
   },
 };
 
-export const AdNetworkBanner: AdBanner = function AdNetworkBanner(props) {
+function record(props: AdBannerProps) {
   memoryAdBanner.current = props;
+}
+
+export const AdNetworkBanner: AdBanner = function AdNetworkBanner(props) {
+  useEffect(() => record(props));
   return <Text>{`ad unit ${props.unitId}`}</Text>;
 };
