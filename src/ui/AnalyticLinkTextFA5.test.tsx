@@ -28,8 +28,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each`
   button           | find
-  ${'text button'} | ${() => screen.getByLabelText('visit product vendor')}
-  ${'icon button'} | ${() => screen.getByLabelText('Visit Vendor Site')}
+  ${'button'}      | ${() => screen.getByLabelText('visit product vendor')}
+  ${'link text'}   | ${() => screen.getByText('Visit Vendor Site')}
 `('pressing the $button', ({ find }: { find: () => ReturnType<typeof screen.getByLabelText> }) => {
   test('opens the link and reports the analytics path', async () => {
     render(<AnalyticLinkTextFA5 {...props} />);
@@ -50,6 +50,11 @@ describe.each`
     expect(submitEvent).toHaveBeenCalledTimes(1);
     expect(memoryUrlOpener.opened).toEqual([]);
   });
+});
+
+test('is one button, its icon inside it', () => {
+  render(<AnalyticLinkTextFA5 {...props} />);
+  expect(screen.getAllByRole('button')).toHaveLength(1);
 });
 
 test('a product without an address reports a failure instead of opening nothing', async () => {

@@ -53,14 +53,13 @@ export function AnalyticLinkTextFA5({
       onPress={open}
     >
       <Text style={styles.text}>{linkText}</Text>
-      <ParentButton style={styles.iconButton} accessibilityLabel={linkText} onPress={open}>
-        <Icon provider="fontawesome5" name={iconName} />
-      </ParentButton>
+      {/* Part of the one button: a button inside a button is lost to screen readers. */}
+      <Icon provider="fontawesome5" name={iconName} style={styles.icon} />
     </ParentButton>
   );
 }
 
 const styles = StyleSheet.create({
   text: { color: textColor, marginLeft: SPACING.md, flexShrink: 1 },
-  iconButton: { marginRight: SPACING.md },
+  icon: { marginRight: SPACING.md },
 });

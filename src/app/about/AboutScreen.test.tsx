@@ -33,7 +33,7 @@ function renderAbout(edition: { PAID: boolean; AMZ: boolean; GOG: boolean; SLIDE
   );
 }
 
-const flatStyle = (label: string) =>
+const flatStyle = (label: string | RegExp) =>
   Object.assign({}, ...[screen.getByLabelText(label).props.style].flat(Infinity));
 
 test('reports its opening and each link with the device status, opened or not', async () => {
@@ -54,17 +54,17 @@ test('reports its opening and each link with the device status, opened or not', 
 
 test('the paid edition has no go-pro link and room above the social links', () => {
   renderAbout({ PAID: true, AMZ: false, GOG: true, SLIDE: false });
-  expect(screen.queryByLabelText('Link to pro version')).toBeNull();
+  expect(screen.queryByLabelText(/Link to pro version$/)).toBeNull();
   expect(flatStyle('Like us on facebook').marginTop).toBe(100);
-  fireEvent.press(screen.getByLabelText('Leave a review'));
+  fireEvent.press(screen.getByLabelText(/Leave a review$/));
   expect(screenOpened).toHaveBeenCalledWith('device-7', '/visit/store?product=googlePro', true);
 });
 
 test('the free Slide edition goes pro by the Slide store and has no review button', async () => {
   renderAbout({ PAID: false, AMZ: false, GOG: false, SLIDE: true });
-  expect(screen.queryByLabelText('Leave a review')).toBeNull();
+  expect(screen.queryByLabelText(/Leave a review$/)).toBeNull();
   expect(flatStyle('Like us on facebook').marginTop).toBe(0);
-  fireEvent.press(screen.getByLabelText('Link to pro version'));
+  fireEvent.press(screen.getByLabelText(/Link to pro version$/));
   await waitFor(() => expect(submitEvent).toHaveBeenCalledWith('/visit/go-pro?store=slide'));
   expect(memoryUrlOpener.opened).toEqual([LINK_SETTINGS.LEAVE_REVIEW_SLIDE_PRO_URL]);
 });

@@ -10,7 +10,7 @@ import { PageShell } from '@/ui/PageShell';
 import { SPACING, textColor } from '@/ui/theme';
 
 import { ABOUT_BUTTON_WIDTH, AboutLinkButton } from './AboutLinkButton';
-import { aboutEditionLinks, SOCIAL_LINKS } from './aboutLinks';
+import { aboutEditionLinks, nameWithShownText, SOCIAL_LINKS } from './aboutLinks';
 
 const STORE_ICON: ImageSourcePropType = require('../../res/mistorra-icon.png');
 
@@ -39,7 +39,10 @@ export function AboutScreen() {
           link={links.goPro.url}
           iconName={links.goPro.iconName}
           analyticLink={links.goPro.path}
-          accessibilityLabel={ABOUT_PAGE_LABELS.PRO_LINKS}
+          accessibilityLabel={nameWithShownText(
+            ABOUT_PAGE_STRINGS.GO_PRO,
+            ABOUT_PAGE_LABELS.PRO_LINKS,
+          )}
           buttonWidth={ABOUT_BUTTON_WIDTH}
           top={50}
         />
@@ -67,7 +70,10 @@ export function AboutScreen() {
           url={links.review.url}
           path={links.review.path}
           iconName="comment"
-          accessibilityLabel={ABOUT_PAGE_LABELS.LEAVE_REVIEW}
+          accessibilityLabel={nameWithShownText(
+            ABOUT_PAGE_STRINGS.LEAVE_REVIEW,
+            ABOUT_PAGE_LABELS.LEAVE_REVIEW,
+          )}
         />
       )}
       <AboutLinkButton
