@@ -14,6 +14,9 @@ async function shoot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+// The shown text leads the name, so speech input finds the link by what it shows.
+const GO_PRO = 'Go pro, buy the dev a cup of coffee: Link to pro version';
+
 const networkBanner = (page: Page) => page.getByLabel('advertising banner');
 const houseAd = (page: Page) => page.getByRole('button', { name: 'go pro with mistorra pro' });
 
@@ -87,7 +90,7 @@ describe('ad area', () => {
       button.y + button.height <= ad.y,
       `${JSON.stringify(button)} under ${JSON.stringify(ad)}`,
     );
-    await visibleButton(page, 'home').click();
+    await visibleButton(page, 'navigation').click();
   });
 });
 
@@ -98,18 +101,22 @@ describe('about and changelog pages', () => {
     const { page } = session.phone;
     await visibleButton(page, 'settings').click();
     await visibleButton(page, 'about mistorra').click();
-    await visibleButton(page, 'Link to pro version').waitFor();
+    await visibleButton(page, GO_PRO).waitFor();
     await until('the about report', session.paths, (paths) => paths.includes('/settings/about'));
     await shoot(page, 'about');
     await expectNoSeriousAxeViolations(page, 'the about page');
 
     const links: [label: string, path: string, address: RegExp][] = [
-      ['Link to pro version', '/visit/go-pro?store=google', /\/links\/review\/google\/pro$/],
+      [GO_PRO, '/visit/go-pro?store=google', /\/links\/review\/google\/pro$/],
       ['Like us on facebook', '/visit/facebook', /\/links\/facebook$/],
       ['Follow us on instagram', '/visit/instagram', /\/links\/instagram$/],
       ['Follow us on twitter', '/visit/twitter', /\/links\/twitter$/],
       ['Visit Us on the Web', '/visit/mistorra-mvc', /\/links\/web$/],
-      ['Leave a review', '/visit/store?product=googleFree', /\/links\/review\/google\/free$/],
+      [
+        'Leave us a review: Leave a review',
+        '/visit/store?product=googleFree',
+        /\/links\/review\/google\/free$/,
+      ],
       ['Report Bug', '/visit/bug-report', /\/links\/bug-report$/],
       ['Privacy Policy', '/visit/privacy-policy', /\/links\/privacy-policy$/],
     ];

@@ -27,9 +27,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each`
-  button           | find
-  ${'button'}      | ${() => screen.getByLabelText('visit product vendor')}
-  ${'link text'}   | ${() => screen.getByText('Visit Vendor Site')}
+  button         | find
+  ${'button'}    | ${() => screen.getByLabelText('visit product vendor')}
+  ${'link text'} | ${() => screen.getByText('Visit Vendor Site')}
 `('pressing the $button', ({ find }: { find: () => ReturnType<typeof screen.getByLabelText> }) => {
   test('opens the link and reports the analytics path', async () => {
     render(<AnalyticLinkTextFA5 {...props} />);

@@ -38,7 +38,7 @@ export function ChangelogScreen({ setLoading }: ChangelogScreenProps = {}) {
   }, []);
 
   return (
-    <PageShell testID="changelog-page-scroll" contentStyle={styles.content}>
+    <PageShell testID="changelog-page-scroll" contentStyle={styles.content} focusable>
       <View testID="changelog" style={styles.text}>
         <Markdown style={MARKDOWN_STYLES}>{text}</Markdown>
       </View>
