@@ -23,7 +23,7 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];
 
-// Web only: two libraries import a whole namespace for one member each; they get that member
+// Web only: three libraries import a whole namespace for one member each; they get that member
 // alone. By the time Metro resolves, the web transform has made both imports this module name.
 const WEB_NAMESPACE = 'react-native-web/dist/index';
 const NAMESPACE_IMPORTS = [
@@ -41,6 +41,10 @@ const NAMESPACE_IMPORTS = [
   {
     from: path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js'),
     to: path.join(__dirname, 'scripts', 'metro', 'pickerCreateElement.js'),
+  },
+  {
+    from: path.join('react-native-fit-image', 'dist', 'FitImage.js'),
+    to: path.join(__dirname, 'scripts', 'metro', 'fitImageReactNative.js'),
   },
 ];
 const resolveRequest = config.resolver.resolveRequest;
