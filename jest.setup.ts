@@ -12,6 +12,7 @@ jest.mock('@/platform/random', () => require('@/platform/random/memory'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/memory'));
 jest.mock('@/platform/network', () => require('@/platform/network/memory'));
 jest.mock('@/platform/appExit', () => require('@/platform/appExit/memory'));
+jest.mock('@/platform/ads', () => require('@/platform/ads/memory'));
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

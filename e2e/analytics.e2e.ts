@@ -158,6 +158,8 @@ describe('analytics in the browser', () => {
   test('with both stopped, events wait in IndexedDB and arrive exactly once when both are back', async () => {
     const { phone, primary, backup } = session;
     const { page } = phone;
+    // Ads blocked: the banner's own load reports would join the counts below.
+    primary.setAdStatus(204);
     const deviceId = await storedDeviceId(page);
     await backup.stop();
     const arrivedBefore = session.events().length;

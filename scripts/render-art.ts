@@ -39,6 +39,8 @@ const SOURCES: Readonly<Record<string, readonly Output[]>> = {
     { output: 'mistorra-banner-large.jpg', width: 1680 },
   ],
   'mistorra-icon.svg': [{ output: 'mistorra-icon.png', width: 1024 }],
+  // Shown 320 x 48; drawn for three pixels per layout unit.
+  'default-app-ad-banner.svg': [{ output: 'ad/default-app-ad-banner.png', width: 960 }],
 };
 
 const render = (svg: string, { output, width }: Output): void => {
@@ -75,7 +77,7 @@ const main = (): void => {
   const svgFlag = process.argv.indexOf('--svg');
   const svgDir = svgFlag >= 0 ? process.argv[svgFlag + 1] : undefined;
   if (svgDir) mkdirSync(svgDir, { recursive: true });
-  mkdirSync(RES, { recursive: true });
+  mkdirSync(join(RES, 'ad'), { recursive: true });
 
   const found = readdirSync(ART).filter((f) => f.endsWith('.svg'));
   const unmapped = found.filter((f) => !(f in SOURCES));

@@ -13,6 +13,8 @@ export type ServerConfig = {
   analyticsToken: string;
   /** The status the ad-status query answers with (200: the app may show the ad network). */
   adStatus: number;
+  /** The status the web build's ad banner picture answers with (not 200: the banner fails). */
+  adBannerStatus: number;
   /** Web origins allowed to call the analytics hosts besides the web app's own. */
   analyticsOrigins: string[];
   /** The app's gear search host; no stand-in runs here yet, but its pages may call it. */
@@ -92,6 +94,7 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     backupAnalyticsPort: port(env.MISTORRA_BACKUP_ANALYTICS_PORT, 8082),
     analyticsToken: env.MISTORRA_ANALYTICS_TOKEN || SERVICE_SETTINGS.ANALYTICS_ACCESS_TOKEN,
     adStatus: httpStatus(env.MISTORRA_AD_STATUS, 200),
+    adBannerStatus: httpStatus(env.MISTORRA_AD_BANNER_STATUS, 200),
     analyticsOrigins: list(env.MISTORRA_ANALYTICS_ORIGINS),
     gearSearchPort: port(env.MISTORRA_GEAR_SEARCH_PORT, 8083),
     builtServiceOrigins: {

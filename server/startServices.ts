@@ -44,6 +44,7 @@ export async function startServices(config: ServerConfig): Promise<RunningServic
       dataDir: path.join(config.dataDir, `analytics-${role}`),
       token: config.analyticsToken,
       adStatus: config.adStatus,
+      adBannerStatus: config.adBannerStatus,
       allowedOrigins: [...webOrigins(running), ...config.analyticsOrigins],
       limits: config.limits,
     });

@@ -1,4 +1,4 @@
-// Web only: two libraries import a whole namespace for one member each; they get that member
+// Web only: three libraries import a whole namespace for one member each; they get that member
 // alone. By the time Metro resolves, the web transform has made both imports this module name.
 // Shared by the app's Metro configuration and the bench's reference apps, so both build alike.
 const path = require('node:path');
@@ -19,6 +19,10 @@ const NAMESPACE_IMPORTS = [
   {
     from: path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js'),
     to: path.join(__dirname, 'pickerCreateElement.js'),
+  },
+  {
+    from: path.join('react-native-fit-image', 'dist', 'FitImage.js'),
+    to: path.join(__dirname, 'fitImageReactNative.js'),
   },
 ];
 

@@ -220,6 +220,37 @@ describe('events', () => {
   });
 });
 
+describe('ad banner picture', () => {
+  const banner = () =>
+    fetch(`${service.url}/mistorra/ad/banner?unit=local-regular-banner`, {
+      headers: { Origin: WEB_ORIGIN },
+    });
+
+  test('serves a picture to the web app without a token, until told to fail', async () => {
+    const served = await banner();
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/svg+xml');
+    assert.equal(served.headers.get('access-control-allow-origin'), WEB_ORIGIN);
+    assert.match(await served.text(), /^<svg /);
+    service.setAdBannerStatus(503);
+    assert.equal((await banner()).status, 503);
+    service.setAdBannerStatus(200);
+    assert.equal((await banner()).status, 200);
+    assert.deepEqual(service.events(), []);
+  });
+
+  test('takes no posts', async () => {
+    const response = await post(`${service.url}/mistorra/ad/banner`, {});
+    assert.equal(response.status, 405);
+  });
+
+  test('its status is a setting', () => {
+    assert.equal(readServerConfig({}).adBannerStatus, 200);
+    assert.equal(readServerConfig({ MISTORRA_AD_BANNER_STATUS: '503' }).adBannerStatus, 503);
+    assert.throws(() => readServerConfig({ MISTORRA_AD_BANNER_STATUS: 'x' }), /HTTP status/);
+  });
+});
+
 describe('ad status', () => {
   test('answers with its setting and records the query', async () => {
     const url = service.url + ANALYTICS_PATHS.adStatus;

@@ -3,6 +3,7 @@ import { chmodSync, mkdirSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { AD_BANNER_PATH, AD_BANNER_SVG } from '../analytics/adBanner.ts';
 import { ANALYTICS_PATHS, endpointOf } from '../analytics/endpoints.ts';
 import { type EventStore, openEventStore, type StoredEvent } from '../analytics/eventStore.ts';
 import { validateAdStatusQuery, validateEvent } from '../analytics/validation.ts';
@@ -33,6 +34,8 @@ export type AnalyticsServiceOptions = {
   token: string;
   /** The status the ad-status query answers with: 200 lets the app show the ad network. */
   adStatus: number;
+  /** The status the ad banner picture answers with: anything but 200 fails the web banner. */
+  adBannerStatus?: number;
   /** Web origins whose pages may call the service (CORS). */
   allowedOrigins: readonly string[];
   limits?: ServerLimits;
@@ -52,6 +55,7 @@ export type AnalyticsService = RunningService & {
   events(): StoredEvent[];
   adStatusQueries(): ReturnType<EventStore['adStatusQueries']>;
   setAdStatus(status: number): void;
+  setAdBannerStatus(status: number): void;
 };
 
 const BODY_LIMIT = 64 * 1024;
@@ -90,6 +94,7 @@ export async function startAnalyticsService(
   const store = openEventStore(databaseFile);
   const origins = new Set(options.allowedOrigins);
   let adStatus = options.adStatus;
+  let adBannerStatus = options.adBannerStatus ?? 200;
 
   function corsHeaders(req: http.IncomingMessage): Record<string, string> {
     const origin = header(req, 'origin');
@@ -131,9 +136,26 @@ export async function startAnalyticsService(
     return token && authorization;
   }
 
+  // A plain GET of a picture: the page asks without credentials, so no preflight comes first.
+  function adBanner(req: http.IncomingMessage, res: http.ServerResponse): void {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      return answer(req, res, 405, { error: 'GET only' });
+    }
+    if (adBannerStatus !== 200) return answer(req, res, adBannerStatus, { error: 'no ad' });
+    for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+    res.writeHead(200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(req.method === 'HEAD' ? undefined : AD_BANNER_SVG);
+  }
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const urlPath = targetPath(req);
     if (urlPath === undefined) return answer(req, res, 400, { error: 'malformed request target' });
+    if (urlPath === AD_BANNER_PATH) return adBanner(req, res);
     const endpoint = endpointOf(urlPath);
     if (!endpoint) return answer(req, res, 404, { error: 'no such endpoint' });
     if (req.method === 'OPTIONS') return preflight(req, res);
@@ -227,6 +249,9 @@ export async function startAnalyticsService(
     adStatusQueries: () => store.adStatusQueries(),
     setAdStatus(status) {
       adStatus = status;
+    },
+    setAdBannerStatus(status) {
+      adBannerStatus = status;
     },
   };
 }

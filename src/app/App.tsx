@@ -19,7 +19,7 @@ import { useIconFontsSettled } from '@/ui/iconFonts';
 import { OverlayHosts } from '@/ui/OverlayHosts';
 import { darkColors } from '@/ui/theme';
 
-import { AdArea } from './AdArea';
+import { AdArea } from './ads/AdArea';
 import { LoadingOverlay } from './LoadingOverlay';
 import { AppNavigator } from './navigation/AppNavigator';
 import { useSettings } from './settings/useSettings';

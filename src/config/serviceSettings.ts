@@ -15,6 +15,7 @@ const env = {
   AMAZON_BANNER: process.env.EXPO_PUBLIC_AMAZON_BANNER_AD_UNIT,
   REGULAR_BANNER: process.env.EXPO_PUBLIC_REGULAR_BANNER_AD_UNIT,
   LINKS_HOST: process.env.EXPO_PUBLIC_LINKS_HOST,
+  AD_NETWORK_HOST: process.env.EXPO_PUBLIC_AD_NETWORK_HOST,
 };
 
 const LOCAL_HOST = 'http://127.0.0.1';
@@ -38,6 +39,12 @@ export const AD_UNIT_IDS = {
   REGULAR_BANNER: env.REGULAR_BANNER || 'local-regular-banner',
 } as const;
 
+/** The web build's ad network: the stand-in analytics host serves its pictures. */
+export const AD_NETWORK_SETTINGS = {
+  HOST: env.AD_NETWORK_HOST || env.ANALYTICS_HOST || `${LOCAL_HOST}:8081`,
+  CLICK_URL: `${linksHost}/ad-network`,
+} as const;
+
 /** Store listings, social pages and the web page: the defaults are pages of the local server. */
 export const LINK_SETTINGS = {
   FACEBOOK_URL: `${linksHost}/facebook`,
@@ -53,4 +60,5 @@ export const LINK_SETTINGS = {
   LEAVE_REVIEW_AMAZON_URL: `${linksHost}/review/amazon/free`,
   LEAVE_REVIEW_GOOGLE_PRO_URL: `${linksHost}/review/google/pro`,
   LEAVE_REVIEW_AMAZON_PRO_URL: `${linksHost}/review/amazon/pro`,
+  LEAVE_REVIEW_SLIDE_PRO_URL: `${linksHost}/review/slide/pro`,
 } as const;

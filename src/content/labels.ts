@@ -245,4 +245,6 @@ export const GLOSSARY_LABELS = {
 
 export const AD_BANNER_LABELS = {
   AD_BANNER: 'advertising banner',
+  NETWORK_AD: 'advertisement',
+  HOUSE_AD: 'go pro with mistorra pro',
 } as const;

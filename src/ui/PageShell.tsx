@@ -11,6 +11,11 @@ export type PageShellProps = {
   contentStyle?: StyleProp<ViewStyle>;
   /** Room under the content for the ad banner: the standard spacer, the small one or none. */
   spacer?: 'standard' | 'small' | 'none';
+  /**
+   * For a page of text alone: the scroll view itself takes keyboard focus, so it can be
+   * scrolled without a pointer.
+   */
+  focusable?: boolean;
   children?: ReactNode;
 };
 
@@ -21,7 +26,13 @@ export const PAGE_SPACERS = { standard: AdSpacer, small: SmallAdSpacer, none: ()
  * scrolls whenever its content is taller than the window, at any size and after resizes. The
  * spacer scrolls with the content.
  */
-export function PageShell({ testID, contentStyle, spacer = 'standard', children }: PageShellProps) {
+export function PageShell({
+  testID,
+  contentStyle,
+  spacer = 'standard',
+  focusable = false,
+  children,
+}: PageShellProps) {
   const Spacer = PAGE_SPACERS[spacer];
   return (
     <View style={pageShellStyles.page} role="main">
@@ -30,6 +41,7 @@ export function PageShell({ testID, contentStyle, spacer = 'standard', children 
         style={pageShellStyles.scroll}
         contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"
+        tabIndex={focusable ? 0 : undefined}
       >
         {children}
         <Spacer />

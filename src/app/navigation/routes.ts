@@ -43,7 +43,10 @@ export const ROUTES: readonly RouteDefinition[] = [
     name: ROUTE_NAMES.SETTINGS,
     component: lazyScreen(() => import('@/app/settings/SettingsScreen'), 'SettingsScreen'),
   },
-  { name: ROUTE_NAMES.ABOUT, component: ScreenNotAvailable },
+  {
+    name: ROUTE_NAMES.ABOUT,
+    component: lazyScreen(() => import('@/app/about/AboutScreen'), 'AboutScreen'),
+  },
   {
     name: ROUTE_NAMES.COIL_CALCULATOR_SETTINGS,
     component: lazyScreen(
@@ -51,7 +54,10 @@ export const ROUTES: readonly RouteDefinition[] = [
       'CoilCalculatorSettingsScreen',
     ),
   },
-  { name: ROUTE_NAMES.CHANGELOG, component: ScreenNotAvailable },
+  {
+    name: ROUTE_NAMES.CHANGELOG,
+    component: lazyScreen(() => import('@/app/about/ChangelogScreen'), 'ChangelogScreen'),
+  },
   {
     name: ROUTE_NAMES.JOURNAL_BROWSER,
     component: lazyScreen(
