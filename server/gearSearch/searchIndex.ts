@@ -21,11 +21,12 @@ const squeeze = (text: string) => text.toLowerCase().replace(/\s+/g, '');
 
 /**
  * The keyword's words as an FTS5 query: each word quoted, so operators and punctuation in the
- * keyword ("&", "-", "NEAR", quotes) are never read as query syntax. No words: nothing matches.
+ * keyword ("&", "-", "NEAR", quotes) are never read as query syntax, and matched as a prefix,
+ * so "coil" finds "Coils" as a shop's search does. No words: nothing matches.
  */
 export function ftsQuery(keyword: string): string | undefined {
   const words = keyword.match(/[\p{L}\p{N}]+/gu);
-  return words ? words.map((word) => `"${word}"`).join(' ') : undefined;
+  return words ? words.map((word) => `"${word}"*`).join(' ') : undefined;
 }
 
 /** An in-memory FTS5 index of the catalogue's names, built at start. */

@@ -18,7 +18,6 @@ export const GEAR_SEARCH_LABELS = {
   COLLAPSE_FILTERS: 'hide search parameters',
   EXPAND_FILTERS: 'show search parameters',
   VISIT_VENDOR: 'visit product vendor',
-  RESULTS: 'search results',
 } as const;
 
 export const JOURNAL_LABELS = {

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GEAR_SEARCH_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
@@ -55,7 +54,7 @@ export function GearSearchScreen() {
         <Text style={styles.text}>{PAGE.NO_RESULTS}</Text>
       ) : null}
       <View style={styles.line} />
-      <View accessibilityLabel={GEAR_SEARCH_LABELS.RESULTS} style={styles.results}>
+      <View style={styles.results}>
         {page.isLoading ? (
           <Text style={styles.text}>{PAGE.LOADING}</Text>
         ) : (

@@ -67,7 +67,7 @@ export function SearchResultCard({
           iconName="shopping-cart"
           analyticLink={`/journal/item-vendor/visit?vendor=${product.merchantName ?? ''}&item=${product.name}`}
           buttonWidth={width * 0.85}
-          accessibilityLabel={GEAR_SEARCH_LABELS.VISIT_VENDOR}
+          testID={GEAR_SEARCH_LABELS.VISIT_VENDOR}
         />
       </CardBody>
     </CardParent>

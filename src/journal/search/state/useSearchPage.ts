@@ -62,7 +62,10 @@ export function useSearchPage(client = gearloomClient) {
 
   useEffect(() => {
     report(PAGE_PATH);
-  }, []);
+    // Home switches the app's loading indicator on as it opens this page; nothing else on
+    // the page ends it yet.
+    setAppLoading(false);
+  }, [setAppLoading]);
 
   const searched = useRef(false);
   useEffect(() => {
