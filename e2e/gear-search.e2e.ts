@@ -45,7 +45,15 @@ async function search(page: Page, term: string): Promise<void> {
 
 const cardTitles = (page: Page) =>
   resultCards(page).evaluateAll((cards) =>
-    cards.map((card) => (card as HTMLElement).innerText.split('\n')[0]?.trim() ?? ''),
+    // The header's icon is a glyph of the private use area, drawn before the title.
+    cards.map(
+      (card) =>
+        (card as HTMLElement).innerText
+          .replace(/[\uE000-\uF8FF]/g, '')
+          .split('\n')
+          .map((line) => line.trim())
+          .find((line) => line !== '') ?? '',
+    ),
   );
 const cardPrices = (page: Page) =>
   resultCards(page).evaluateAll((cards) =>
