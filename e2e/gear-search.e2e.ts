@@ -5,13 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { asGearSearchService } from '../server/services/gearSearch.ts';
 import { until } from './harness.ts';
-import {
-  assertAccessible,
-  expectPage,
-  JOURNAL_DIR,
-  openJournal,
-  settled,
-} from './journalScreens.ts';
+import { assertAccessible, expectPage, openJournal, settled } from './journalScreens.ts';
 import { browserSession } from './session.ts';
 
 const resultCards = (page: Page) =>
