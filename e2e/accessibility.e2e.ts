@@ -48,6 +48,7 @@ const HEADINGS: Record<string, string[]> = {
   SETTINGS: ['SETTINGS'],
   'E-Juice Calculator': ['E-Juice Calculator', 'Juice Parameters', 'Results', 'Reset Calculator'],
   'Juice Mixture Calculator': ['Juice Mixture Calculator', 'Add Juice'],
+  'Search for Vape Gear': ['Search for Vape Gear', 'Search Parameters'],
   [POWER_PAGE]: [
     POWER_PAGE,
     'Power Calculator',
