@@ -9,7 +9,8 @@ import type { Page } from 'playwright-core';
 import { launchBrowser, openApp, PHONE, startStack } from '../e2e/harness.ts';
 import { median } from './stats.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 20);
+// At most 23: each run's first search needs a keyword not searched before (the warm-up takes the last).
+const RUNS = Math.min(23, Number(process.env.BENCH_RUNS ?? 20));
 const GOAL_MS = 100;
 const KEYWORDS = [
   'coil',
@@ -105,7 +106,7 @@ async function main(): Promise<void> {
     await visible(page, 'button', 'Vape Gear Shopping Assistant').click();
     await page.getByText('No Results Found').filter({ visible: true }).waitFor();
     // A warm-up, so the first run does not pay for the page's own first layout.
-    await timedSearch(page, 'warmup');
+    await timedSearch(page, 'quillon');
     const first: number[] = [];
     const cached: number[] = [];
     for (let run = 0; run < RUNS; run++) {
