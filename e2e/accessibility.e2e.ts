@@ -47,6 +47,7 @@ const HEADINGS: Record<string, string[]> = {
   ),
   SETTINGS: ['SETTINGS'],
   'Juice Mixture Calculator': ['Juice Mixture Calculator', 'Add Juice'],
+  'Search for Vape Gear': ['Search for Vape Gear', 'Search Parameters'],
   [POWER_PAGE]: [
     POWER_PAGE,
     'Power Calculator',

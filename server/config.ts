@@ -15,9 +15,9 @@ export type ServerConfig = {
   adStatus: number;
   /** The status the web build's ad banner picture answers with (not 200: the banner fails). */
   adBannerStatus: number;
-  /** Web origins allowed to call the analytics hosts besides the web app's own. */
+  /** Web origins allowed to call the analytics and gear search hosts besides the web app's own. */
   analyticsOrigins: string[];
-  /** The app's gear search host; no stand-in runs here yet, but its pages may call it. */
+  /** The gear search stand-in's port. */
   gearSearchPort: number;
   /**
    * Where the web build calls its services when its build environment said so (the app's

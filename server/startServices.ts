@@ -7,6 +7,7 @@ import {
   type AnalyticsRole,
   startAnalyticsService,
 } from './services/analytics.ts';
+import { GEAR_SEARCH_SERVICE_NAME, startGearSearchService } from './services/gearSearch.ts';
 import type { RunningService } from './services/types.ts';
 import { startWebApp } from './services/webApp.ts';
 
@@ -28,7 +29,9 @@ function connectOrigins(config: ServerConfig, running: RunningService[]): string
   return [
     built.analytics ?? urlOf(ANALYTICS_SERVICE_NAMES.primary),
     built.backupAnalytics ?? urlOf(ANALYTICS_SERVICE_NAMES.backup),
-    built.gearSearch ?? baseUrl(config.host, config.gearSearchPort),
+    built.gearSearch ??
+      urlOf(GEAR_SEARCH_SERVICE_NAME) ??
+      baseUrl(config.host, config.gearSearchPort),
   ].flatMap((url) => (url ? [new URL(url).origin] : []));
 }
 
@@ -59,6 +62,13 @@ export async function startServices(config: ServerConfig): Promise<RunningServic
       }),
     analytics('primary', config.analyticsPort),
     analytics('backup', config.backupAnalyticsPort),
+    () =>
+      startGearSearchService({
+        host: config.host,
+        port: config.gearSearchPort,
+        allowedOrigins: [...webOrigins(running), ...config.analyticsOrigins],
+        limits: config.limits,
+      }),
   ];
   try {
     for (const start of starters) running.push(await start());

@@ -13,6 +13,13 @@ export const ABOUT_PAGE_LABELS = {
 
 // The journal's buttons that show a text are named by it, as speech input expects; the labels
 // of those (vendor link, edit, delete, update, add, search, load) are their test identifiers.
+export const GEAR_SEARCH_LABELS = {
+  HELP: 'online item search help',
+  COLLAPSE_FILTERS: 'hide search parameters',
+  EXPAND_FILTERS: 'show search parameters',
+  VISIT_VENDOR: 'visit product vendor',
+} as const;
+
 export const JOURNAL_LABELS = {
   VISIT_VENDOR_LINK: 'visit product vendor',
   EDIT_ITEM_BUTTON: 'edit gear journal item',

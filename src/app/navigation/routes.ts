@@ -69,7 +69,10 @@ export const ROUTES: readonly RouteDefinition[] = [
     name: ROUTE_NAMES.JOURNAL_ITEM,
     component: lazyScreen(() => import('@/journal/items/JournalItemScreen'), 'JournalItemScreen'),
   },
-  { name: ROUTE_NAMES.GEAR_SEARCH, component: ScreenNotAvailable },
+  {
+    name: ROUTE_NAMES.GEAR_SEARCH,
+    component: lazyScreen(() => import('@/journal/search/GearSearchScreen'), 'GearSearchScreen'),
+  },
   { name: ROUTE_NAMES.COMPARE, component: ScreenNotAvailable },
   {
     name: ROUTE_NAMES.MIXTURE_CALCULATOR,

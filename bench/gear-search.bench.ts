@@ -1,0 +1,70 @@
+// The gear search stand-in's throughput for keyword queries: 20,000 searches at 50 in flight
+// over kept-alive connections, keywords and filters taken in turn from a table of what a
+// shopper types. Prints requests per second and the latency; goal above 2000 per second.
+import http from 'node:http';
+import { performance } from 'node:perf_hooks';
+
+import { startGearSearchService } from '../server/services/gearSearch.ts';
+import { median, percentile } from './stats.ts';
+
+const REQUESTS = 20_000;
+const IN_FLIGHT = 50;
+const GOAL_PER_SECOND = 2000;
+const QUERIES = [
+  'q=coil&r=mo',
+  'q=Fused%20Clapton&price=5.00-12.00&r=mo',
+  'q=rda&merchant=wickhaven&r=mo',
+  'q=mod&offset=60&r=mo',
+  'q=Twist%20%26%20Turn&r=mo',
+  'q=18650%20battery&merchant=cloudnine%20vapes&merchant=ohmsworthsupply&r=mo',
+  'q=tank&price=10.00-40.00&r=mo',
+  'q=cotton&r=mo',
+];
+
+async function main(): Promise<void> {
+  const service = await startGearSearchService({ host: '127.0.0.1', port: 0, allowedOrigins: [] });
+  const agent = new http.Agent({ keepAlive: true, maxSockets: IN_FLIGHT });
+  const get = (query: string) =>
+    new Promise<number>((resolve, reject) => {
+      const request = http.get(`${service.url}/api/v0/go?${query}`, { agent }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      });
+      request.on('error', reject);
+    });
+
+  try {
+    // Warm up the statements and connections.
+    await Promise.all(QUERIES.map(get));
+    const latencies: number[] = [];
+    let next = 0;
+    let failures = 0;
+    const started = performance.now();
+    await Promise.all(
+      Array.from({ length: IN_FLIGHT }, async () => {
+        while (next < REQUESTS) {
+          const query = QUERIES[next++ % QUERIES.length] ?? 'q=coil';
+          const t0 = performance.now();
+          if ((await get(query)) !== 200) failures += 1;
+          latencies.push(performance.now() - t0);
+        }
+      }),
+    );
+    const seconds = (performance.now() - started) / 1000;
+    const perSecond = REQUESTS / seconds;
+    console.log(`gear search stand-in: ${REQUESTS} keyword searches at ${IN_FLIGHT} in flight`);
+    console.log(`  ${perSecond.toFixed(0)} requests/s (goal > ${GOAL_PER_SECOND})`);
+    console.log(
+      `  latency median ${median(latencies).toFixed(2)} ms, p99 ${percentile(latencies, 99).toFixed(2)} ms; failures ${failures}`,
+    );
+    if (perSecond < GOAL_PER_SECOND || failures > 0) process.exitCode = 1;
+  } finally {
+    agent.destroy();
+    await service.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

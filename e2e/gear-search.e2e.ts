@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { asGearSearchService } from '../server/services/gearSearch.ts';
+import { until } from './harness.ts';
+import { assertAccessible, expectPage, openJournal, settled } from './journalScreens.ts';
+import { browserSession } from './session.ts';
+
+const resultCards = (page: Page) =>
+  page.getByTestId('search-result-card').filter({ visible: true });
+const checkbox = (page: Page, name: string) =>
+  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function field(page: Page, label: string, text: string): Promise<void> {
+  const input = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  await input.fill(text);
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Vape Gear Shopping Assistant', exact: true }).click();
+  await expectPage(page, 'Search for Vape Gear');
+  await page.getByText('No Results Found').filter({ visible: true }).waitFor();
+}
+
+async function openFilters(page: Page): Promise<void> {
+  const expand = page.locator('[aria-label="show search parameters"]:visible');
+  if (await expand.count()) await expand.first().click();
+}
+
+async function search(page: Page, term: string): Promise<void> {
+  await openFilters(page);
+  await field(page, 'Search Term', term);
+  await button(page, 'Search').click();
+}
+
+const cardTitles = (page: Page) =>
+  resultCards(page).evaluateAll((cards) =>
+    // The header's icon is a glyph of the private use area, drawn before the title.
+    cards.map(
+      (card) =>
+        (card as HTMLElement).innerText
+          .replace(/[\uE000-\uF8FF]/g, '')
+          .split('\n')
+          .map((line) => line.trim())
+          .find((line) => line !== '') ?? '',
+    ),
+  );
+const cardPrices = (page: Page) =>
+  resultCards(page).evaluateAll((cards) =>
+    cards.map((card) =>
+      Number(/Price\(USD\): \$([\d.]+)/.exec((card as HTMLElement).innerText)?.[1]),
+    ),
+  );
+
+describe('gear search', () => {
+  const session = browserSession({
+    allow: () => [/127\.0\.0\.1:\d+\/api\/v0\/go/, /ERR_CONNECTION_REFUSED/],
+  });
+
+  test('opening reports only the page and shows no results; the page passes the accessibility check', async () => {
+    const { page } = session.phone;
+    await openSearch(page);
+    await until('the page report', session.paths, (paths) => paths.includes('/journal/search'));
+    assert.deepEqual(
+      session.paths().filter((path) => path.startsWith('/journal')),
+      ['/journal/search'],
+    );
+    assert.equal(asGearSearchService(session.stack.service('gear search')).searchCount, 0);
+    await assertAccessible(page, 'gear search page');
+  });
+
+  test('a filtered search, load more, a sort, saving and comparing', async () => {
+    const { page } = session.phone;
+    await openFilters(page);
+    await checkbox(page, 'Filter by price range').click();
+    await field(page, 'Price(Low)', '0');
+    await field(page, 'Price(High)', '20');
+    await checkbox(page, 'Filter by vendor').click();
+    await field(page, 'Vendor Name', 'Wickhaven,Cloud Nine Vapes,Ohmsworth Supply');
+    await search(page, 'coil');
+    await until(
+      'the first page',
+      () => resultCards(page).count(),
+      (n) => n === 30,
+    );
+    const text = await resultCards(page).first().innerText();
+    assert.match(text, /Vendor: (Wickhaven|Cloud Nine Vapes|Ohmsworth Supply)/);
+    assert.match(text, /Price\(USD\): \$\d+\.\d\d/);
+    for (const price of await cardPrices(page)) assert.ok(price <= 20, String(price));
+    await assertAccessible(page, 'search results');
+
+    while (await button(page, 'Load more results').count()) {
+      await button(page, 'Load more results').click();
+      await settled(page).catch(() => undefined);
+      await page.waitForTimeout(200);
+    }
+    assert.equal(await resultCards(page).count(), 34);
+
+    await openFilters(page);
+    await checkbox(page, 'Sort By Price').click();
+    await checkbox(page, 'Highest First').waitFor();
+    const prices = await cardPrices(page);
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a, b) => b - a),
+    );
+
+    const [first, second] = await cardTitles(page);
+    assert.ok(first && second);
+    await resultCards(page).nth(0).getByRole('checkbox').click();
+    await resultCards(page).nth(1).getByRole('checkbox').click();
+    await button(page, 'Go to Compare Items Page').waitFor();
+    await resultCards(page).nth(0).getByText('Item Selected For Comparison').waitFor();
+
+    await resultCards(page).nth(0).getByRole('button', { name: 'Save Item' }).click();
+    await page.getByText('Item saved').first().waitFor();
+    await until('the save report', session.paths, (paths) =>
+      paths.includes(`/journal/browser/save?itemName=${first}`),
+    );
+    session.phone.assertClean();
+
+    await page.goBack();
+    await openJournal(page);
+    await page.getByText(first, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.goBack();
+  });
+
+  test('a keyword holding "&" finds the names that hold it; a stopped stand-in shows no results', async () => {
+    const { page } = session.phone;
+    await openSearch(page);
+    await openFilters(page);
+    await button(page, 'Reset Search Filters').click();
+    await search(page, 'Twist & Turn');
+    await until(
+      'the results',
+      () => resultCards(page).count(),
+      (n) => n > 0,
+    );
+    for (const title of await cardTitles(page)) assert.match(title, /Twist & Turn/);
+
+    const standIn = asGearSearchService(session.stack.service('gear search'));
+    await standIn.stop();
+    try {
+      await search(page, 'anvil');
+      await page.getByText('No Results Found').filter({ visible: true }).waitFor();
+      assert.equal(await resultCards(page).count(), 0);
+      await expectPage(page, 'Search for Vape Gear');
+    } finally {
+      await standIn.start();
+    }
+  });
+});

@@ -1,0 +1,88 @@
+import type { JournalItem } from '../../items/state/journalItemSchema';
+import type { SearchSort } from './gearloomClient';
+import type { GearProduct } from './gearloomSchema';
+
+const PRICE_PREFIX = '&price=';
+const VENDOR_PREFIX = '&merchant=';
+
+// A typed value that is no number counts as 0, as an emptied input shows it.
+function money(typed: string): string {
+  const value = Number(typed);
+  return (Number.isFinite(value) ? value : 0).toFixed(2);
+}
+
+/** The price filter's text: "&price=low-high" with two decimals each, "" when off. */
+export function priceFilterText(checked: boolean, low: string, high: string): string {
+  return checked ? `${PRICE_PREFIX}${money(low)}-${money(high)}` : '';
+}
+
+/** The vendor filter's text: one "&merchant=" part per comma-separated name, "" when off. */
+export function vendorFilterText(checked: boolean, typed: string): string {
+  if (!checked || typed === '') return '';
+  if (!typed.includes(',')) return `${VENDOR_PREFIX}${typed.toLowerCase()}`;
+  return typed
+    .split(',')
+    .map((part) => `${VENDOR_PREFIX}${part}`)
+    .join('');
+}
+
+/** The inputs a price filter text restores: undefined for the empty text (filter off). */
+export function restoredPrice(text: string): { low: string; high: string } | undefined {
+  if (!text.includes('=')) return undefined;
+  const afterEquals = text.slice(text.indexOf('=') + 1);
+  const dash = afterEquals.indexOf('-');
+  const low = dash === -1 ? afterEquals : afterEquals.slice(0, dash);
+  const high = text.includes('-') ? text.slice(text.indexOf('-') + 1) : '';
+  return { low: low.replace('.00', ''), high: high.replace('.00', '') };
+}
+
+/** The vendor input a vendor filter text restores: undefined for the empty text. */
+export function restoredVendor(text: string): string | undefined {
+  if (text === '') return undefined;
+  return text.split(VENDOR_PREFIX).slice(1).join(',');
+}
+
+/** The analytics path of a search or page load. */
+export function searchPath(
+  searchTerm: string,
+  sorts: readonly SearchSort[],
+  filter: string,
+  pageNumber: number,
+): string {
+  const sortText = sorts.length > 0 ? `&sorts=${JSON.stringify(sorts)}` : '';
+  const filterText = filter !== '' ? `&filter=${filter.replace(/^&/, '')}` : '';
+  return `/journal/search?query=${searchTerm}${sortText}${filterText}&pageNumber=${pageNumber}`;
+}
+
+/** Products are the same for comparison when name, vendor and price all are. */
+export function isSameProduct(a: GearProduct, b: GearProduct): boolean {
+  return a.name === b.name && a.merchantName === b.merchantName && a.priceUSD === b.priceUSD;
+}
+
+/**
+ * The compare list after a card's flag flipped: selected moves the product to the end;
+ * deselected drops every product of that name, whatever its vendor and price.
+ */
+export function nextCompareList(
+  list: readonly GearProduct[],
+  product: GearProduct,
+  selected: boolean,
+): GearProduct[] {
+  if (selected) return [...list.filter((entry) => !isSameProduct(entry, product)), product];
+  return list.filter((entry) => entry.name !== product.name);
+}
+
+export function isInCompareList(list: readonly GearProduct[], product: GearProduct): boolean {
+  return list.some((entry) => isSameProduct(entry, product));
+}
+
+/** The journal item saved from a search result. */
+export function createItemSave(product: GearProduct): JournalItem {
+  return {
+    name: product.name,
+    vendor: product.merchantName,
+    ...(product.priceUSD === undefined ? {} : { price: String(product.priceUSD) }),
+    imageUrl: product.thumbnailURL,
+    url: product.url,
+  };
+}
