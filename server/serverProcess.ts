@@ -33,6 +33,7 @@ export async function startServerProcess(
       MISTORRA_WEB_PORT: '0',
       MISTORRA_ANALYTICS_PORT: '0',
       MISTORRA_BACKUP_ANALYTICS_PORT: '0',
+      MISTORRA_GEAR_SEARCH_PORT: '0',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -447,6 +447,7 @@ describe('startServices', () => {
       MISTORRA_WEB_PORT: '0',
       MISTORRA_ANALYTICS_PORT: '0',
       MISTORRA_BACKUP_ANALYTICS_PORT: '0',
+      MISTORRA_GEAR_SEARCH_PORT: '0',
       MISTORRA_WEB_ROOT: root,
       MISTORRA_DATA_DIR: data,
       MISTORRA_AD_STATUS: '204',

@@ -10,6 +10,7 @@ import { readServerConfig } from '../config.ts';
 import { abortedDownload, openFileCount } from '../rawHttp.ts';
 import { startServices, stopServices } from '../startServices.ts';
 import { ANALYTICS_SERVICE_NAMES } from './analytics.ts';
+import { GEAR_SEARCH_SERVICE_NAME } from './gearSearch.ts';
 import type { RunningService } from './types.ts';
 import { startWebApp } from './webApp.ts';
 
@@ -183,7 +184,7 @@ describe('with the other services', () => {
       MISTORRA_WEB_PORT: '0',
       MISTORRA_ANALYTICS_PORT: '0',
       MISTORRA_BACKUP_ANALYTICS_PORT: '0',
-      MISTORRA_GEAR_SEARCH_PORT: '18383',
+      MISTORRA_GEAR_SEARCH_PORT: '0',
       MISTORRA_WEB_ROOT: root,
       MISTORRA_DATA_DIR: data,
       ...extra,
@@ -195,7 +196,7 @@ describe('with the other services', () => {
       (services) => [
         services.find((s) => s.name === ANALYTICS_SERVICE_NAMES.primary)!.url,
         services.find((s) => s.name === ANALYTICS_SERVICE_NAMES.backup)!.url,
-        'http://127.0.0.1:18383',
+        services.find((s) => s.name === GEAR_SEARCH_SERVICE_NAME)!.url,
       ],
     ],
     [
