@@ -16,18 +16,24 @@ import {
 
 type E2eSettings = {
   outDir: string;
+  /** The paid edition's export, built beside the free one. */
+  paidOutDir: string;
   ports: Record<'web' | 'analytics' | 'backupAnalytics' | 'gearSearch', number>;
 };
 
 // MISTORRA_E2E_SLOT (1-9) shifts the ports and output folder, as scripts/build-web.mjs does.
 function readE2eSettings(): E2eSettings {
-  const settings = JSON.parse(readFileSync(path.resolve('e2e/env.json'), 'utf8')) as E2eSettings;
+  const settings = JSON.parse(readFileSync(path.resolve('e2e/env.json'), 'utf8')) as Omit<
+    E2eSettings,
+    'paidOutDir'
+  >;
   const slot = Number(process.env.MISTORRA_E2E_SLOT || 0);
-  if (slot === 0) return settings;
+  if (slot === 0) return { ...settings, paidOutDir: `${settings.outDir}-paid` };
   const ports = Object.fromEntries(
     Object.entries(settings.ports).map(([name, port]) => [name, port + 100 * slot]),
   ) as E2eSettings['ports'];
-  return { outDir: `${settings.outDir}-${slot}`, ports };
+  const outDir = `${settings.outDir}-${slot}`;
+  return { outDir, paidOutDir: `${outDir}-paid`, ports };
 }
 
 export const E2E_ENV = readE2eSettings();

@@ -36,6 +36,8 @@ export type BrowserSessionOptions = {
   allow?: (hosts: AnalyticsHosts) => RegExp[];
   /** False for a suite that watches the app's first opening itself. */
   openApp?: boolean;
+  /** Another export to serve, such as the paid edition's. */
+  webRoot?: string;
 };
 
 /**
@@ -49,7 +51,7 @@ export function browserSession(options: BrowserSessionOptions = {}): BrowserSess
   let hosts: AnalyticsHosts | undefined;
 
   before(async () => {
-    stack = await startStack();
+    stack = await startStack(options.webRoot ? { MISTORRA_WEB_ROOT: options.webRoot } : {});
     hosts = {
       primary: asAnalyticsService(stack.service(ANALYTICS_SERVICE_NAMES.primary)),
       backup: asAnalyticsService(stack.service(ANALYTICS_SERVICE_NAMES.backup)),

@@ -17,12 +17,16 @@ export function e2eSettings(env = process.env) {
   return { outDir: `${settings.outDir}-${slot}`, ports };
 }
 
-export function e2eBuildEnv() {
+// The paid edition goes into its own folder beside the free one.
+const PAID_ENV = { EXPO_PUBLIC_PAID: '1', EXPO_PUBLIC_FLAVOR: 'googlePro' };
+
+export function e2eBuildEnv({ paid = false } = {}) {
   const { outDir, ports } = e2eSettings();
   const host = 'http://127.0.0.1';
   return {
-    outDir,
+    outDir: paid ? `${outDir}-paid` : outDir,
     env: {
+      ...(paid ? PAID_ENV : {}),
       EXPO_PUBLIC_ANALYTICS_HOST: `${host}:${ports.analytics}`,
       EXPO_PUBLIC_BACKUP_ANALYTICS_HOST: `${host}:${ports.backupAnalytics}`,
       EXPO_PUBLIC_GEAR_SEARCH_HOST: `${host}:${ports.gearSearch}`,
@@ -39,8 +43,8 @@ export function buildAndroidBundle(outDir = 'dist-android') {
   });
 }
 
-export async function buildWeb({ e2e = false } = {}) {
-  const target = e2e ? e2eBuildEnv() : { outDir: 'dist', env: {} };
+export async function buildWeb({ e2e = false, paid = false } = {}) {
+  const target = e2e ? e2eBuildEnv({ paid }) : { outDir: 'dist', env: {} };
   console.log(`Building the web export into ${target.outDir}/ ...`);
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.outDir], {
     env: { ...process.env, ...EXPORT_ENV, ...target.env },
@@ -48,5 +52,6 @@ export async function buildWeb({ e2e = false } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exit(await buildWeb({ e2e: process.argv.includes('--e2e') }));
+  const e2e = process.argv.includes('--e2e');
+  process.exit(await buildWeb({ e2e, paid: e2e && process.argv.includes('--paid') }));
 }

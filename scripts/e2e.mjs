@@ -7,8 +7,11 @@ import { run } from './run.mjs';
 
 export async function runE2e() {
   const chromium = ensureChromium();
-  const built = await buildWeb({ e2e: true });
-  if (built !== 0) return built;
+  // One after the other: two Metro runs would share one transform cache.
+  for (const paid of [false, true]) {
+    const built = await buildWeb({ e2e: true, paid });
+    if (built !== 0) return built;
+  }
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.e2e.ts'))
     .map((name) => `e2e/${name}`);
