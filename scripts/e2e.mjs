@@ -7,11 +7,10 @@ import { run } from './run.mjs';
 
 export async function runE2e() {
   const chromium = ensureChromium();
-  // One after the other: two Metro runs would share one transform cache.
-  for (const paid of [false, true]) {
-    const built = await buildWeb({ e2e: true, paid });
-    if (built !== 0) return built;
-  }
+  // Side by side: each set of build-time values has its own transform cache.
+  const built = await Promise.all([false, true].map((paid) => buildWeb({ e2e: true, paid })));
+  const failed = built.find((code) => code !== 0);
+  if (failed !== undefined) return failed;
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.e2e.ts'))
     .map((name) => `e2e/${name}`);
