@@ -75,15 +75,17 @@ module.exports = defineConfig([
   },
   {
     // Texts load with their feature: the catalogue's index would put every feature's strings in
-    // the start-up. Import the group's own module.
+    // the start-up. Import the group's own module. The validation library comes through the
+    // module that names the members in use, so the rest of it stays out of the bundle.
     files: ['src/**'],
-    ignores: ['src/content/**'],
+    ignores: ['src/content/**', 'src/storage/validation.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: '@/content/strings', message: "Import from '@/content/strings/<group>'." },
+            { name: 'valibot', message: "Import from '@/storage/validation'." },
           ],
         },
       ],

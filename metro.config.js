@@ -1,5 +1,6 @@
 // Metro configuration: Expo's defaults, with one transform cache per set of build-time values.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -20,7 +21,16 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-const key = crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 12);
+// The Babel set-up (and its own plugin) changes what a transform emits too.
+const babelSetup = ['babel.config.js', 'scripts/babel/exportsInPlace.js']
+  .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+  .join('\n');
+const key = crypto
+  .createHash('sha256')
+  .update(publicEnv)
+  .update(babelSetup)
+  .digest('hex')
+  .slice(0, 12);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];

@@ -26,6 +26,19 @@ describe('what the web export ships', () => {
     );
   });
 
+  test('the validation library ships only the members the schemas use', () => {
+    // Each of these would come with a namespace import of the library or a broken shaking of it.
+    const unused = ['"credit_card"', '"iso_timestamp"', '"strict_tuple"', '"to_snake_case"'];
+    const all = scripts()
+      .map(({ text }) => text)
+      .join('\n');
+    assert.deepEqual(
+      unused.filter((kind) => all.includes(kind)),
+      [],
+    );
+    assert.ok(all.includes('"loose_object"'), 'a member in use is there');
+  });
+
   test("package.json's version goes in, the rest of it stays out", () => {
     const start = scripts().find(({ name }) => name.startsWith('index-'));
     assert.ok(start, 'the start-up script');

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/storage/validation';
 
 import type { Persistable } from './persistableKinds';
 import { finiteNumberSchema, looseObjectSchema, type Parse, parserOf } from './schema';

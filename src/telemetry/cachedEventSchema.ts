@@ -1,7 +1,6 @@
-import * as v from 'valibot';
-
 import { persistableSchemaOf } from '@/storage/persistableSchema';
 import { finiteNumberSchema, jsonObjectSchema, parserOf } from '@/storage/schema';
+import * as v from '@/storage/validation';
 
 import { QUEUE_TYPES } from './analyticsValues';
 

@@ -1,6 +1,5 @@
-import * as v from 'valibot';
-
 import { parserOf } from '@/storage/schema';
+import * as v from '@/storage/validation';
 
 import type { DeviceInfo } from './deviceIdentity';
 

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { MAX_STORED_TEXT_LENGTH } from '@/storage/calculatorStateSchema';
 import { persistableSchemaOf } from '@/storage/persistableSchema';
 import {
@@ -12,6 +10,7 @@ import {
   SORTS,
 } from '@/storage/records';
 import { parserOf } from '@/storage/schema';
+import * as v from '@/storage/validation';
 
 import { FLAVOR_BASES, type FlavorBase } from '../formulas';
 

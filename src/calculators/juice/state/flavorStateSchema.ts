@@ -1,7 +1,6 @@
-import * as v from 'valibot';
-
 import { MAX_STORED_TEXT_LENGTH, storedInputSchema } from '@/storage/calculatorStateSchema';
 import { looseObjectSchema, parserOf } from '@/storage/schema';
+import * as v from '@/storage/validation';
 
 import { FLAVOR_BASES, flavorBaseOf } from '../formulas';
 import type { AddedFlavor } from './Flavor';

@@ -1,7 +1,6 @@
-import * as v from 'valibot';
-
 import { persistableSchemaOf } from '@/storage/persistableSchema';
 import { finiteNumberSchema, parserOf } from '@/storage/schema';
+import * as v from '@/storage/validation';
 
 // A text member as stored; a number (a price written by an older build) reads as its text,
 // anything else as missing, so one odd member never hides the item.

@@ -1,11 +1,10 @@
-import * as v from 'valibot';
-
 import {
   finiteNumberSchema,
   jsonObjectSchema,
   looseObjectSchema,
   parserOf,
 } from '@/storage/schema';
+import * as v from '@/storage/validation';
 
 /** One product of the gear search service's answer; members the app does not read are kept. */
 export const gearProductSchema = looseObjectSchema({

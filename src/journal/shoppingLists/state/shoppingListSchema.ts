@@ -1,8 +1,7 @@
-import * as v from 'valibot';
-
 import type { ShoppingList } from '@/sharedState/contexts';
 import { persistableSchemaOf } from '@/storage/persistableSchema';
 import { type Parse, parserOf } from '@/storage/schema';
+import * as v from '@/storage/validation';
 
 // Names of journal items; an entry that is not a text names nothing and is dropped.
 const itemNamesSchema = v.pipe(

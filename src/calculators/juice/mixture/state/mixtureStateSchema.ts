@@ -1,7 +1,6 @@
-import * as v from 'valibot';
-
 import { MAX_STORED_TEXT_LENGTH, storedInputSchema } from '@/storage/calculatorStateSchema';
 import { finiteNumberSchema, looseObjectSchema, parserOf } from '@/storage/schema';
+import * as v from '@/storage/validation';
 
 import type { MixtureIngredient } from '../MixtureIngredient';
 
