@@ -4,6 +4,7 @@ import { GEAR_SEARCH_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { JournalItemImage } from '@/journal/items/components/JournalItemImage';
 import { appendReferral } from '@/journal/items/state/itemDisplay';
+import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
 import { AnalyticLinkTextFA5 } from '@/ui/AnalyticLinkTextFA5';
 import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
@@ -65,7 +66,7 @@ export function SearchResultCard({
           linkText={PAGE.VISIT_VENDOR_SITE}
           link={product.url ? appendReferral(product.url) : ''}
           iconName="shopping-cart"
-          analyticLink={`/journal/item-vendor/visit?vendor=${product.merchantName ?? ''}&item=${product.name}`}
+          analyticLink={JOURNAL_PATHS.visitVendor(product.merchantName ?? '', product.name)}
           buttonWidth={width * 0.85}
           testID={GEAR_SEARCH_LABELS.VISIT_VENDOR}
         />
