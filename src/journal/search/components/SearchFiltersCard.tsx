@@ -147,9 +147,9 @@ export function SearchFiltersCard(props: SearchFiltersCardProps) {
               searchTerm={props.searchTerm}
               setSearchTerm={props.setSearchTerm}
               priceFilter={priceFilter}
-              setPriceFilter={setPriceFilter}
+              setPriceFilter={restorePrice}
               vendorFilter={vendorFilter}
-              setVendorFilter={setVendorFilter}
+              setVendorFilter={restoreVendor}
               sorts={props.sorts}
               setSorts={props.setSorts}
             />
