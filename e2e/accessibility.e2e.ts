@@ -39,6 +39,9 @@ const SETTINGS_PLACEHOLDERS: [label: string, title: string][] = [
   ['mistorra changelog', 'Mistorra Changelog'],
 ];
 
+/** A product two vendors sell, and nothing else matches: the compare page shows both. */
+const COMPARED_PRODUCT = 'Halberd 80W Box Mod';
+
 /** The headings each screen gives a screen reader, its page title first. */
 const HEADINGS: Record<string, string[]> = {
   'Mistorra Menu': ['Mistorra Menu'],
@@ -47,7 +50,9 @@ const HEADINGS: Record<string, string[]> = {
   ),
   SETTINGS: ['SETTINGS'],
   'Juice Mixture Calculator': ['Juice Mixture Calculator', 'Add Juice'],
-  'Search for Vape Gear': ['Search for Vape Gear', 'Search Parameters'],
+  'Search for Vape Gear': ['Search for Vape Gear', 'Search Parameters', 'Search Views'],
+  // Both offers of the one product the compare visit searches for.
+  'Compare Items': ['Compare Items', 'Export List', COMPARED_PRODUCT, COMPARED_PRODUCT],
   [POWER_PAGE]: [
     POWER_PAGE,
     'Power Calculator',
@@ -101,6 +106,18 @@ async function openFromHome(page: Page, button: string): Promise<void> {
   await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
 }
 
+/** From the gear search page: searches for the compared product and compares both offers. */
+async function openComparePage(page: Page): Promise<void> {
+  const shown = (role: 'button' | 'checkbox' | 'textbox', name: string) =>
+    page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+  await shown('textbox', 'Search Term').fill(COMPARED_PRODUCT);
+  await shown('button', 'Search').click();
+  const cards = page.getByTestId('search-result-card').filter({ visible: true });
+  await cards.nth(1).waitFor();
+  for (const card of await cards.all()) await card.getByRole('checkbox').click();
+  await shown('button', 'Go to Compare Items Page').click();
+}
+
 async function openPowerPage(page: Page): Promise<void> {
   await openFromHome(page, POWER_PAGE);
   await page.getByTestId('resistance').waitFor();
@@ -142,6 +159,10 @@ async function visitEveryScreen(
   await check('Mistorra Menu');
   for (const [button, title] of PLACEHOLDERS) {
     await visit(() => openFromHome(page, button), title);
+    if (title === 'Search for Vape Gear') {
+      await visit(() => openComparePage(page), 'Compare Items');
+      await back(title);
+    }
     await back('Mistorra Menu');
   }
   await visit(() => visibleButton(page, 'settings').click(), 'SETTINGS');

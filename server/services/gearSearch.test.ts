@@ -106,6 +106,17 @@ describe('keyword search', () => {
     assert.deepEqual(await products('q=coils&merchant=nobody'), []);
   });
 
+  test('keeps the query of each search, also of one it refuses, for tests to read', async () => {
+    await products('q=mesh&price=1.50-9.00&merchant=wickhaven&merchant=%20ohmsworth');
+    await search('q=mesh&price=cheap');
+    const [answered, refused] = service.searches.slice(-2);
+    assert.deepEqual(
+      [answered?.get('q'), answered?.get('price'), answered?.getAll('merchant')],
+      ['mesh', '1.50-9.00', ['wickhaven', ' ohmsworth']],
+    );
+    assert.equal(refused?.get('price'), 'cheap');
+  });
+
   test('product addresses lead to a page and a picture the stand-in serves', async () => {
     const [p] = await products('q=charger');
     assert.ok(p);

@@ -32,6 +32,8 @@ export type GearSearchService = RunningService & {
   readonly isRunning: boolean;
   /** How many search requests it has answered (any status). */
   readonly searchCount: number;
+  /** The query of each search request, in arrival order; the latest hundred are kept. */
+  readonly searches: readonly URLSearchParams[];
   stop(): Promise<void>;
   start(): Promise<void>;
 };
@@ -45,6 +47,7 @@ export function asGearSearchService(service: RunningService): GearSearchService 
 
 const PRODUCT_PAGE = /^\/products\/(p\d{1,6})$/;
 const THUMBNAIL = /^\/thumbnails\/(p\d{1,6})\.svg$/;
+const KEPT_SEARCHES = 100;
 const PAGE_POLICY = "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'";
 
 export async function startGearSearchService(
@@ -56,6 +59,7 @@ export async function startGearSearchService(
   const origins = new Set(options.allowedOrigins);
   let url = '';
   let searchCount = 0;
+  const searches: URLSearchParams[] = [];
 
   // What the app reads, with the addresses made absolute on this host.
   const answerOf = (product: CatalogueProduct) => ({
@@ -82,7 +86,10 @@ export async function startGearSearchService(
     }
     if (urlPath === GEAR_SEARCH_PATH) {
       searchCount += 1;
-      const query = parseSearchQuery(new URL(req.url ?? '', 'http://x').searchParams);
+      const params = new URL(req.url ?? '', 'http://x').searchParams;
+      searches.push(params);
+      if (searches.length > KEPT_SEARCHES) searches.shift();
+      const query = parseSearchQuery(params);
       if (!query.ok) return sendJson(res, 400, { error: query.error });
       res.setHeader('Cache-Control', 'no-store');
       return sendJson(res, 200, { products: index.search(query.value).map(answerOf) });
@@ -135,6 +142,9 @@ export async function startGearSearchService(
     },
     get searchCount() {
       return searchCount;
+    },
+    get searches() {
+      return [...searches];
     },
     stop,
     async start() {

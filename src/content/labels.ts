@@ -20,6 +20,27 @@ export const GEAR_SEARCH_LABELS = {
   VISIT_VENDOR: 'visit product vendor',
 } as const;
 
+export const SEARCH_VIEWS_LABELS = {
+  HELP_BUTTON: 'search views help',
+  LOAD_VIEW_BUTTON: 'load view',
+  LOADER: 'saved search views',
+  CLOSE_LOADER_BUTTON: 'close saved search views',
+  // Followed by a blank and the view's name.
+  LOAD_SAVED_VIEW_BUTTON: 'Load View',
+  DELETE_SAVED_VIEW_BUTTON: 'Delete View',
+  // Test identifiers.
+  SECTION: 'search-views-section',
+  LOADER_ENTRY: 'search-view-entry',
+} as const;
+
+export const COMPARE_PAGE_LABELS = {
+  EXPORT_HELP_BUTTON: 'export compare list help',
+  // Test identifiers.
+  PAGE_SCROLL: 'compare-page-scroll',
+  EXPORT_CARD: 'export-list-card',
+  EXPORT_DIALOG: 'export-list-dialog',
+} as const;
+
 export const JOURNAL_LABELS = {
   VISIT_VENDOR_LINK: 'visit product vendor',
   EDIT_ITEM_BUTTON: 'edit gear journal item',

@@ -1,6 +1,5 @@
 import { PAGE_NAMES } from '@/content/strings/pageNames';
 import type { JournalStackParamList } from '@/journal/shared/journalRoutes';
-import type { JsonObject } from '@/storage/json';
 
 /** Route names in registration order; each is also the screen's title. */
 export const ROUTE_NAMES = PAGE_NAMES;
@@ -30,9 +29,6 @@ export const ROUTE_PATHS: { readonly [R in RouteName]: string } = {
   [ROUTE_NAMES.SHOPPING_LIST]: 'shopping-lists/list',
 };
 
-/** A product as the gear search service answered it; the gear search types narrow it. */
-type SearchProduct = JsonObject;
-
 /**
  * What each route is given. The journal item page is handed its journal item (the journal's
  * own table types its routes), the compare page the search page's compare list and the way
@@ -51,10 +47,7 @@ export type RootStackParamList = {
   [ROUTE_NAMES.JOURNAL_BROWSER]: JournalStackParamList[typeof ROUTE_NAMES.JOURNAL_BROWSER];
   [ROUTE_NAMES.JOURNAL_ITEM]: JournalStackParamList[typeof ROUTE_NAMES.JOURNAL_ITEM];
   [ROUTE_NAMES.GEAR_SEARCH]: undefined;
-  [ROUTE_NAMES.COMPARE]: {
-    compareList: readonly SearchProduct[];
-    setCompareList: (list: readonly SearchProduct[]) => void;
-  };
+  [ROUTE_NAMES.COMPARE]: JournalStackParamList[typeof ROUTE_NAMES.COMPARE];
   [ROUTE_NAMES.MIXTURE_CALCULATOR]: undefined;
   [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST_BROWSER];
   [ROUTE_NAMES.SHOPPING_LIST]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST];

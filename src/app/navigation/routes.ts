@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/app/home/HomeScreen';
-import { ScreenNotAvailable } from '@/app/ScreenNotAvailable';
 
 import { lazyScreen } from './lazyScreen';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
@@ -73,7 +72,10 @@ export const ROUTES: readonly RouteDefinition[] = [
     name: ROUTE_NAMES.GEAR_SEARCH,
     component: lazyScreen(() => import('@/journal/search/GearSearchScreen'), 'GearSearchScreen'),
   },
-  { name: ROUTE_NAMES.COMPARE, component: ScreenNotAvailable },
+  {
+    name: ROUTE_NAMES.COMPARE,
+    component: lazyScreen(() => import('@/journal/compare/CompareScreen'), 'CompareScreen'),
+  },
   {
     name: ROUTE_NAMES.MIXTURE_CALCULATOR,
     component: lazyScreen(

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
-import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { JOURNAL_ROUTES } from '@/journal/shared/journalRoutes';
+import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
+import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
 import { showHelpAlert } from '@/ui/alerts';
 import { CardBody } from '@/ui/CardBody';
@@ -28,9 +30,13 @@ const openHelp = () => {
 /** "Search for Vape Gear": products of online shops, thirty at a time. */
 export function GearSearchScreen() {
   const page = useSearchPage();
+  const navigation = useJournalNavigation();
   const goToCompare = () => {
-    report('/journal/item/search/compare');
-    // The compare page arrives with its own route; until then the button only reports.
+    report(SCREEN_URLS.JOURNAL_ITEM_SEARCH_COMPARE_PAGE);
+    navigation.push(JOURNAL_ROUTES.COMPARE, {
+      compareList: page.compareList,
+      setCompareList: page.setCompareList,
+    });
   };
 
   return (

@@ -12,6 +12,8 @@ export const JOURNAL_PATHS = {
   LIST_BROWSER: SCREEN_URLS.JOURNAL_SHOPPING_LIST_BROWSER,
   LIST_BROWSER_HELP: `${SCREEN_URLS.JOURNAL_SHOPPING_LIST_BROWSER}/help`,
   saveItem: (name: string) => `${SCREEN_URLS.JOURNAL_BROWSER_SCREEN}/save?itemName=${value(name)}`,
+  saveItemError: (name: string, error: string) =>
+    `${SCREEN_URLS.JOURNAL_BROWSER_SCREEN}/save/error?itemName=${value(name)}&error=${value(error)}`,
   openItem: (name: string) => `${SCREEN_URLS.JOURNAL_ITEM_PAGE}?itemName=${value(name)}`,
   visitVendor: (vendor: string, name: string) =>
     `${SCREEN_URLS.VISIT_VENDOR}?vendor=${value(vendor)}&item=${value(name)}`,

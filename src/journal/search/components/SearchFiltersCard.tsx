@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GEAR_SEARCH_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
+import { SearchViewsSection } from '@/journal/searchViews/components/SearchViewsSection';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
 import { HelpIcon } from '@/ui/HelpIcon';
@@ -14,7 +15,16 @@ import { SmallAdSpacer } from '@/ui/SmallAdSpacer';
 import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
 import type { SearchSort } from '../state/gearloomClient';
-import { priceFilterText, vendorFilterText } from '../state/searchFilters';
+import {
+  INITIAL_PRICE_CONTROL,
+  INITIAL_VENDOR_CONTROL,
+  type PriceControl,
+  priceControlFor,
+  priceFilterText,
+  type VendorControl,
+  vendorControlFor,
+  vendorFilterText,
+} from '../state/searchFilters';
 import { CheckBox } from './CheckBox';
 import { SortControl } from './SortControl';
 
@@ -36,22 +46,40 @@ export type SearchFiltersCardProps = {
 export function SearchFiltersCard(props: SearchFiltersCardProps) {
   const { width, height } = useWindowDimensions();
   const [open, setOpen] = useState(true);
-  const [price, setPrice] = useState({ checked: false, low: '0', high: '10' });
-  const [vendor, setVendor] = useState({ checked: false, text: '' });
+  // The card holds the two filter texts; the controls show them and write them.
+  const [priceFilter, setPriceFilter] = useState('');
+  const [vendorFilter, setVendorFilter] = useState('');
+  const [price, setPrice] = useState(INITIAL_PRICE_CONTROL);
+  const [vendor, setVendor] = useState(INITIAL_VENDOR_CONTROL);
   const cardWidth = width * 0.9;
+  const { setFilter } = props;
 
-  // Each control's change sets the page's filter from both filters' texts.
-  const apply = (nextPrice: typeof price, nextVendor: typeof vendor) => {
-    setPrice(nextPrice);
-    setVendor(nextVendor);
-    props.setFilter(
-      priceFilterText(nextPrice.checked, nextPrice.low, nextPrice.high) +
-        vendorFilterText(nextVendor.checked, nextVendor.text),
-    );
+  useEffect(() => {
+    setFilter(priceFilter + vendorFilter);
+  }, [priceFilter, vendorFilter, setFilter]);
+  // A text set from outside the controls (a loaded view, a reset) shows in them.
+  const restorePrice = useCallback((text: string) => {
+    setPriceFilter(text);
+    setPrice((shown) => priceControlFor(text, shown));
+  }, []);
+  const restoreVendor = useCallback((text: string) => {
+    setVendorFilter(text);
+    setVendor((shown) => vendorControlFor(text, shown));
+  }, []);
+
+  const changePrice = (next: PriceControl) => {
+    setPrice(next);
+    setPriceFilter(priceFilterText(next.checked, next.low, next.high));
+  };
+  const changeVendor = (next: VendorControl) => {
+    setVendor(next);
+    setVendorFilter(vendorFilterText(next.checked, next.text));
   };
   const reset = () => {
-    setPrice({ checked: false, low: '0', high: '10' });
-    setVendor({ checked: false, text: '' });
+    setPrice(INITIAL_PRICE_CONTROL);
+    setVendor(INITIAL_VENDOR_CONTROL);
+    restorePrice('');
+    restoreVendor('');
     props.onReset();
   };
   const search = () => {
@@ -95,93 +123,105 @@ export function SearchFiltersCard(props: SearchFiltersCardProps) {
             </View>
           }
         />
-        {open ? (
-          <ScrollView style={{ maxHeight: Math.max(160, height * 0.5) }} nestedScrollEnabled>
-            <View style={styles.body}>
-              <OutlinedInput
-                label={PAGE.SEARCH_TERM_LABEL}
-                value={props.searchTerm}
-                onChange={props.setSearchTerm}
-                width={Math.max(0, cardWidth - 50)}
-                maxLength={200}
-              />
-              <IconButton
-                text={PAGE.RESET_FILTERS_BUTTON}
-                iconProvider="fontawesome5"
-                iconName="redo"
-                width="80%"
-                onPress={reset}
-              />
-              <Text style={styles.label}>{PAGE.SEARCH_FILTERS_LABEL}</Text>
-              <CheckBox
-                label={PAGE.FILTER_BY_PRICE}
-                checked={price.checked}
-                onChange={(checked) => apply({ ...price, checked }, vendor)}
-              />
-              {price.checked ? (
-                <View style={styles.prices}>
-                  <OutlinedInput
-                    label={PAGE.PRICE_LOW}
-                    keyboardType="numeric"
-                    value={price.low}
-                    onChange={(low) => apply({ ...price, low }, vendor)}
-                    width={100}
-                  />
-                  <OutlinedInput
-                    label={PAGE.PRICE_HIGH}
-                    keyboardType="numeric"
-                    value={price.high}
-                    onChange={(high) => apply({ ...price, high }, vendor)}
-                    width={100}
-                  />
-                </View>
-              ) : null}
-              <CheckBox
-                label={PAGE.FILTER_BY_VENDOR}
-                checked={vendor.checked}
-                onChange={(checked) => apply(price, { ...vendor, checked })}
-              />
-              {vendor.checked ? (
+        {/* Hidden rather than dropped when collapsed: the search views section keeps its view. */}
+        <ScrollView
+          style={[{ maxHeight: Math.max(160, height * 0.5) }, !open && styles.hidden]}
+          nestedScrollEnabled
+        >
+          <View style={styles.body}>
+            <OutlinedInput
+              label={PAGE.SEARCH_TERM_LABEL}
+              value={props.searchTerm}
+              onChange={props.setSearchTerm}
+              width={Math.max(0, cardWidth - 50)}
+              maxLength={200}
+            />
+            <IconButton
+              text={PAGE.RESET_FILTERS_BUTTON}
+              iconProvider="fontawesome5"
+              iconName="redo"
+              width="80%"
+              onPress={reset}
+            />
+            <SearchViewsSection
+              searchTerm={props.searchTerm}
+              setSearchTerm={props.setSearchTerm}
+              priceFilter={priceFilter}
+              setPriceFilter={restorePrice}
+              vendorFilter={vendorFilter}
+              setVendorFilter={restoreVendor}
+              sorts={props.sorts}
+              setSorts={props.setSorts}
+            />
+            <Text style={styles.label}>{PAGE.SEARCH_FILTERS_LABEL}</Text>
+            <CheckBox
+              label={PAGE.FILTER_BY_PRICE}
+              checked={price.checked}
+              onChange={(checked) => changePrice({ ...price, checked })}
+            />
+            {price.checked ? (
+              <View style={styles.prices}>
                 <OutlinedInput
-                  label={PAGE.VENDOR_NAME}
-                  value={vendor.text}
-                  onChange={(text) => apply(price, { ...vendor, text })}
-                  width={Math.max(0, cardWidth - 50)}
-                  maxLength={100}
+                  label={PAGE.PRICE_LOW}
+                  keyboardType="numeric"
+                  value={price.low}
+                  onChange={(low) => changePrice({ ...price, low })}
+                  width={100}
                 />
-              ) : null}
-              <Text style={styles.label}>{PAGE.SORT_RESULTS_LABEL}</Text>
-              <SortControl
-                label={PAGE.SORT_BY_PRICE}
-                type="price"
-                choices={[
-                  { label: PAGE.LOWEST_FIRST, direction: 'lowest' },
-                  { label: PAGE.HIGHEST_FIRST, direction: 'highest' },
-                ]}
-                initial="highest"
-                sorts={props.sorts}
-                setSorts={props.setSorts}
+                <OutlinedInput
+                  label={PAGE.PRICE_HIGH}
+                  keyboardType="numeric"
+                  value={price.high}
+                  onChange={(high) => changePrice({ ...price, high })}
+                  width={100}
+                />
+              </View>
+            ) : null}
+            <CheckBox
+              label={PAGE.FILTER_BY_VENDOR}
+              checked={vendor.checked}
+              onChange={(checked) => changeVendor({ ...vendor, checked })}
+            />
+            {vendor.checked ? (
+              <OutlinedInput
+                label={PAGE.VENDOR_NAME}
+                value={vendor.text}
+                onChange={(text) => changeVendor({ ...vendor, text })}
+                width={Math.max(0, cardWidth - 50)}
+                maxLength={100}
               />
-              <SortControl
-                label={PAGE.SORT_BY_VENDOR}
-                type="vendor-name"
-                choices={[
-                  { label: PAGE.ALPHABETICAL_DESCENDING, direction: 'descending' },
-                  { label: PAGE.ALPHABETICAL_ASCENDING, direction: 'ascending' },
-                ]}
-                initial="ascending"
-                sorts={props.sorts}
-                setSorts={props.setSorts}
-              />
-              {short ? (
-                <>
-                  {searchButton}
-                  <SmallAdSpacer />
-                </>
-              ) : null}
-            </View>
-          </ScrollView>
-        ) : null}
+            ) : null}
+            <Text style={styles.label}>{PAGE.SORT_RESULTS_LABEL}</Text>
+            <SortControl
+              label={PAGE.SORT_BY_PRICE}
+              type="price"
+              choices={[
+                { label: PAGE.LOWEST_FIRST, direction: 'lowest' },
+                { label: PAGE.HIGHEST_FIRST, direction: 'highest' },
+              ]}
+              initial="highest"
+              sorts={props.sorts}
+              setSorts={props.setSorts}
+            />
+            <SortControl
+              label={PAGE.SORT_BY_VENDOR}
+              type="vendor-name"
+              choices={[
+                { label: PAGE.ALPHABETICAL_DESCENDING, direction: 'descending' },
+                { label: PAGE.ALPHABETICAL_ASCENDING, direction: 'ascending' },
+              ]}
+              initial="ascending"
+              sorts={props.sorts}
+              setSorts={props.setSorts}
+            />
+            {short ? (
+              <>
+                {searchButton}
+                <SmallAdSpacer />
+              </>
+            ) : null}
+          </View>
+        </ScrollView>
         {short && open ? null : <View style={styles.search}>{searchButton}</View>}
       </CardParent>
     </View>
@@ -195,4 +235,5 @@ const styles = StyleSheet.create({
   label: { color: textColor, fontSize: FONT_SIZES.title, marginTop: SPACING.md },
   prices: { flexDirection: 'row', gap: SPACING.md },
   search: { padding: SPACING.sm },
+  hidden: { display: 'none' },
 });

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GEAR_SEARCH_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { JournalItemImage } from '@/journal/items/components/JournalItemImage';
 import { appendReferral } from '@/journal/items/state/itemDisplay';
+import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
 import { AnalyticLinkTextFA5 } from '@/ui/AnalyticLinkTextFA5';
 import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
@@ -33,6 +35,9 @@ export function SearchResultCard({
   setCompareList,
 }: SearchResultCardProps) {
   const { width } = useWindowDimensions();
+  // The link is as wide as the window less 15 %, but never wider than the card holding it.
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const linkWidth = Math.min(width * 0.85, room === undefined ? Infinity : room - 2 * SPACING.md);
   // The flag follows the list, so a change made elsewhere (the compare page) shows here.
   const selected = isInCompareList(compareList, product);
   return (
@@ -52,6 +57,7 @@ export function SearchResultCard({
         />
       </CardHeader>
       <CardBody>
+        <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)} />
         <Text style={styles.line}>
           {JOURNAL_STRINGS.SEARCH_RESULT_ITEM_VENDOR_LABEL} {product.merchantName ?? ''}
         </Text>
@@ -65,8 +71,8 @@ export function SearchResultCard({
           linkText={PAGE.VISIT_VENDOR_SITE}
           link={product.url ? appendReferral(product.url) : ''}
           iconName="shopping-cart"
-          analyticLink={`/journal/item-vendor/visit?vendor=${product.merchantName ?? ''}&item=${product.name}`}
-          buttonWidth={width * 0.85}
+          analyticLink={JOURNAL_PATHS.visitVendor(product.merchantName ?? '', product.name)}
+          buttonWidth={Math.max(0, linkWidth)}
           testID={GEAR_SEARCH_LABELS.VISIT_VENDOR}
         />
       </CardBody>

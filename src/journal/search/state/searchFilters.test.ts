@@ -4,10 +4,14 @@ import {
   createItemSave,
   isInCompareList,
   nextCompareList,
+  type PriceControl,
+  priceControlFor,
   priceFilterText,
   restoredPrice,
   restoredVendor,
   searchPath,
+  type VendorControl,
+  vendorControlFor,
   vendorFilterText,
 } from './searchFilters';
 
@@ -51,6 +55,53 @@ describe('filter texts', () => {
     ['', undefined],
   ])('restored vendor of %s', (text, restored) => {
     expect(restoredVendor(text)).toBe(restored);
+  });
+});
+
+describe('the controls a filter text restores', () => {
+  const typing: PriceControl = { checked: true, low: '2.', high: '' };
+  test.each<[string, string, PriceControl, PriceControl]>([
+    [
+      'a loaded range',
+      '&price=5.00-20.00',
+      { checked: false, low: '0', high: '10' },
+      { checked: true, low: '5', high: '20' },
+    ],
+    [
+      'the same range shown',
+      '&price=5.00-20.00',
+      { checked: true, low: '5', high: '20' },
+      { checked: true, low: '5', high: '20' },
+    ],
+    // What the user is typing already gives the text: it is not rewritten to "2" and "0".
+    ['a value being typed', '&price=2.00-0.00', typing, typing],
+    [
+      'filter off',
+      '',
+      { checked: true, low: '5', high: '20' },
+      { checked: false, low: '5', high: '20' },
+    ],
+  ])('price: %s', (_, text, shown, restored) => {
+    expect(priceControlFor(text, shown)).toEqual(restored);
+  });
+
+  test.each<[string, string, VendorControl, VendorControl]>([
+    [
+      'several names',
+      '&merchant=Wickhaven&merchant=Cloud Nine',
+      { checked: false, text: '' },
+      { checked: true, text: 'Wickhaven,Cloud Nine' },
+    ],
+    [
+      'a name being typed',
+      '&merchant=wick',
+      { checked: true, text: 'Wick' },
+      { checked: true, text: 'Wick' },
+    ],
+    ['an input being emptied', '', { checked: true, text: '' }, { checked: true, text: '' }],
+    ['filter off', '', { checked: true, text: 'Wick' }, { checked: false, text: 'Wick' }],
+  ])('vendor: %s', (_, text, shown, restored) => {
+    expect(vendorControlFor(text, shown)).toEqual(restored);
   });
 });
 

@@ -42,6 +42,34 @@ export function restoredVendor(text: string): string | undefined {
   return text.split(VENDOR_PREFIX).slice(1).join(',');
 }
 
+/** What the price filter's controls show: the check box and the two inputs. */
+export type PriceControl = { checked: boolean; low: string; high: string };
+
+/** What the vendor filter's controls show: the check box and the input. */
+export type VendorControl = { checked: boolean; text: string };
+
+export const INITIAL_PRICE_CONTROL: PriceControl = { checked: false, low: '0', high: '10' };
+export const INITIAL_VENDOR_CONTROL: VendorControl = { checked: false, text: '' };
+
+/**
+ * The price controls for a new filter text (a loaded view, a reset). Controls that already
+ * give this text stay as they are, so what the user types is never rewritten under the caret.
+ */
+export function priceControlFor(text: string, control: PriceControl): PriceControl {
+  if (priceFilterText(control.checked, control.low, control.high) === text) return control;
+  const restored = restoredPrice(text);
+  if (restored) return { checked: true, ...restored };
+  return control.checked ? { ...control, checked: false } : control;
+}
+
+/** The vendor controls for a new filter text; see `priceControlFor`. */
+export function vendorControlFor(text: string, control: VendorControl): VendorControl {
+  if (vendorFilterText(control.checked, control.text) === text) return control;
+  const restored = restoredVendor(text);
+  if (restored !== undefined) return { checked: true, text: restored };
+  return control.checked ? { ...control, checked: false } : control;
+}
+
 /** The analytics path of a search or page load. */
 export function searchPath(
   searchTerm: string,

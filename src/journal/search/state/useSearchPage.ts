@@ -1,17 +1,15 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
-import { journalItems } from '@/journal/items/state/SavedJournalItems';
 import { AppLoadingContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
-import { showToast } from '@/ui/toast';
 
 import { gearloomClient, type SearchSort, sortResults } from './gearloomClient';
 import type { GearProduct } from './gearloomSchema';
-import { createItemSave, searchPath } from './searchFilters';
+import { saveSearchResult } from './saveSearchResult';
+import { searchPath } from './searchFilters';
 
 const PAGE = JOURNAL_STRINGS.SEARCH_PAGE;
-const DIALOG = JOURNAL_STRINGS.EDIT_ITEM_DIALOG;
 
 const report = (path: string) => {
   analyticsClient.submitEvent(path).catch(clientUtilities.logAnalyticsClientError);
@@ -101,22 +99,7 @@ export function useSearchPage(client = gearloomClient) {
   );
 
   const saveResult = useCallback(
-    async (product: GearProduct) => {
-      const item = createItemSave(product);
-      setAppLoading(true);
-      try {
-        const saved = await journalItems.saveItemAsync(item);
-        if (saved === false) throw new Error('not saved');
-        showToast(DIALOG.ITEM_SAVED_TOAST);
-        report(`/journal/browser/save?itemName=${item.name}`);
-      } catch (error) {
-        showToast(DIALOG.ITEM_SAVE_ERROR_TOAST);
-        const text = error instanceof Error ? error.message : String(error);
-        report(`/journal/browser/save/error?itemName=${item.name}&error=${text}`);
-      } finally {
-        setAppLoading(false);
-      }
-    },
+    (product: GearProduct) => saveSearchResult(product, setAppLoading),
     [setAppLoading],
   );
 

@@ -1,0 +1,81 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COMPARE_PAGE_LABELS } from '@/content/labels';
+import { JOURNAL_STRINGS } from '@/content/strings/journal';
+import type { JOURNAL_ROUTES, JournalStackParamList } from '@/journal/shared/journalRoutes';
+import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { AdSpacer } from '@/ui/AdSpacer';
+import { showHelpAlert } from '@/ui/alerts';
+import { PageShell } from '@/ui/PageShell';
+import { ParentButton } from '@/ui/ParentButton';
+import { BUTTON_FRAME, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+
+import { SearchResultCard } from '../search/components/SearchResultCard';
+import { gearProductsOf } from '../search/state/gearloomSchema';
+import { ExportListCard } from './components/ExportListCard';
+import { ExportListDialog } from './components/ExportListDialog';
+import { useComparePage } from './state/useComparePage';
+
+const TEXTS = JOURNAL_STRINGS.SEARCH_PAGE.COMPARE_PAGE;
+
+const openExportHelp = () => {
+  showHelpAlert(TEXTS.EXPORT_HELP.LABEL, TEXTS.EXPORT_HELP.CONTENT);
+  analyticsClient
+    .submitEvent(SCREEN_URLS.EXPORT_COMPARE_LIST_HELP)
+    .catch(clientUtilities.logAnalyticsClientError);
+};
+
+/** "Compare Items": the products selected on the search page, to save, drop or export. */
+export function CompareScreen() {
+  const route = useRoute<RouteProp<JournalStackParamList, typeof JOURNAL_ROUTES.COMPARE>>();
+  // Only products reach the page, whatever it was handed.
+  const [given] = useState(() => gearProductsOf(route.params?.compareList));
+  const handBack =
+    typeof route.params?.setCompareList === 'function' ? route.params.setCompareList : undefined;
+  const page = useComparePage(given, handBack);
+  const { compareList } = page;
+
+  return (
+    <>
+      <PageShell testID={COMPARE_PAGE_LABELS.PAGE_SCROLL} contentStyle={styles.content}>
+        {compareList.length > 0 ? (
+          <View style={styles.column}>
+            <ParentButton style={styles.unselect} onPress={page.unselectAll}>
+              <Text style={styles.text}>{TEXTS.UNSELECT_ALL_BUTTON}</Text>
+            </ParentButton>
+            <ExportListCard
+              onExport={() => page.setExportDialogVisible(true)}
+              onHelp={openExportHelp}
+            />
+          </View>
+        ) : null}
+        <View style={styles.column}>
+          {compareList.map((product, index) => (
+            <SearchResultCard
+              key={`${index}:${product.name}:${product.merchantName ?? ''}`}
+              product={product}
+              onSave={(chosen) => void page.saveProduct(chosen)}
+              compareList={compareList}
+              setCompareList={page.setCompareList}
+            />
+          ))}
+        </View>
+        <AdSpacer />
+      </PageShell>
+      <ExportListDialog
+        visible={page.exportDialogVisible}
+        onClose={() => page.setExportDialogVisible(false)}
+        onSave={(name, description) => void page.exportList(name, description)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: SPACING.sm },
+  column: { width: '90%', maxWidth: 720 },
+  unselect: { ...BUTTON_FRAME, alignSelf: 'center', marginVertical: SPACING.sm },
+  text: { color: textColor, fontSize: FONT_SIZES.body, margin: SPACING.md },
+});
