@@ -9,6 +9,7 @@ export {
   fallback,
   finite,
   integer,
+  literal,
   looseObject,
   maxLength,
   maxValue,

@@ -1,7 +1,6 @@
-import * as v from 'valibot';
-
 import { persistableSchemaOf } from '@/storage/persistableSchema';
 import { type Parse, parserOf } from '@/storage/schema';
+import * as v from '@/storage/validation';
 
 import type { SearchSort } from '../../search/state/gearloomClient';
 
