@@ -30,8 +30,11 @@ async function scaled(address: string, element: HTMLElement, size: Size): Promis
   const image = await loadImage(address);
   const bounds = element.getBoundingClientRect();
   const density = bounds.width > 0 ? image.naturalWidth / Math.ceil(bounds.width) : 1;
-  const width = Math.max(1, Math.floor(bounds.width * density));
-  const height = Math.max(1, Math.floor(bounds.height * density));
+  // A fractional edge is drawn half over the ground; one pixel of the view's padding less.
+  const whole = (length: number) =>
+    Math.max(1, Math.floor(length * density) - (Number.isInteger(length) ? 0 : 1));
+  const width = whole(bounds.width);
+  const height = whole(bounds.height);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;

@@ -109,8 +109,11 @@ function RecipeLines({ recipe }: { recipe: ShareableRecipeValues }) {
   return (
     <>
       <Text style={styles.line}>
-        {S.BLEND_PREFIX + formatInputValue(desiredBlendVg) + S.BLEND_VG_SUFFIX}
-        {formatInputValue(desiredBlendPg) + S.BLEND_PG_SUFFIX}
+        {S.BLEND_PREFIX +
+          formatInputValue(desiredBlendVg) +
+          S.BLEND_VG_SUFFIX +
+          formatInputValue(desiredBlendPg) +
+          S.BLEND_PG_SUFFIX}
       </Text>
       <Text style={styles.line}>
         {S.NICOTINE_PREFIX + formatInputValue(desiredNicotineStrength) + S.NICOTINE_SUFFIX}
