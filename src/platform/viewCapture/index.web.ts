@@ -52,8 +52,7 @@ export const viewCapture: ViewCapture = {
   },
   async captureView(target, size) {
     const element = elementOf(target);
-    // The drawing library (html2canvas) loads with the first capture, not with the app.
-    const { captureRef } = await import('react-native-view-shot');
+    const { captureRef } = await import('./htmlCapture');
     const captured = await captureRef(element, { ...CAPTURE_FORMAT, result: 'data-uri' });
     return size ? scaled(captured, element, size) : captured;
   },
