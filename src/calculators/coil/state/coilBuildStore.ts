@@ -1,0 +1,40 @@
+import { deleteCoilBuild, saveCoilBuild } from '@/storage/fileStore';
+import { LOG_LEVELS, submitLog } from '@/storage/logging';
+import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
+
+import type { CoilBuildFile } from './savedCoilBuild';
+
+// A build name is the user's: encoded, one holding "&" or "?" stays one value of its path.
+const value = (text: string) => encodeURIComponent(text);
+
+/** The event paths of saved builds and their share view. */
+export const COIL_BUILD_PATHS = {
+  SAVE: SCREEN_URLS.COIL_CALCULATOR_SAVE_BUILD,
+  load: (name: string) => `/coil/build/load?name=${value(name)}`,
+  delete: (name: string) => `/coil/build/delete?name=${value(name)}`,
+  shareView: (coilType: string) => `${SCREEN_URLS.COIL_BUILD_SHARE}?type=${coilType}`,
+} as const;
+
+export function reportBuildPath(path: string): void {
+  analyticsClient.submitEvent(path).catch(clientUtilities.logAnalyticsClientError);
+}
+
+/**
+ * Reports the save at once and writes the build; true when the file was written. A name that
+ * cannot be a file name (empty, or holding "/" or "\\") writes nothing and gives false.
+ */
+export async function saveBuild(build: CoilBuildFile): Promise<boolean> {
+  reportBuildPath(COIL_BUILD_PATHS.SAVE);
+  try {
+    return await saveCoilBuild(build);
+  } catch (error) {
+    submitLog(`Error saving coil build ${build.name}`, error, LOG_LEVELS.WARN);
+    return false;
+  }
+}
+
+/** Deletes the build's file and reports it; settles once the file is gone (or failed to go). */
+export async function deleteBuild(name: string): Promise<void> {
+  reportBuildPath(COIL_BUILD_PATHS.delete(name));
+  await deleteCoilBuild(name);
+}
