@@ -37,7 +37,13 @@ const SOURCES: Readonly<Record<string, readonly Output[]>> = {
   'mistorra-banner.svg': [
     { output: 'mistorra-banner-medium.jpg', width: 1080 },
     { output: 'mistorra-banner-large.jpg', width: 1680 },
+    // The share card's banner, shown 280 x 70.
+    { output: 'banner.jpg', width: 840 },
   ],
+  // The share card's bottle, shown 150 x 225; the backgrounds are composed at their own size.
+  'share-bottle.svg': [{ output: 'bottle.jpg', width: 450 }],
+  'share-blank-recipe.svg': [{ output: 'blank-recipe.jpg', width: 1200 }],
+  'share-blank-build.svg': [{ output: 'blank-build.jpg', width: 1200 }],
   'mistorra-icon.svg': [{ output: 'mistorra-icon.png', width: 1024 }],
   // Shown 320 x 48; drawn for three pixels per layout unit.
   'default-app-ad-banner.svg': [{ output: 'ad/default-app-ad-banner.png', width: 960 }],

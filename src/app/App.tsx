@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useShoppingLists } from '@/journal/shoppingLists/state/useShoppingLists';
+import { CompositorHost } from '@/platform/imageCompositor';
 import {
   AppLoadingContext,
   DeviceIdContext,
@@ -52,6 +53,7 @@ export function App() {
                         <LoadingOverlay visible={appLoading} />
                         <AdArea blockAds={blockAds} />
                         <OverlayHosts />
+                        <CompositorHost />
                       </>
                     )}
                   </View>

@@ -250,6 +250,13 @@ export const SAVE_DIALOG_LABELS = {
   RECIPE_WORD: 'recipe',
 } as const;
 
+/** The share view's buttons, by their test identifiers. */
+export const SHARE_LABELS = {
+  SHARE_BUTTON: 'share-button',
+  SAVE_BUTTON: 'save-button',
+  CLOSE_BUTTON: 'close-button',
+} as const;
+
 export const GLOSSARY_LABELS = {
   ITEM: 'glossary item',
   ITEM_TITLE: 'glossary item title',

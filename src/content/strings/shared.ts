@@ -21,6 +21,30 @@ export const SHARE_STRINGS = {
   CLOSE: 'Close',
 } as const;
 
+/** What goes with a shared picture of a recipe or of a coil build, and how sharing ends. */
+export const SHARE_IMAGE_STRINGS = {
+  RECIPE_MESSAGE: 'Check out my recipe.\n\nWhat will you mix?\n',
+  BUILD_MESSAGE_PREFIX: 'Check out my ',
+  BUILD_MESSAGE_SUFFIX: ' coil build.\n\nWhat will you build?\n',
+  RECIPE_SUBJECT: 'My Mistorra E-Juice Recipe',
+  BUILD_SUBJECT_PREFIX: 'My Mistorra ',
+  BUILD_SUBJECT_SUFFIX: ' Coil Build',
+  RECIPE_TITLE: 'Check out my Mistorra e-juice recipe',
+  BUILD_TITLE_PREFIX: 'Check out my ',
+  BUILD_TITLE_SUFFIX: ' coil build',
+  /** File names of pictures whose recipe or build has no name. */
+  RECIPE_FILE_NAME: 'Mistorra recipe',
+  BUILD_FILE_NAME_PREFIX: 'Mistorra ',
+  BUILD_FILE_NAME_SUFFIX: ' coil build',
+  SHARE_FAILED_TOAST: 'Failed to share image',
+  SAVE_FAILED_TOAST: 'Failed saving image to camera roll',
+  SAVED_TOAST: 'Image saved to camera roll',
+  PERMISSION_TITLE: 'Image Download Permission',
+  PERMISSION_MESSAGE: 'Your permission is required to save images to your device',
+  PERMISSION_CANCEL: 'Cancel',
+  PERMISSION_OK: 'OK',
+} as const;
+
 export const SAVE_DIALOG_STRINGS = {
   TYPES: {
     COIL: 'coil',

@@ -1,0 +1,25 @@
+import { downloadFile, pngBlobOf } from './pngFiles.web';
+import { PNG_TYPE, type ShareSheet } from './types';
+
+export type { ShareDetails, ShareSheet } from './types';
+
+const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
+
+export const shareSheet: ShareSheet = {
+  async shareImage(image, { title, message, fileName }) {
+    const blob = await pngBlobOf(image);
+    const file = new File([blob], fileName, { type: PNG_TYPE });
+    const shared: ShareData = { files: [file], title, text: message };
+    if (typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [file] })) {
+      // Browsers that cannot share files get the picture as a download instead.
+      downloadFile(file, fileName);
+      return;
+    }
+    try {
+      await navigator.share(shared);
+    } catch (error) {
+      // Closing the sheet is the user's choice, not a failure.
+      if (!isAbort(error)) throw error;
+    }
+  },
+};

@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SHARE_LABELS } from '@/content/labels';
+import { SHARE_STRINGS } from '@/content/strings/shared';
+
+import { IconFA5 } from '../IconFA5';
+import { SPACING } from '../theme';
+
+export type ShareButtonsProps = {
+  /** Absent for a recipe; a coil build's type. */
+  kind?: string;
+  share: () => void;
+  save: () => void;
+  setShareViewVisible: (visible: boolean) => void;
+};
+
+const BUTTON_WIDTH = 200;
+
+/** The share view's three buttons: share the picture, save it, close the view. */
+export function ShareButtons({ kind, share, save, setShareViewVisible }: ShareButtonsProps) {
+  const build = kind !== undefined;
+  return (
+    <View style={styles.row}>
+      <IconFA5
+        testID={SHARE_LABELS.SHARE_BUTTON}
+        linkText={build ? SHARE_STRINGS.SHARE_BUILD : SHARE_STRINGS.SHARE_RECIPE}
+        iconName="bullhorn"
+        handleButtonPress={share}
+        analyticLink={build ? `/coil/build/share?type=${kind}` : '/juice/recipe/share'}
+        buttonWidth={BUTTON_WIDTH}
+      />
+      <IconFA5
+        testID={SHARE_LABELS.SAVE_BUTTON}
+        linkText={SHARE_STRINGS.SAVE}
+        iconName="hdd"
+        handleButtonPress={save}
+        analyticLink={build ? '/coil/build/share/save' : '/juice/recipe/share/save'}
+        buttonWidth={BUTTON_WIDTH}
+      />
+      <IconFA5
+        testID={SHARE_LABELS.CLOSE_BUTTON}
+        linkText={SHARE_STRINGS.CLOSE}
+        iconName="times-circle"
+        handleButtonPress={() => setShareViewVisible(false)}
+        analyticLink={build ? '/coil/build/share/close' : '/juice/recipe/share/close'}
+        buttonWidth={BUTTON_WIDTH}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: SPACING.sm,
+    marginVertical: SPACING.md,
+  },
+});

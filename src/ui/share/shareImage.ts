@@ -1,0 +1,126 @@
+import { SHARE_IMAGE_STRINGS } from '@/content/strings/shared';
+import { imageCompositor } from '@/platform/imageCompositor';
+import { photoGallery } from '@/platform/photoGallery';
+import { shareSheet } from '@/platform/shareSheet';
+import { type CaptureTarget, type Size, viewCapture } from '@/platform/viewCapture';
+import { LOG_LEVELS, submitLog } from '@/storage/logging';
+
+import { showAlert } from '../alerts';
+import { showToast } from '../toast';
+import { composeShareImage } from './composeShareImage';
+import { shareBackgroundOf } from './shareBackgrounds';
+import { captureSizeFor, shareRegionBoxes } from './sharePlacements';
+import type { SetLoading } from './shareRegions';
+import { shareFileName, shareTextsOf } from './shareTexts';
+
+const NO_IMAGE_ERROR = 'The sharable image could not be composed';
+
+/** One region as a PNG, scaled to fit its part of the background. */
+async function captureRegion(target: CaptureTarget, box: Size): Promise<string> {
+  const drawn = await viewCapture.measureView(target);
+  return viewCapture.captureView(target, captureSizeFor(drawn, box));
+}
+
+/** Captures the regions (the name's only for a named recipe or build) and composes them. */
+async function captureAndCompose(
+  kind: string | undefined,
+  banner: CaptureTarget,
+  text: CaptureTarget,
+  picture: CaptureTarget,
+  nameRegion: CaptureTarget,
+  name: string,
+): Promise<string> {
+  const background = shareBackgroundOf(kind);
+  const boxes = shareRegionBoxes(await imageCompositor.getImageSize(background));
+  const bannerImage = await captureRegion(banner, boxes.banner);
+  const nameImage = name !== '' ? await captureRegion(nameRegion, boxes.name) : undefined;
+  const textImage = await captureRegion(text, boxes.text);
+  const pictureImage = await captureRegion(picture, boxes.picture);
+  const image = await composeShareImage(
+    background,
+    bannerImage,
+    nameImage,
+    textImage,
+    pictureImage,
+  );
+  // Handing on no picture would share or save nothing while telling the user it worked.
+  if (image === undefined) throw new Error(NO_IMAGE_ERROR);
+  return image;
+}
+
+const subjectWord = (kind: string | undefined) => (kind === undefined ? 'recipe' : 'build');
+
+/** Composes the picture and opens the share sheet; failures end in a toast and a log record. */
+export async function shareImage(
+  kind: string | undefined,
+  banner: CaptureTarget,
+  text: CaptureTarget,
+  picture: CaptureTarget,
+  nameRegion: CaptureTarget,
+  name: string,
+  setLoading?: SetLoading,
+): Promise<void> {
+  const { subject, title, message } = shareTextsOf(kind);
+  setLoading?.(true);
+  try {
+    const image = await captureAndCompose(kind, banner, text, picture, nameRegion, name);
+    setLoading?.(false);
+    await shareSheet.shareImage(image, {
+      subject,
+      title,
+      message,
+      fileName: shareFileName(name, kind),
+    });
+  } catch (error) {
+    setLoading?.(false);
+    showToast(SHARE_IMAGE_STRINGS.SHARE_FAILED_TOAST);
+    submitLog(`Failed to sharing sharable ${subjectWord(kind)} image`, error, LOG_LEVELS.ERROR);
+  }
+}
+
+const PERMISSION_RATIONALE = {
+  title: SHARE_IMAGE_STRINGS.PERMISSION_TITLE,
+  message: SHARE_IMAGE_STRINGS.PERMISSION_MESSAGE,
+  buttonNegative: SHARE_IMAGE_STRINGS.PERMISSION_CANCEL,
+  buttonPositive: SHARE_IMAGE_STRINGS.PERMISSION_OK,
+} as const;
+
+/** Composes the picture and saves it to the photo gallery, once storage may be written. */
+export async function saveImage(
+  kind: string | undefined,
+  banner: CaptureTarget,
+  text: CaptureTarget,
+  picture: CaptureTarget,
+  nameRegion: CaptureTarget,
+  name: string,
+  setLoading?: SetLoading,
+): Promise<void> {
+  let granted: boolean;
+  try {
+    granted = await photoGallery.requestSavePermission(PERMISSION_RATIONALE);
+  } catch {
+    return;
+  }
+  if (!granted) {
+    showAlert(
+      '',
+      SHARE_IMAGE_STRINGS.PERMISSION_MESSAGE,
+      [{ text: SHARE_IMAGE_STRINGS.PERMISSION_OK }],
+      {
+        cancelable: false,
+      },
+    );
+    return;
+  }
+  setLoading?.(true);
+  try {
+    const image = await captureAndCompose(kind, banner, text, picture, nameRegion, name);
+    setLoading?.(false);
+    await photoGallery.saveImage(image, shareFileName(name, kind));
+    showToast(SHARE_IMAGE_STRINGS.SAVED_TOAST);
+  } catch (error) {
+    setLoading?.(false);
+    showToast(SHARE_IMAGE_STRINGS.SAVE_FAILED_TOAST);
+    submitLog(`Failed to save sharable ${subjectWord(kind)} image`, error, LOG_LEVELS.ERROR);
+  }
+}
