@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryHttp } from '@/platform/http/memory';
+import { memoryImageCompositor } from '@/platform/imageCompositor/memory';
+import { memoryPhotoGallery } from '@/platform/photoGallery/memory';
+import { memoryShareSheet } from '@/platform/shareSheet/memory';
+import { memoryViewCapture } from '@/platform/viewCapture/memory';
 import {
   AppLoadingContext,
   DeviceIdContext,
@@ -19,6 +23,10 @@ import { CoilCalculatorScreen } from './CoilCalculatorScreen';
 import { CACHE_FILE } from './state/coilStateDefaults';
 
 jest.mock('@/platform/http', () => require('@/platform/http/memory'));
+jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/memory'));
+jest.mock('@/platform/imageCompositor', () => require('@/platform/imageCompositor/memory'));
+jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/memory'));
+jest.mock('@/platform/photoGallery', () => require('@/platform/photoGallery/memory'));
 
 const METRIC: SettingsRecord = { COIL_CALCULATOR: { UNITS: 'Metric' } };
 const IMPERIAL: SettingsRecord = { COIL_CALCULATOR: { UNITS: 'Imperial' } };
@@ -104,6 +112,10 @@ beforeAll(preloadIconFonts);
 beforeEach(async () => {
   memoryFileSystem.reset();
   memoryHttp.reset();
+  memoryViewCapture.reset();
+  memoryImageCompositor.reset();
+  memoryShareSheet.reset();
+  memoryPhotoGallery.reset();
   analyticsClient.set('device-1', true);
   await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
 });
@@ -228,5 +240,61 @@ describe('the build loader', () => {
     await waitFor(() => expect(entryTexts()).toHaveLength(1));
     fireEvent.press(loader().getByTestId('close-recipe-loader-btn'));
     await waitFor(() => expect(screen.queryByTestId('build-loader')).toBeNull());
+  });
+});
+
+describe('the share view', () => {
+  test('stands in for the calculator with the build card, shares and saves its picture', async () => {
+    await openPage();
+    fireEvent(screen.getByTestId('coil-type-selector'), 'valueChange', 'Fused Clapton');
+    await saveAs('Dual Fused', 'two cores');
+    fireEvent.press(screen.getByTestId('share'));
+
+    expect(screen.queryByTestId('coil-calculator-results')).toBeNull();
+    expect(screen.getByText('Check Out My Coil Build')).toBeOnTheScreen();
+    const name = within(screen.getByTestId('coil-build-share-name'));
+    expect(name.getByText('Dual Fused')).toBeOnTheScreen();
+    expect(name.getByText('two cores')).toBeOnTheScreen();
+    const details = within(screen.getByTestId('coil-build-share-details'));
+    expect(details.getByText('Build Type: Fused Clapton')).toBeOnTheScreen();
+    expect(details.getByText('Core Wires: 2')).toBeOnTheScreen();
+    expect(details.getByText('Outer Wire Type: Kanthal D 35 AWG')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Fused Clapton coil')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('share-button'));
+    await waitFor(() => expect(memoryShareSheet.shared).toHaveLength(1));
+    expect(memoryShareSheet.shared[0]!.details).toMatchObject({
+      subject: 'My Mistorra Fused Clapton Coil Build',
+      title: 'Check out my fused clapton coil build',
+    });
+    // Banner, name, details and picture.
+    expect(memoryViewCapture.captures).toHaveLength(4);
+
+    fireEvent.press(screen.getByTestId('save-button'));
+    await waitFor(() => expect(memoryPhotoGallery.saved).toHaveLength(1));
+    await waitFor(() => expect(toastText()).toBe('Image saved to camera roll'));
+
+    fireEvent.press(screen.getByTestId('close-button'));
+    expect(await screen.findByTestId('coil-calculator-results')).toBeOnTheScreen();
+    expect(screen.getByText('Fused Clapton Coil Calculator')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(reportedPaths()).toEqual(
+        expect.arrayContaining([
+          '/share/coil?type=Fused Clapton',
+          '/coil/build/share?type=Fused Clapton',
+          '/coil/build/share/save',
+          '/coil/build/share/close',
+        ]),
+      ),
+    );
+  });
+
+  test('an unnamed build leaves the name region empty and shares without its capture', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('share'));
+    expect(within(screen.getByTestId('coil-build-share-name')).queryByText(/./)).toBeNull();
+    fireEvent.press(screen.getByTestId('share-button'));
+    await waitFor(() => expect(memoryShareSheet.shared).toHaveLength(1));
+    expect(memoryViewCapture.captures).toHaveLength(3);
   });
 });

@@ -1,10 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COIL_BUILD_STRINGS } from '@/content/strings/coilCalculator';
+import { AppLoadingContext } from '@/sharedState/contexts';
 import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
+import { ShareButtons } from '@/ui/share/ShareButtons';
+import { saveImage, shareImage } from '@/ui/share/shareImage';
 import { FONT_SIZES, RADIUS, SPACING, textColor } from '@/ui/theme';
 
 import type { CoilType } from '../build/coilTypes';
@@ -14,7 +17,7 @@ import { buildDetailsLines } from './buildDetails';
 import { PICTURE_ASPECT } from './coilLayout';
 import { COIL_TYPE_PICTURES } from './coilTypePictures';
 
-const BANNER = require('@/res/mistorra-banner-medium.jpg');
+const BANNER = require('@/res/banner.jpg');
 
 const BANNER_ASPECT = 4;
 const BANNER_WIDTH = 360;
@@ -43,7 +46,9 @@ export function ShareableBuild({
   inputs,
   buildName,
   buildDescription,
+  setVisible,
 }: ShareableBuildProps) {
+  const setLoading = useContext(AppLoadingContext);
   const bannerRef = useRef<View>(null);
   const nameRef = useRef<View>(null);
   const textRef = useRef<View>(null);
@@ -59,56 +64,65 @@ export function ShareableBuild({
   const pictureWidth = Math.min(PICTURE_WIDTH, sideBySide ? room / 2 : room);
   const picture = COIL_TYPE_PICTURES[coilType] ?? COIL_TYPE_PICTURES.Simple;
 
+  // The picture is made of the regions as they are drawn when the button is pressed.
+  const share = () =>
+    void shareImage(coilType, bannerRef, textRef, pictureRef, nameRef, buildName, setLoading);
+  const save = () =>
+    void saveImage(coilType, bannerRef, textRef, pictureRef, nameRef, buildName, setLoading);
+
   return (
-    <CardParent testID="coil-build-share-card">
-      <CardHeader text={COIL_BUILD_STRINGS.SHARE_CARD_HEADER} />
-      <CardBody>
-        <View ref={bannerRef} collapsable={false} style={styles.region}>
-          <Image
-            source={BANNER}
-            accessibilityIgnoresInvertColors
-            style={{ width: bannerWidth, height: bannerWidth / BANNER_ASPECT }}
-            resizeMode="contain"
-          />
-        </View>
-        <View
-          ref={nameRef}
-          collapsable={false}
-          style={styles.region}
-          testID="coil-build-share-name"
-        >
-          {buildName !== '' ? (
-            <>
-              <Text style={[styles.text, styles.name]}>{buildName}</Text>
-              <Text style={styles.text}>{buildDescription}</Text>
-              <Text style={styles.text}> </Text>
-            </>
-          ) : null}
-        </View>
-        <View style={sideBySide ? styles.sideBySide : styles.stacked}>
-          <View ref={textRef} collapsable={false} testID="coil-build-share-details">
-            {buildDetailsLines(coilType, inputs, metric).map((line) => (
-              <Text key={line} style={styles.text}>
-                {line}
-              </Text>
-            ))}
-          </View>
-          <View ref={pictureRef} collapsable={false}>
+    <>
+      <CardParent testID="coil-build-share-card">
+        <CardHeader text={COIL_BUILD_STRINGS.SHARE_CARD_HEADER} />
+        <CardBody>
+          <View ref={bannerRef} collapsable={false} style={styles.region}>
             <Image
-              testID="coil-build-share-picture"
-              accessibilityLabel={`${coilType} coil`}
-              accessibilityRole="image"
-              source={picture}
+              source={BANNER}
+              accessibilityIgnoresInvertColors
+              style={{ width: bannerWidth, height: bannerWidth / BANNER_ASPECT }}
               resizeMode="contain"
-              style={[
-                styles.picture,
-                { width: pictureWidth, height: pictureWidth / PICTURE_ASPECT },
-              ]}
             />
           </View>
-        </View>
-      </CardBody>
-    </CardParent>
+          <View
+            ref={nameRef}
+            collapsable={false}
+            style={styles.region}
+            testID="coil-build-share-name"
+          >
+            {buildName !== '' ? (
+              <>
+                <Text style={[styles.text, styles.name]}>{buildName}</Text>
+                <Text style={styles.text}>{buildDescription}</Text>
+                <Text style={styles.text}> </Text>
+              </>
+            ) : null}
+          </View>
+          <View style={sideBySide ? styles.sideBySide : styles.stacked}>
+            <View ref={textRef} collapsable={false} testID="coil-build-share-details">
+              {buildDetailsLines(coilType, inputs, metric).map((line) => (
+                <Text key={line} style={styles.text}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+            <View ref={pictureRef} collapsable={false}>
+              <Image
+                testID="coil-build-share-picture"
+                accessibilityLabel={`${coilType} coil`}
+                accessibilityRole="image"
+                source={picture}
+                resizeMode="contain"
+                style={[
+                  styles.picture,
+                  { width: pictureWidth, height: pictureWidth / PICTURE_ASPECT },
+                ]}
+              />
+            </View>
+          </View>
+        </CardBody>
+      </CardParent>
+      <ShareButtons kind={coilType} share={share} save={save} setShareViewVisible={setVisible} />
+    </>
   );
 }
 
