@@ -25,7 +25,8 @@ const optional = <S extends v.GenericSchema>(schema: S) =>
  */
 export const coilBuildSchema = looseObjectSchema({
   name: textSchema,
-  description: v.fallback(v.optional(textSchema, ''), ''),
+  // The save dialog does not limit the description; a long one is still the user's.
+  description: v.fallback(v.optional(v.string(), ''), ''),
   parameters: looseObjectSchema({
     type: textSchema,
     numberOfCoils: storedInputSchema,

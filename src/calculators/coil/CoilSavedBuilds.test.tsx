@@ -149,9 +149,16 @@ describe('saving a build', () => {
     expect(Object.keys(buildFiles())).toEqual(['Dual Fused.json']);
   });
 
-  test.each([[''], ['   '], ['Dual/Fused'], ['..\\Dual'], ['..']])(
-    'the name %p is refused with "Error saving build" and nothing is written',
-    async (name) => {
+  test.each([
+    ['empty', ''],
+    ['blank', '   '],
+    ['with a "/"', 'Dual/Fused'],
+    ['with a "\\"', '..\\Dual'],
+    ['".."', '..'],
+    ['longer than the loader reads', 'x'.repeat(501)],
+  ])(
+    'a name %s is refused with "Error saving build" and nothing is written',
+    async (_case, name) => {
       await openPage();
       await saveAs(name);
       await waitFor(() => expect(toastText()).toBe('Error saving build'));
@@ -159,6 +166,16 @@ describe('saving a build', () => {
       expect(memoryFileSystem.files()[`${BUILDS_DIR}`]).toBeUndefined();
     },
   );
+
+  test('a long description is kept and listed', async () => {
+    const description = 'wrapped on a 3 mm rod, '.repeat(30);
+    await openPage();
+    await saveAs('Long', description);
+    await waitFor(() => expect(toastText()).toBe('Coil build saved'));
+    await openLoader();
+    await waitFor(() => expect(entryTexts()).toHaveLength(1));
+    expect(entryTexts()[0]![3]).toBe(`Description: ${description}`);
+  });
 });
 
 describe('the build loader', () => {

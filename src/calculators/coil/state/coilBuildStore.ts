@@ -1,3 +1,4 @@
+import { parseCoilBuild } from '@/storage/coilBuildSchema';
 import { deleteCoilBuild, saveCoilBuild } from '@/storage/fileStore';
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
@@ -21,10 +22,20 @@ export function reportBuildPath(path: string): void {
 
 /**
  * Reports the save at once and writes the build; true when the file was written. A name that
- * cannot be a file name (empty, or holding "/" or "\\") writes nothing and gives false.
+ * cannot be a file name (empty, or holding "/" or "\\") writes nothing and gives false, and so
+ * does a build the loader could not read back (a name too long, a field holding "Infinity"):
+ * saved, it would only vanish from the list.
  */
 export async function saveBuild(build: CoilBuildFile): Promise<boolean> {
   reportBuildPath(COIL_BUILD_PATHS.SAVE);
+  if (parseCoilBuild(build) === undefined) {
+    submitLog(
+      `Refused a coil build that would not load back: ${build.name}`,
+      undefined,
+      LOG_LEVELS.WARN,
+    );
+    return false;
+  }
   try {
     return await saveCoilBuild(build);
   } catch (error) {
