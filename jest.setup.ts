@@ -13,6 +13,10 @@ jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/memory'));
 jest.mock('@/platform/network', () => require('@/platform/network/memory'));
 jest.mock('@/platform/appExit', () => require('@/platform/appExit/memory'));
 jest.mock('@/platform/ads', () => require('@/platform/ads/memory'));
+jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/memory'));
+jest.mock('@/platform/imageCompositor', () => require('@/platform/imageCompositor/memory'));
+jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/memory'));
+jest.mock('@/platform/photoGallery', () => require('@/platform/photoGallery/memory'));
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

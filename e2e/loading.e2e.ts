@@ -25,14 +25,17 @@ const SPINNER_DRAWN_BY_MS = 300;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // The toast and alert hosts come as soon as the disclaimer asks for them; not a screen's code.
-const isHostsChunk = (file: string) => file.startsWith(`${SCRIPTS}LoadedOverlayHosts-`);
+// Code fetched on first use, not with the screens: the toast and alert hosts, the view capture.
+const FIRST_USE_CHUNKS = ['LoadedOverlayHosts-', 'htmlCapture-'];
+const isFirstUseChunk = (file: string) =>
+  FIRST_USE_CHUNKS.some((name) => file.startsWith(`${SCRIPTS}${name}`));
 
 /** The screens' code files of the export: every script the page does not start with. */
 function chunkFiles(): string[] {
   const entry = new Set(entryScripts());
   return readdirSync(path.join(E2E_ENV.outDir, SCRIPTS))
     .map((name) => `${SCRIPTS}${name}`)
-    .filter((file) => file.endsWith('.js') && !entry.has(file) && !isHostsChunk(file))
+    .filter((file) => file.endsWith('.js') && !entry.has(file) && !isFirstUseChunk(file))
     .sort();
 }
 
@@ -133,7 +136,7 @@ describe('loading', () => {
         (url) =>
           url.pathname.startsWith(SCRIPTS) &&
           !entry.has(url.pathname) &&
-          !isHostsChunk(url.pathname),
+          !isFirstUseChunk(url.pathname),
       );
       await openApp(page, session.stack.baseUrl);
       // Home asks for every screen's code once it is drawn, before any tap.

@@ -216,6 +216,7 @@ export const JUICE_CALCULATOR_LABELS = {
     FLAVOR_RESULT_DROPS: 'flavor result in drops',
   },
   HELP_BUTTON: 'juice calculator help',
+  SHARE_BOTTLE_PICTURE: 'e-liquid bottle',
   SAVED_RECIPE_DATABASE: 'saved recipe database',
   SAVED_FLAVOR_DATABASE: 'saved flavor database',
   FLAVOR_PROPS_DIALOG: 'flavor properties dialog',
@@ -255,6 +256,13 @@ export const SHARE_LABELS = {
   SHARE_BUTTON: 'share-button',
   SAVE_BUTTON: 'save-button',
   CLOSE_BUTTON: 'close-button',
+  /** The share card and its four captured regions. */
+  CARD: 'share-card',
+  BANNER_REGION: 'share-banner-region',
+  NAME_REGION: 'share-name-region',
+  TEXT_REGION: 'share-text-region',
+  PICTURE_REGION: 'share-picture-region',
+  BANNER_PICTURE: 'mistorra banner',
 } as const;
 
 export const GLOSSARY_LABELS = {

@@ -23,6 +23,8 @@ export type CardHeaderProps = {
   /** Takes the help button's place when there is none. */
   customButton?: ReactNode;
   testId?: string;
+  /** The title in the middle of the row rather than at its start. */
+  centred?: boolean;
 };
 
 export function CardHeader({
@@ -33,6 +35,7 @@ export function CardHeader({
   helpButton,
   customButton,
   testId,
+  centred,
 }: CardHeaderProps) {
   const button = helpButton ? (
     <ParentButton
@@ -50,7 +53,7 @@ export function CardHeader({
 
   return (
     <View testID={testId} style={styles.header}>
-      <View style={[styles.titleRow, hasButton && styles.spread]}>
+      <View style={[styles.titleRow, hasButton && styles.spread, centred && styles.centred]}>
         {icon ? (
           <IconText
             text={text}
@@ -60,7 +63,7 @@ export function CardHeader({
             heading
           />
         ) : (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[styles.title, centred && styles.centredText]} accessibilityRole="header">
             {text}
           </Text>
         )}
@@ -76,6 +79,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'column', padding: SPACING.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
+  centred: { justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
   title: { color: textColor, fontSize: FONT_SIZES.title, margin: SPACING.sm, flexShrink: 1 },
   border: { height: 1, backgroundColor: textColor, marginTop: SPACING.sm },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDeviceStatusContext } from '@/sharedState/contexts';
 import type { Recipe } from '@/storage/recipeSchema';
@@ -14,6 +14,7 @@ import { JuiceResults } from './components/JuiceResults';
 import { JuiceFlavors } from './flavors/JuiceFlavors';
 import { RecipeCard } from './recipes/RecipeCard';
 import { RecipeLoader } from './recipes/RecipeLoader';
+import { ShareableRecipe } from './recipes/ShareableRecipe';
 import { Flavor } from './state/Flavor';
 import { useFlavors } from './state/useFlavors';
 import { useJuiceCalculatorEvent } from './state/useJuiceCalculatorEvent';
@@ -21,13 +22,12 @@ import { useParameters } from './state/useParameters';
 import { useRecipe } from './state/useRecipe';
 import { useShareView } from './state/useShareView';
 
-const ignoreShare = () => undefined;
-
 /** The e-juice calculator: the juice's parameters, its flavors and what to mix. */
 export function JuiceCalculatorScreen() {
   const parameters = useParameters();
   const { flavors, setFlavors, addFlavor, removeFlavor, editFlavor } = useFlavors();
-  const { shareViewVisible } = useShareView();
+  const { shareViewVisible, setShareViewVisible, openShareView } = useShareView();
+  const { width: windowWidth } = useWindowDimensions();
   const recipe = useRecipe();
   const { deviceId, isConnected } = useDeviceStatusContext();
   const { reset: resetParameters, setters } = parameters;
@@ -79,8 +79,7 @@ export function JuiceCalculatorScreen() {
             flavors={flavors}
             metric
             openRecipeLoader={() => recipe.setRecipeLoaderVisible(true)}
-            // Until the shareable recipe view is drawn, opening it would only blank the page.
-            openShareView={ignoreShare}
+            openShareView={openShareView}
           />
           <JuiceCalculatorParameters parameters={parameters} setters={parameters.setters} />
           <JuiceFlavors
@@ -108,7 +107,22 @@ export function JuiceCalculatorScreen() {
             setRecipeDescription={recipe.setRecipeDescription}
           />
         </View>
-        {/* The shareable recipe view comes here, shown while shareViewVisible. */}
+        <ShareableRecipe
+          metric
+          windowWidth={windowWidth}
+          visible={shareViewVisible}
+          setVisible={setShareViewVisible}
+          deviceId={deviceId}
+          isConnected={isConnected}
+          recipeName={recipe.recipeName}
+          recipeDescription={recipe.recipeDescription}
+          recipe={{
+            desiredBlendVg: parameters.desiredBlendVg,
+            desiredBlendPg: parameters.desiredBlendPg,
+            desiredNicotineStrength: parameters.desiredNicotineStrength,
+            flavors,
+          }}
+        />
       </View>
     </PageShell>
   );

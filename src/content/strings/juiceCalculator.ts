@@ -68,6 +68,18 @@ export const JUICE_CALCULATOR_STRINGS = {
     '\r\n\r\n' +
     '7. Keep a juice you like with "Save this recipe" in the Recipes card, and bring it back ' +
     'later with "Load a recipe".',
+  SHAREABLE_RECIPE: {
+    HEADER: 'Check Out My Juice Recipe',
+    BLEND_PREFIX: 'Recipe Blend: ',
+    BLEND_VG_SUFFIX: ' VG / ',
+    BLEND_PG_SUFFIX: ' PG',
+    NICOTINE_PREFIX: 'Nicotine: ',
+    NICOTINE_SUFFIX: ' mg',
+    FLAVORS_LABEL: 'Flavors',
+    FLAVOR_NAME_PREFIX: 'Name: ',
+    FLAVOR_STRENGTH_PREFIX: 'Strength: ',
+    FLAVOR_STRENGTH_SUFFIX: '%',
+  },
   ERROR: {
     TOO_MUCH_PG: 'Too much PG!',
     TOO_MUCH_VG: 'Too much VG!',

@@ -23,9 +23,12 @@ export const SHARE_STRINGS = {
 
 /** What goes with a shared picture of a recipe or of a coil build, and how sharing ends. */
 export const SHARE_IMAGE_STRINGS = {
-  RECIPE_MESSAGE: 'Check out my recipe.\n\nWhat will you mix?\n',
+  // A message is its line, an empty line and its question, each ending in a line break.
+  RECIPE_MESSAGE: 'Check out my recipe.',
+  RECIPE_QUESTION: 'What will you mix?',
   BUILD_MESSAGE_PREFIX: 'Check out my ',
-  BUILD_MESSAGE_SUFFIX: ' coil build.\n\nWhat will you build?\n',
+  BUILD_MESSAGE_SUFFIX: ' coil build.',
+  BUILD_QUESTION: 'What will you build?',
   RECIPE_SUBJECT: 'My Mistorra E-Juice Recipe',
   BUILD_SUBJECT_PREFIX: 'My Mistorra ',
   BUILD_SUBJECT_SUFFIX: ' Coil Build',

@@ -3,7 +3,8 @@ import { PNG_TYPE, type ShareSheet } from './types';
 
 export type { ShareDetails, ShareSheet } from './types';
 
-const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
+const isNamed = (error: unknown, name: string) =>
+  error instanceof DOMException && error.name === name;
 
 export const shareSheet: ShareSheet = {
   async shareImage(image, { title, message, fileName }) {
@@ -19,7 +20,13 @@ export const shareSheet: ShareSheet = {
       await navigator.share(shared);
     } catch (error) {
       // Closing the sheet is the user's choice, not a failure.
-      if (!isAbort(error)) throw error;
+      if (isNamed(error, 'AbortError')) return;
+      // The press counts as the user's for a few seconds only; a slow picture outlives it.
+      if (isNamed(error, 'NotAllowedError')) {
+        downloadFile(file, fileName);
+        return;
+      }
+      throw error;
     }
   },
 };

@@ -48,6 +48,19 @@ async function captureAndCompose(
   return image;
 }
 
+/** The spinner shows from the first capture until the picture is composed, or has failed. */
+async function composedWhileLoading(
+  setLoading: SetLoading | undefined,
+  compose: () => Promise<string>,
+): Promise<string> {
+  setLoading?.(true);
+  try {
+    return await compose();
+  } finally {
+    setLoading?.(false);
+  }
+}
+
 const subjectWord = (kind: string | undefined) => (kind === undefined ? 'recipe' : 'build');
 
 /** Composes the picture and opens the share sheet; failures end in a toast and a log record. */
@@ -61,10 +74,10 @@ export async function shareImage(
   setLoading?: SetLoading,
 ): Promise<void> {
   const { subject, title, message } = shareTextsOf(kind);
-  setLoading?.(true);
   try {
-    const image = await captureAndCompose(kind, banner, text, picture, nameRegion, name);
-    setLoading?.(false);
+    const image = await composedWhileLoading(setLoading, () =>
+      captureAndCompose(kind, banner, text, picture, nameRegion, name),
+    );
     await shareSheet.shareImage(image, {
       subject,
       title,
@@ -72,7 +85,6 @@ export async function shareImage(
       fileName: shareFileName(name, kind),
     });
   } catch (error) {
-    setLoading?.(false);
     showToast(SHARE_IMAGE_STRINGS.SHARE_FAILED_TOAST);
     submitLog(`Failed to sharing sharable ${subjectWord(kind)} image`, error, LOG_LEVELS.ERROR);
   }
@@ -112,14 +124,13 @@ export async function saveImage(
     );
     return;
   }
-  setLoading?.(true);
   try {
-    const image = await captureAndCompose(kind, banner, text, picture, nameRegion, name);
-    setLoading?.(false);
+    const image = await composedWhileLoading(setLoading, () =>
+      captureAndCompose(kind, banner, text, picture, nameRegion, name),
+    );
     await photoGallery.saveImage(image, shareFileName(name, kind));
     showToast(SHARE_IMAGE_STRINGS.SAVED_TOAST);
   } catch (error) {
-    setLoading?.(false);
     showToast(SHARE_IMAGE_STRINGS.SAVE_FAILED_TOAST);
     submitLog(`Failed to save sharable ${subjectWord(kind)} image`, error, LOG_LEVELS.ERROR);
   }

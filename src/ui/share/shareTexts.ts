@@ -4,20 +4,25 @@ import { SHARE_IMAGE_STRINGS as S } from '@/content/strings/shared';
 /** What the share sheet gets beside the picture: absent kind for a recipe, else the coil type. */
 export type ShareTexts = { subject: string; title: string; message: string };
 
+// Share sheets take single line breaks, unlike the catalogue's paragraphs.
+const messageOf = (line: string, question: string) => `${line}\n\n${question}\n`;
+
 export function shareTextsOf(kind?: string): ShareTexts {
   const listing = ABOUT_PAGE_STRINGS.GOOGLE_LISTING;
   if (kind === undefined) {
     return {
       subject: S.RECIPE_SUBJECT,
       title: S.RECIPE_TITLE,
-      message: S.RECIPE_MESSAGE + listing,
+      message: messageOf(S.RECIPE_MESSAGE, S.RECIPE_QUESTION) + listing,
     };
   }
   const lower = kind.toLowerCase();
   return {
     subject: S.BUILD_SUBJECT_PREFIX + kind + S.BUILD_SUBJECT_SUFFIX,
     title: S.BUILD_TITLE_PREFIX + lower + S.BUILD_TITLE_SUFFIX,
-    message: S.BUILD_MESSAGE_PREFIX + lower + S.BUILD_MESSAGE_SUFFIX + listing,
+    message:
+      messageOf(S.BUILD_MESSAGE_PREFIX + lower + S.BUILD_MESSAGE_SUFFIX, S.BUILD_QUESTION) +
+      listing,
   };
 }
 
