@@ -15,6 +15,7 @@ import {
   visibleButton,
   writeBrowserFile,
 } from './harness.ts';
+import { type Box, decodePng, differingShare, readJpeg } from './pictures.ts';
 import { browserSession } from './session.ts';
 
 const SCREENSHOTS = path.resolve('e2e/artifacts/coil-builds');
@@ -25,7 +26,7 @@ const DUAL_FUSED =
   '"wireSize":14,"numberOfWires":2,"outerWireType":"Kanthal D","outerWireSize":25,' +
   '"coilWrapSpacing":0,"metric":true,"customInnerWire":"<br>","customOuterWire":"<br>",' +
   '"mode":"Resistance Mode(Wraps from Resistance)","targetCoilWraps":5}}';
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const BLANK = readJpeg(path.resolve('src/res/blank-build.jpg'));
 
 const results = (page: Page) => page.getByTestId('coil-calculator-results');
 const wireLength = (page: Page) => results(page).getByLabel('wire length result');
@@ -184,7 +185,7 @@ describe('saved coil builds', () => {
     const { page } = session.phone;
     await page.getByTestId('coil-type-selector').selectOption('Fused Clapton');
     await page.getByTestId('share').filter({ visible: true }).click();
-    const card = page.getByTestId('coil-build-share-card');
+    const card = page.getByTestId('share-card');
     await card.getByText('Check Out My Coil Build').waitFor();
     await card.getByText('Build Type: Fused Clapton').waitFor();
     await until(
@@ -203,14 +204,27 @@ describe('saved coil builds', () => {
     await expectNoSeriousAxeViolations(page, 'the share view');
     await page.screenshot({ path: path.join(SCREENSHOTS, 'share-412.png'), fullPage: true });
 
-    const downloaded = page.waitForEvent('download');
-    await page.getByTestId('save-button').click();
-    const download = await downloaded;
-    assert.match(download.suggestedFilename(), /\.png$/);
-    const file = readFileSync(await download.path());
-    assert.deepEqual(file.subarray(0, 8), PNG_SIGNATURE);
-    // The picture is the build background's size: 1200 by 1200.
-    assert.deepEqual([file.readUInt32BE(16), file.readUInt32BE(20)], [1200, 1200]);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('save-button').click(),
+    ]);
+    // The build loaded last names the picture.
+    assert.equal(download.suggestedFilename(), 'Metric.png');
+    await download.saveAs(path.join(SCREENSHOTS, 'composed-picture.png'));
+    const pixels = decodePng(readFileSync(await download.path()));
+    assert.deepEqual([pixels.width, pixels.height], [BLANK.width, BLANK.height]);
+    const { width: W, height: H } = pixels;
+    // Each region lands in its own part of the build's background.
+    const parts: Record<string, Box> = {
+      banner: { left: 0, top: 200, right: W / 2, bottom: H / 2 },
+      name: { left: W / 2, top: 200, right: W, bottom: H / 2 },
+      details: { left: 0, top: H / 2 + 100, right: W / 2, bottom: H },
+      picture: { left: W / 2, top: H / 2, right: W, bottom: H },
+    };
+    for (const [region, box] of Object.entries(parts)) {
+      const share = differingShare(pixels, BLANK, box);
+      assert.ok(share > 0.01, `the ${region} region is drawn (${share} of its part differs)`);
+    }
     await toast(page, 'Image saved to camera roll');
     await until('the save report', paths, (all) => all.includes('/coil/build/share/save'));
 
@@ -265,16 +279,16 @@ describe('saved coil builds', () => {
       await page.screenshot({ path: path.join(SCREENSHOTS, `loader-${width}.png`) });
       await closeLoader(page);
       await page.getByTestId('share').filter({ visible: true }).click();
-      await page.getByTestId('coil-build-share-card').waitFor();
-      await page.getByTestId('coil-build-share-picture').waitFor();
+      await page.getByTestId('share-card').waitFor();
+      await page.getByTestId('share-picture-region').waitFor();
       const overflow = await page.evaluate(() => {
         const scroll = document.querySelector('[data-testid="coil-calculator-page-scroll"]');
         return scroll ? scroll.scrollWidth - scroll.clientWidth : -1;
       });
       assert.equal(overflow, 0, `the share view at ${width} fits its width`);
       const sideBySide = await page.evaluate(() => {
-        const details = document.querySelector('[data-testid="coil-build-share-details"]');
-        const picture = document.querySelector('[data-testid="coil-build-share-picture"]');
+        const details = document.querySelector('[data-testid="share-text-region"]');
+        const picture = document.querySelector('[data-testid="share-picture-region"]');
         if (!details || !picture) return undefined;
         return picture.getBoundingClientRect().top < details.getBoundingClientRect().bottom;
       });

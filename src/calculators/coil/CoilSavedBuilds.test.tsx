@@ -269,10 +269,10 @@ describe('the share view', () => {
 
     expect(screen.queryByTestId('coil-calculator-results')).toBeNull();
     expect(screen.getByText('Check Out My Coil Build')).toBeOnTheScreen();
-    const name = within(screen.getByTestId('coil-build-share-name'));
+    const name = within(screen.getByTestId('share-name-region'));
     expect(name.getByText('Dual Fused')).toBeOnTheScreen();
     expect(name.getByText('two cores')).toBeOnTheScreen();
-    const details = within(screen.getByTestId('coil-build-share-details'));
+    const details = within(screen.getByTestId('share-text-region'));
     expect(details.getByText('Build Type: Fused Clapton')).toBeOnTheScreen();
     expect(details.getByText('Core Wires: 2')).toBeOnTheScreen();
     expect(details.getByText('Outer Wire Type: Kanthal D 35 AWG')).toBeOnTheScreen();
@@ -309,7 +309,7 @@ describe('the share view', () => {
   test('an unnamed build leaves the name region empty and shares without its capture', async () => {
     await openPage();
     fireEvent.press(screen.getByTestId('share'));
-    expect(within(screen.getByTestId('coil-build-share-name')).queryByText(/./)).toBeNull();
+    expect(within(screen.getByTestId('share-name-region')).queryByText(/./)).toBeNull();
     fireEvent.press(screen.getByTestId('share-button'));
     await waitFor(() => expect(memoryShareSheet.shared).toHaveLength(1));
     expect(memoryViewCapture.captures).toHaveLength(3);
