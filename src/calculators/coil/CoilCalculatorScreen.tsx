@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
@@ -31,6 +31,10 @@ import { useCoilCalculatorEvent } from './state/useCoilCalculatorEvent';
 import { useCoilType } from './state/useCoilType';
 import { useSavedBuild } from './state/useSavedBuild';
 import { useUnitChange } from './state/useUnitChange';
+
+// A keystroke in the calculator redraws neither: their props keep their identity meanwhile.
+const SavedBuilds = memo(SavedBuildsCard);
+const Loader = memo(BuildLoader);
 
 const IMPERIAL = SETTINGS_STRINGS.COIL_CALCULATOR_SETTINGS.UNITS.ENGLISH;
 const MAX_NARROW_PICTURE_WIDTH = 400;
@@ -116,7 +120,7 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
               openWireInputHelp={openWireInputHelp}
               openModeHelp={openModeHelp}
             />
-            <SavedBuildsCard
+            <SavedBuilds
               buildName={saved.buildName}
               setBuildName={saved.setBuildName}
               buildDescription={saved.buildDescription}
@@ -130,7 +134,7 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
         ) : (
           <CardParent />
         )}
-        <BuildLoader
+        <Loader
           visible={saved.loaderVisible}
           setVisible={setLoaderVisible}
           loadBuild={saved.load}
