@@ -112,6 +112,9 @@ export async function getRecipes(): Promise<JsonObject[]> {
   );
 }
 
+/** A parsed file with the name it has in its directory. */
+export type ParsedFile<T> = { fileName: string; value: T };
+
 /**
  * The parsed files of a directory in listing order, each narrowed by its kind's parser; a file
  * that is not of the kind is logged and skipped. Undefined when the directory cannot be listed.
@@ -121,25 +124,34 @@ async function loadParsedFiles<T>(
   parse: Parse<T>,
   failureLog: string,
   kind: string,
-): Promise<T[] | undefined> {
+): Promise<ParsedFile<T>[] | undefined> {
   const documents = await readJsonFiles(dir, undefined, failureLog);
   if (!documents) return undefined;
-  const parsed: T[] = [];
+  const parsed: ParsedFile<T>[] = [];
   for (const { name, document } of documents) {
     const value = parse(document);
-    if (value !== undefined) parsed.push(value);
+    if (value !== undefined) parsed.push({ fileName: name, value });
     else submitLog(`Skipped file ${dir}/${name}: not a ${kind}`, undefined, LOG_LEVELS.WARN);
   }
   return parsed;
 }
 
 /** The saved recipes; see `loadParsedFiles`. */
-export function loadRecipes(): Promise<Recipe[] | undefined> {
-  return loadParsedFiles(RECIPES_DIR, parseRecipe, 'Error loading saved recipes', 'recipe');
+export async function loadRecipes(): Promise<Recipe[] | undefined> {
+  const files = await loadParsedFiles(
+    RECIPES_DIR,
+    parseRecipe,
+    'Error loading saved recipes',
+    'recipe',
+  );
+  return files?.map((file) => file.value);
 }
 
-/** The saved coil builds; see `loadParsedFiles`. */
-export function loadCoilBuilds(): Promise<CoilBuild[] | undefined> {
+/**
+ * The saved coil builds with their files' names (a copied file may hold another build's name);
+ * see `loadParsedFiles`.
+ */
+export function loadCoilBuilds(): Promise<ParsedFile<CoilBuild>[] | undefined> {
   return loadParsedFiles(
     BUILDS_DIR,
     parseCoilBuild,
@@ -205,6 +217,11 @@ export async function deleteRecipe(name: string): Promise<void> {
 
 export async function deleteCoilBuild(name: string): Promise<void> {
   await deleteNamedFile(BUILDS_DIR, name, name + BUILD_FILE_ENDING);
+}
+
+/** Deletes one file of the builds directory by its own name, as the listing gave it. */
+export async function deleteCoilBuildFile(fileName: string): Promise<void> {
+  await deleteNamedFile(BUILDS_DIR, fileName, fileName);
 }
 
 /** Keeps the user's acceptance of the safety disclaimer; true when it was written. */

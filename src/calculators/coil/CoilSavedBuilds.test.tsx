@@ -239,6 +239,19 @@ describe('the build loader', () => {
     expect(wireLength()).toHaveTextContent(/inches$/);
   });
 
+  test("deleting a copied file holding another build's name deletes the copy only", async () => {
+    await writeBuild('Dual Fused', JSON.parse(DUAL_FUSED));
+    await writeBuild('Dual Fused copy', { ...JSON.parse(DUAL_FUSED), description: 'the copy' });
+    await openPage();
+    await openLoader();
+    await waitFor(() => expect(entryTexts()).toHaveLength(2));
+    const copy = entryTexts().findIndex((lines) => lines.includes('Description: the copy'));
+    fireEvent.press(loader().getAllByLabelText('delete coil build button')[copy]!);
+    await waitFor(() => expect(entryTexts()).toHaveLength(1));
+    expect(Object.keys(buildFiles())).toEqual(['Dual Fused.json']);
+    expect(entryTexts()[0]).toContain('Description: ');
+  });
+
   test('deleting the only build leaves the header, the reload button and one line', async () => {
     await writeBuild('Dual Fused', JSON.parse(DUAL_FUSED));
     await openPage();

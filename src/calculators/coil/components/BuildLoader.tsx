@@ -23,19 +23,19 @@ export type BuildLoaderProps = {
 /** The saved builds, each to load or delete; read when the page opens and the loader shows or hides. */
 export function BuildLoader({ visible, setVisible, loadBuild }: BuildLoaderProps) {
   const { items: builds, reload } = useSavedList(visible, loadCoilBuilds);
-  const entries = useMemo(() => builds.map(coilBuildListEntry), [builds]);
+  const entries = useMemo(() => builds.map((file) => coilBuildListEntry(file.value)), [builds]);
   const close = () => setVisible(false);
 
   const load = (position: number) => {
     const build = builds[position];
     if (build === undefined) return;
-    loadBuild(build);
+    loadBuild(build.value);
     close();
   };
   const remove = (position: number) => {
     const build = builds[position];
     if (build === undefined) return;
-    void deleteBuild(build.name).then(reload);
+    void deleteBuild(build).then(reload);
   };
 
   return (

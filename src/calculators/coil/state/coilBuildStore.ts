@@ -1,5 +1,5 @@
-import { parseCoilBuild } from '@/storage/coilBuildSchema';
-import { deleteCoilBuild, saveCoilBuild } from '@/storage/fileStore';
+import { type CoilBuild, parseCoilBuild } from '@/storage/coilBuildSchema';
+import { deleteCoilBuildFile, type ParsedFile, saveCoilBuild } from '@/storage/fileStore';
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 
@@ -44,8 +44,15 @@ export async function saveBuild(build: CoilBuildFile): Promise<boolean> {
   }
 }
 
-/** Deletes the build's file and reports it; settles once the file is gone (or failed to go). */
-export async function deleteBuild(name: string): Promise<void> {
-  reportBuildPath(COIL_BUILD_PATHS.delete(name));
-  await deleteCoilBuild(name);
+/**
+ * Deletes a listed build's own file and reports it by the build's name; settles once the file
+ * is gone (or failed to go). By the file, not the name: a copied file holding another build's
+ * name would otherwise take that build with it and stay listed itself.
+ */
+export async function deleteBuild({
+  fileName,
+  value: build,
+}: ParsedFile<CoilBuild>): Promise<void> {
+  reportBuildPath(COIL_BUILD_PATHS.delete(build.name));
+  await deleteCoilBuildFile(fileName);
 }
