@@ -109,6 +109,9 @@ describe('saved coil builds', () => {
 
     await openLoader(page);
     assert.deepEqual(await loaderNames(page), ['Name: Dual Fused']);
+    // Said or read as shown, the buttons are found by their texts too.
+    await loader(page).getByRole('button', { name: 'Load Build' }).waitFor();
+    await loader(page).getByRole('button', { name: 'Delete Build' }).waitFor();
     await expectNoSeriousAxeViolations(page, 'the build loader');
     await page.screenshot({ path: path.join(SCREENSHOTS, 'loader-412.png') });
     await loader(page).getByRole('button', { name: 'load coil build button' }).click();
