@@ -42,6 +42,8 @@ async function downloadedPicture(
     page.getByTestId(button).click(),
   ]);
   const file = await download.path();
+  // Kept beside the screenshots, to be looked at.
+  await download.saveAs(path.join(SCREENSHOTS, `composed-${download.suggestedFilename()}`));
   return { fileName: download.suggestedFilename(), pixels: decodePng(readFileSync(file)) };
 }
 

@@ -1,7 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatInputValue, type InputValue } from '@/calculators/shared/numbers';
 import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 import { AppLoadingContext } from '@/sharedState/contexts';
@@ -10,22 +9,16 @@ import { ShareButtons } from '@/ui/share/ShareButtons';
 import { ShareCard } from '@/ui/share/ShareCard';
 import { saveImage, shareImage } from '@/ui/share/shareImage';
 import { useShareRegions } from '@/ui/share/shareRegions';
-import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+import { FONT_SIZES, textColor } from '@/ui/theme';
 
-import type { AddedFlavor } from '../state/Flavor';
+import { ShareableRecipeLines, type ShareableRecipeValues } from './ShareableRecipeLines';
+
+export type { ShareableRecipeValues } from './ShareableRecipeLines';
 
 const S = JUICE_CALCULATOR_STRINGS.SHAREABLE_RECIPE;
 const BOTTLE = require('../../../res/bottle.jpg');
 
 const BOTTLE_SIZE = { width: 150, height: 225 } as const;
-
-/** What the text region lists. */
-export type ShareableRecipeValues = {
-  desiredBlendVg: InputValue;
-  desiredBlendPg: InputValue;
-  desiredNicotineStrength: InputValue;
-  flavors: readonly AddedFlavor[];
-};
 
 export type ShareableRecipeProps = {
   metric: boolean;
@@ -40,24 +33,21 @@ export type ShareableRecipeProps = {
 };
 
 /** The recipe as a card to share as a picture or save to the gallery, with its buttons. */
-export function ShareableRecipe({ visible, ...props }: ShareableRecipeProps) {
-  // Made afresh at each opening, which reports once.
-  return visible ? <OpenShareableRecipe {...props} /> : null;
-}
-
-function OpenShareableRecipe({
+export function ShareableRecipe({
   windowWidth,
+  visible,
   setVisible,
   recipeName,
   recipeDescription,
   recipe,
-}: Omit<ShareableRecipeProps, 'visible'>) {
+}: ShareableRecipeProps) {
   const regions = useShareRegions();
   const setLoading = useContext(AppLoadingContext);
 
+  // Each opening reports once; the view is not drawn while closed.
   useEffect(() => {
-    analyticsClient.submitEvent(SCREEN_URLS.RECIPE_SHARE).catch(() => undefined);
-  }, []);
+    if (visible) analyticsClient.submitEvent(SCREEN_URLS.RECIPE_SHARE).catch(() => undefined);
+  }, [visible]);
 
   const share = () =>
     void shareImage(
@@ -80,6 +70,7 @@ function OpenShareableRecipe({
       setLoading,
     );
 
+  if (!visible) return null;
   return (
     <View testID="shareable-recipe">
       <ShareCard
@@ -94,7 +85,7 @@ function OpenShareableRecipe({
             </>
           )
         }
-        details={<RecipeLines recipe={recipe} />}
+        details={<ShareableRecipeLines recipe={recipe} />}
         picture={BOTTLE}
         pictureSize={BOTTLE_SIZE}
         pictureLabel={JUICE_CALCULATOR_LABELS.SHARE_BOTTLE_PICTURE}
@@ -104,37 +95,7 @@ function OpenShareableRecipe({
   );
 }
 
-function RecipeLines({ recipe }: { recipe: ShareableRecipeValues }) {
-  const { desiredBlendVg, desiredBlendPg, desiredNicotineStrength, flavors } = recipe;
-  return (
-    <>
-      <Text style={styles.line}>
-        {S.BLEND_PREFIX +
-          formatInputValue(desiredBlendVg) +
-          S.BLEND_VG_SUFFIX +
-          formatInputValue(desiredBlendPg) +
-          S.BLEND_PG_SUFFIX}
-      </Text>
-      <Text style={styles.line}>
-        {S.NICOTINE_PREFIX + formatInputValue(desiredNicotineStrength) + S.NICOTINE_SUFFIX}
-      </Text>
-      {flavors.length > 0 && <Text style={[styles.line, styles.bold]}>{S.FLAVORS_LABEL}</Text>}
-      {flavors.map((flavor) => (
-        <View key={flavor.name} style={styles.flavor}>
-          <Text style={styles.line}>{S.FLAVOR_NAME_PREFIX + flavor.name}</Text>
-          <Text style={styles.line}>
-            {S.FLAVOR_STRENGTH_PREFIX +
-              formatInputValue(flavor.strength) +
-              S.FLAVOR_STRENGTH_SUFFIX}
-          </Text>
-        </View>
-      ))}
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   line: { color: textColor, fontSize: FONT_SIZES.body },
   bold: { fontWeight: 'bold' },
-  flavor: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SPACING.md },
 });
