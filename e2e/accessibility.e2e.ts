@@ -60,7 +60,7 @@ const HEADINGS: Record<string, string[]> = {
     'Regulated Battery Calculator',
     'Reset Calculator',
   ],
-  [COIL_PAGE]: [COIL_PAGE, 'Simple Coil Calculator', 'Wire Inputs', 'Reset Build'],
+  [COIL_PAGE]: [COIL_PAGE, 'Simple Coil Calculator', 'Wire Inputs', 'Saved Builds', 'Reset Build'],
   'E-Juice Calculator': [
     'E-Juice Calculator',
     'Recipes',

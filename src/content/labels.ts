@@ -154,6 +154,14 @@ export const COIL_CALCULATOR_LABELS = {
   WIRE_SHAPE_SELECTOR: 'wire shape',
   CUSTOM_WIRE_RESISTIVITY: 'custom wire resistivity',
   CUSTOM_WIRE_NAME: 'custom wire name',
+  BUILD_LOADER: {
+    CLOSE_BUTTON: 'close coil build loader button',
+    CLOSE_BUTTON_TEST_ID: 'close-recipe-loader-btn',
+    REFRESH_BUTTON_TEST_ID: 'saved-builds-refresh-button',
+    LOAD_BUTTON: 'load coil build button',
+    LOAD_BUTTON_TEST_ID: 'load build button',
+    DELETE_BUTTON: 'delete coil build button',
+  },
 } as const;
 
 export const MIX_CALCULATOR_LABELS = {

@@ -5,7 +5,11 @@ export {
   NAVIGATION_STRINGS,
   SETTINGS_STRINGS,
 } from './strings/application';
-export { COIL_CALCULATOR_STRINGS, NORMAL_COIL_CALCULATOR_STRINGS } from './strings/coilCalculator';
+export {
+  COIL_BUILD_STRINGS,
+  COIL_CALCULATOR_STRINGS,
+  NORMAL_COIL_CALCULATOR_STRINGS,
+} from './strings/coilCalculator';
 export { GLOSSARY_STRINGS, type GlossaryTerm } from './strings/glossary';
 export { JOURNAL_BROWSER_PAGE_STRINGS, JOURNAL_STRINGS } from './strings/journal';
 export { JUICE_CALCULATOR_STRINGS } from './strings/juiceCalculator';

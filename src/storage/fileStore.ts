@@ -1,11 +1,13 @@
 import { fileSystem } from '@/platform/fileSystem';
 
+import { type CoilBuild, parseCoilBuild } from './coilBuildSchema';
 import { createDir, fileDeleteFactory, fileReaderFactory, fileWriterFactory } from './fileAccess';
 import { isSafeItemName, isTempFileName } from './fileNames';
 import { isJsonObject, type JsonObject } from './json';
 import { LOG_LEVELS, submitLog } from './logging';
 import { APP_INTERNAL_DIR, BUILDS_DIR, DISCLAIMER_FILE, RECIPES_DIR } from './paths';
 import { parseRecipe, type Recipe } from './recipeSchema';
+import type { Parse } from './schema';
 
 export {
   createDir,
@@ -110,20 +112,52 @@ export async function getRecipes(): Promise<JsonObject[]> {
   );
 }
 
+/** A parsed file with the name it has in its directory. */
+export type ParsedFile<T> = { fileName: string; value: T };
+
 /**
- * The saved recipes in listing order, each narrowed by its schema; a file that is not a recipe
- * is logged and skipped. Undefined when the directory cannot be listed.
+ * The parsed files of a directory in listing order, each narrowed by its kind's parser; a file
+ * that is not of the kind is logged and skipped. Undefined when the directory cannot be listed.
  */
-export async function loadRecipes(): Promise<Recipe[] | undefined> {
-  const documents = await readJsonFiles(RECIPES_DIR, undefined, 'Error loading saved recipes');
+async function loadParsedFiles<T>(
+  dir: string,
+  parse: Parse<T>,
+  failureLog: string,
+  kind: string,
+): Promise<ParsedFile<T>[] | undefined> {
+  const documents = await readJsonFiles(dir, undefined, failureLog);
   if (!documents) return undefined;
-  const recipes: Recipe[] = [];
+  const parsed: ParsedFile<T>[] = [];
   for (const { name, document } of documents) {
-    const recipe = parseRecipe(document);
-    if (recipe) recipes.push(recipe);
-    else submitLog(`Skipped file ${RECIPES_DIR}/${name}: not a recipe`, undefined, LOG_LEVELS.WARN);
+    const value = parse(document);
+    if (value !== undefined) parsed.push({ fileName: name, value });
+    else submitLog(`Skipped file ${dir}/${name}: not a ${kind}`, undefined, LOG_LEVELS.WARN);
   }
-  return recipes;
+  return parsed;
+}
+
+/** The saved recipes; see `loadParsedFiles`. */
+export async function loadRecipes(): Promise<Recipe[] | undefined> {
+  const files = await loadParsedFiles(
+    RECIPES_DIR,
+    parseRecipe,
+    'Error loading saved recipes',
+    'recipe',
+  );
+  return files?.map((file) => file.value);
+}
+
+/**
+ * The saved coil builds with their files' names (a copied file may hold another build's name);
+ * see `loadParsedFiles`.
+ */
+export function loadCoilBuilds(): Promise<ParsedFile<CoilBuild>[] | undefined> {
+  return loadParsedFiles(
+    BUILDS_DIR,
+    parseCoilBuild,
+    'Error loading saved coil builds',
+    'coil build',
+  );
 }
 
 export async function getCoilBuilds(): Promise<JsonObject[]> {
@@ -183,6 +217,11 @@ export async function deleteRecipe(name: string): Promise<void> {
 
 export async function deleteCoilBuild(name: string): Promise<void> {
   await deleteNamedFile(BUILDS_DIR, name, name + BUILD_FILE_ENDING);
+}
+
+/** Deletes one file of the builds directory by its own name, as the listing gave it. */
+export async function deleteCoilBuildFile(fileName: string): Promise<void> {
+  await deleteNamedFile(BUILDS_DIR, fileName, fileName);
 }
 
 /** Keeps the user's acceptance of the safety disclaimer; true when it was written. */

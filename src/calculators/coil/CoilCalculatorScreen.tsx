@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
@@ -11,6 +11,7 @@ import { PageShell } from '@/ui/PageShell';
 import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';
 import { SPACING } from '@/ui/theme';
 
+import { BuildLoader } from './components/BuildLoader';
 import { CoilCalculatorCard } from './components/CoilCalculatorCard';
 import {
   CALCULATOR_MODE_HELP,
@@ -22,11 +23,18 @@ import {
 } from './components/coilHelp';
 import { PICTURE_MARGIN, WIDE_PICTURE_WIDTH, WRAP_WIDTH } from './components/coilLayout';
 import { COIL_CALCULATOR_TEST_IDS } from './components/coilTestIds';
+import { SavedBuildsCard } from './components/SavedBuildsCard';
+import { ShareableBuild } from './components/ShareableBuild';
 import { useCoilUnitsSettled, useOpenCoilPage } from './state/coilUnits';
 import { useCoilCalculator } from './state/useCoilCalculator';
 import { useCoilCalculatorEvent } from './state/useCoilCalculatorEvent';
 import { useCoilType } from './state/useCoilType';
+import { useSavedBuild } from './state/useSavedBuild';
 import { useUnitChange } from './state/useUnitChange';
+
+// A keystroke in the calculator redraws neither: their props keep their identity meanwhile.
+const SavedBuilds = memo(SavedBuildsCard);
+const Loader = memo(BuildLoader);
 
 const IMPERIAL = SETTINGS_STRINGS.COIL_CALCULATOR_SETTINGS.UNITS.ENGLISH;
 const MAX_NARROW_PICTURE_WIDTH = 400;
@@ -61,6 +69,10 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
   const { coilType, setCoilType, loaded: typeLoaded } = useCoilType();
   const { inputs, setters, setInputs, reset, loaded: inputsLoaded } = useCoilCalculator(metric);
   const loaded = typeLoaded && inputsLoaded;
+  const saved = useSavedBuild({ coilType, setCoilType, inputs, setInputs, metric });
+  const { setLoaderVisible, setShareViewVisible } = saved;
+  const openLoader = useCallback(() => setLoaderVisible(true), [setLoaderVisible]);
+  const openShareView = useCallback(() => setShareViewVisible(true), [setShareViewVisible]);
 
   useEffect(() => {
     analyticsClient
@@ -84,7 +96,17 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
   return (
     <PageShell testID={COIL_CALCULATOR_TEST_IDS.PAGE_SCROLL} contentStyle={styles.content}>
       <View style={[styles.column, wide && styles.wideColumn]}>
-        {loaded ? (
+        {loaded && saved.shareViewVisible ? (
+          <ShareableBuild
+            metric={metric}
+            width={width}
+            coilType={coilType}
+            inputs={inputs}
+            buildName={saved.buildName}
+            buildDescription={saved.buildDescription}
+            setVisible={setShareViewVisible}
+          />
+        ) : loaded ? (
           <>
             <CoilCalculatorCard
               coilType={coilType}
@@ -98,13 +120,25 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
               openWireInputHelp={openWireInputHelp}
               openModeHelp={openModeHelp}
             />
-            {/* The saved builds come here. */}
+            <SavedBuilds
+              buildName={saved.buildName}
+              setBuildName={saved.setBuildName}
+              buildDescription={saved.buildDescription}
+              setBuildDescription={saved.setBuildDescription}
+              save={saved.save}
+              openLoader={openLoader}
+              openShareView={openShareView}
+            />
             <ResetCalculatorCard reset={reset} />
           </>
         ) : (
           <CardParent />
         )}
-        {/* The build loader dialog comes here. */}
+        <Loader
+          visible={saved.loaderVisible}
+          setVisible={setLoaderVisible}
+          loadBuild={saved.load}
+        />
       </View>
     </PageShell>
   );

@@ -124,3 +124,29 @@ export const NORMAL_COIL_CALCULATOR_STRINGS = {
   INNER_WIRE_TYPE_LABEL: 'Core Wire Type',
   INNER_WIRE_SIZE_LABEL: 'Core Wire Size',
 } as const;
+
+/** Texts of the saved builds: the toasts, the build loader's entries and the share card. */
+export const COIL_BUILD_STRINGS = {
+  SAVED_TOAST: 'Coil build saved',
+  SAVE_ERROR_TOAST: 'Error saving build',
+  CLOSE_LOADER_BUTTON: 'Close',
+  NAME_PREFIX: 'Name: ',
+  TYPE_PREFIX: 'Type: ',
+  RESISTANCE_PREFIX: 'Resistance: ',
+  RESISTANCE_SUFFIX: ' Ohms',
+  DESCRIPTION_PREFIX: 'Description: ',
+  SHARE_CARD_HEADER: 'Check Out My Coil Build',
+  DETAILS: {
+    BUILD_TYPE: 'Build Type: ',
+    CORE_WIRES: 'Core Wires: ',
+    COILS: 'Coils: ',
+    RESISTANCE: 'Resistance: ',
+    RESISTANCE_UNIT: ' Ohm',
+    COIL_DIAMETER: 'Coil Diameter: ',
+    COIL_WRAP_SPACING: 'Coil Wrap Spacing: ',
+    CORE_WIRE_TYPE: 'Core Wire Type: ',
+    OUTER_WIRE_TYPE: 'Outer Wire Type: ',
+    LEG_LENGTH: 'Leg Length: ',
+    GAUGE_UNIT: ' AWG',
+  },
+} as const;

@@ -63,6 +63,16 @@ export function getSize(first: InputValue, second: InputValue): WireSize {
 }
 
 /**
+ * A fixed ribbon size of an old build (by its position) as the ribbon the wire
+ * input edits today: its width by its labelled thickness. Nothing for a
+ * position outside the table.
+ */
+export function userRibbonOfFixedSize(position: number): WireSize | undefined {
+  const fixed = WIRE_SIZES.RIBBON[position];
+  return fixed === undefined ? undefined : getSize(fixed.DIAMETER, FIXED_RIBBON_THICKNESS);
+}
+
+/**
  * The ribbon thickness of a size in millimetres, or nothing for round wire. A
  * user ribbon's RIBBON counts only when it reads above 0 (missing, 0, or not a
  * number is round wire). A fixed ribbon size of an old build is a ribbon of

@@ -94,6 +94,11 @@ function ownEntry<T>(record: Readonly<Record<string, T>>, key: string): T | unde
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
 
+/** The listed name a material name stands for today: a retired name gives its replacement. */
+export function currentWireTypeName(name: string): string {
+  return ownEntry(RETIRED_WIRE_TYPES, name) ?? name;
+}
+
 /** The material of a listed wire type other than "Custom"; nothing for any other name. */
 export function resolveWireType(name: string): WireMaterial | undefined {
   return ownEntry(WIRE_TYPE_MATERIALS, name);
@@ -107,5 +112,5 @@ export function resolveWireType(name: string): WireMaterial | undefined {
  */
 export function findResistivity(name: string | undefined | null): number | undefined {
   if (name === undefined || name === null || name === '') return KANTHAL_A1.RESISTIVITY;
-  return resolveWireType(ownEntry(RETIRED_WIRE_TYPES, name) ?? name)?.RESISTIVITY;
+  return resolveWireType(currentWireTypeName(name))?.RESISTIVITY;
 }

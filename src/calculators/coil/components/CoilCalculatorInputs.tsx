@@ -10,7 +10,7 @@ import { HelpIcon } from '@/ui/HelpIcon';
 import { ParentButton } from '@/ui/ParentButton';
 import { SPACING } from '@/ui/theme';
 
-import type { CoilType } from '../build/coilTypes';
+import { CLAPTON_COIL_TYPES, type CoilType } from '../build/coilTypes';
 import type { CoilCalculatorHolder } from '../state/useCoilCalculator';
 import { CalculatorModeSelector } from './CalculatorModeSelector';
 import { coilStyles } from './coilLayout';
@@ -29,7 +29,6 @@ export type CoilCalculatorInputsProps = {
   openModeHelp: () => void;
 };
 
-const CLAPTONS: readonly CoilType[] = ['Clapton', 'Fused Clapton', 'Staggered Fused Clapton'];
 const STRINGS = NORMAL_COIL_CALCULATOR_STRINGS;
 
 // Typing in a field re-renders only what shows that field's value.
@@ -46,7 +45,7 @@ export function CoilCalculatorInputs({
   openWireInputHelp,
   openModeHelp,
 }: CoilCalculatorInputsProps) {
-  const clapton = CLAPTONS.includes(coilType);
+  const clapton = CLAPTON_COIL_TYPES.includes(coilType);
   const innerWire = (
     <Wire
       typeLabel={clapton ? STRINGS.INNER_WIRE_TYPE_LABEL : STRINGS.WIRE_TYPE_LABEL}

@@ -8,7 +8,7 @@ import {
 } from '@/content/strings/coilCalculator';
 import { SPACING } from '@/ui/theme';
 
-import type { CoilType } from '../build/coilTypes';
+import { type CoilType, MULTI_WIRE_COIL_TYPES } from '../build/coilTypes';
 import { isWrapMode } from '../build/modes';
 import type { CoilCalculatorInputs } from '../build/types';
 import type { CoilCalculatorSetters } from '../state/useCoilCalculator';
@@ -32,20 +32,12 @@ export type CoilParameterFieldsProps = {
 const INPUTS = COIL_CALCULATOR_LABELS.CALCULATOR_INPUTS;
 const STRINGS = NORMAL_COIL_CALCULATOR_STRINGS;
 
-/** Types whose coils are made of several core wires or strands. */
-const SEVERAL_WIRES: readonly CoilType[] = [
-  'Parallel',
-  'Twisted',
-  'Fused Clapton',
-  'Staggered Fused Clapton',
-];
-
 type Field = ParameterField<TypedInputKey>;
 
 /** The fields the build shows, in their order, with the labels of the unit in use. */
 function fieldsFor(coilType: CoilType, metric: boolean, mode: string): Field[] {
   const fields: Field[] = [];
-  if (SEVERAL_WIRES.includes(coilType)) {
+  if (MULTI_WIRE_COIL_TYPES.includes(coilType)) {
     fields.push({
       key: 'numberOfWires',
       testID: INPUTS.NUMBER_OF_CORE_WIRES_INPUT,

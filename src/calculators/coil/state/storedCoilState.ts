@@ -14,7 +14,7 @@ import { parseWires } from './customWireText';
 /** The name older versions gave the simple coil. */
 export const LEGACY_SIMPLE_COIL_TYPE = 'Normal';
 
-function isWireType(value: unknown): value is string {
+export function isWireType(value: unknown): value is string {
   return typeof value === 'string' && (WIRE_TYPES as readonly string[]).includes(value);
 }
 

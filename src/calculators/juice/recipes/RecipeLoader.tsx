@@ -1,19 +1,11 @@
-import { FlatList, Text, View } from 'react-native';
-
+import { useSavedList } from '@/calculators/shared/useSavedList';
 import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
-import { deleteRecipe } from '@/storage/fileStore';
+import { deleteRecipe, loadRecipes } from '@/storage/fileStore';
 import type { Recipe } from '@/storage/recipeSchema';
-import { FullScreenModal } from '@/ui/FullScreenModal';
-import { listStyles } from '@/ui/listStyles';
-import { RefreshButton } from '@/ui/RefreshButton';
-import { TextButton } from '@/ui/TextButton';
+import { SavedListModal } from '@/ui/SavedListModal';
 
 import { RecipeLoaderEntry } from './RecipeLoaderEntry';
-import { useRecipeList } from './useRecipeList';
-
-// A phone screen holds about six entries.
-const INITIAL_ENTRIES = 10;
 
 export type RecipeLoaderProps = {
   visible: boolean;
@@ -34,7 +26,7 @@ export function RecipeLoader({
   setRecipeDescription,
   refresh,
 }: RecipeLoaderProps) {
-  const { recipes, reload } = useRecipeList(visible);
+  const { items: recipes, reload } = useSavedList(visible, loadRecipes);
   const close = () => setVisible(false);
 
   const load = (recipe: Recipe) => {
@@ -48,40 +40,23 @@ export function RecipeLoader({
   };
 
   return (
-    <FullScreenModal
+    <SavedListModal
       visible={visible}
-      onRequestClose={close}
+      close={close}
       accessibilityLabel={JUICE_CALCULATOR_LABELS.SAVED_RECIPE_DATABASE}
       testID="recipe-loader"
-    >
-      {/* Drawn as it scrolls: a long list opens as fast as a short one. */}
-      <FlatList
-        testID="recipe-loader-list"
-        data={recipes}
-        keyExtractor={(recipe, index) => `${index}-${recipe.name}`}
-        initialNumToRender={INITIAL_ENTRIES}
-        ListHeaderComponent={
-          <>
-            <View style={listStyles.header}>
-              <Text accessibilityRole="header" style={listStyles.headerText}>
-                {JUICE_CALCULATOR_STRINGS.RECIPE_LOADER_LABEL}
-              </Text>
-              <TextButton
-                text={JUICE_CALCULATOR_STRINGS.CLOSE_RECIPE_LOADER_LABEL}
-                accessibilityLabel={JUICE_CALCULATOR_LABELS.RECIPE.CLOSE_RECIPE_LOADER_BUTTON}
-                onPress={close}
-                cancel
-              />
-            </View>
-            <RefreshButton
-              testID="recipe-loader-refresh-button"
-              refreshCallback={refresh ?? (() => void reload())}
-            />
-            <View style={listStyles.separator} />
-          </>
-        }
-        renderItem={({ item }) => <RecipeLoaderEntry recipe={item} load={load} remove={remove} />}
-      />
-    </FullScreenModal>
+      title={JUICE_CALCULATOR_STRINGS.RECIPE_LOADER_LABEL}
+      closeButton={{
+        text: JUICE_CALCULATOR_STRINGS.CLOSE_RECIPE_LOADER_LABEL,
+        accessibilityLabel: JUICE_CALCULATOR_LABELS.RECIPE.CLOSE_RECIPE_LOADER_BUTTON,
+      }}
+      refresh={{
+        testID: 'recipe-loader-refresh-button',
+        onPress: refresh ?? (() => void reload()),
+      }}
+      items={recipes}
+      keyOf={(recipe, index) => `${index}-${recipe.name}`}
+      renderItem={(recipe) => <RecipeLoaderEntry recipe={recipe} load={load} remove={remove} />}
+    />
   );
 }

@@ -1,0 +1,58 @@
+import { type CoilBuild, parseCoilBuild } from '@/storage/coilBuildSchema';
+import { deleteCoilBuildFile, type ParsedFile, saveCoilBuild } from '@/storage/fileStore';
+import { LOG_LEVELS, submitLog } from '@/storage/logging';
+import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
+
+import type { CoilBuildFile } from './savedCoilBuild';
+
+// A build name is the user's: encoded, one holding "&" or "?" stays one value of its path.
+const value = (text: string) => encodeURIComponent(text);
+
+/** The event paths of saved builds and their share view. */
+export const COIL_BUILD_PATHS = {
+  SAVE: SCREEN_URLS.COIL_CALCULATOR_SAVE_BUILD,
+  load: (name: string) => `/coil/build/load?name=${value(name)}`,
+  delete: (name: string) => `/coil/build/delete?name=${value(name)}`,
+  shareView: (coilType: string) => `${SCREEN_URLS.COIL_BUILD_SHARE}?type=${coilType}`,
+} as const;
+
+export function reportBuildPath(path: string): void {
+  analyticsClient.submitEvent(path).catch(clientUtilities.logAnalyticsClientError);
+}
+
+/**
+ * Reports the save at once and writes the build; true when the file was written. A name that
+ * cannot be a file name (empty, or holding "/" or "\\") writes nothing and gives false, and so
+ * does a build the loader could not read back (a name too long, a field holding "Infinity"):
+ * saved, it would only vanish from the list.
+ */
+export async function saveBuild(build: CoilBuildFile): Promise<boolean> {
+  reportBuildPath(COIL_BUILD_PATHS.SAVE);
+  if (parseCoilBuild(build) === undefined) {
+    submitLog(
+      `Refused a coil build that would not load back: ${build.name}`,
+      undefined,
+      LOG_LEVELS.WARN,
+    );
+    return false;
+  }
+  try {
+    return await saveCoilBuild(build);
+  } catch (error) {
+    submitLog(`Error saving coil build ${build.name}`, error, LOG_LEVELS.WARN);
+    return false;
+  }
+}
+
+/**
+ * Deletes a listed build's own file and reports it by the build's name; settles once the file
+ * is gone (or failed to go). By the file, not the name: a copied file holding another build's
+ * name would otherwise take that build with it and stay listed itself.
+ */
+export async function deleteBuild({
+  fileName,
+  value: build,
+}: ParsedFile<CoilBuild>): Promise<void> {
+  reportBuildPath(COIL_BUILD_PATHS.delete(build.name));
+  await deleteCoilBuildFile(fileName);
+}
