@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/storage/validation';
 
 import { MAX_STORED_TEXT_LENGTH, storedInputSchema } from './calculatorStateSchema';
 import { finiteNumberSchema, looseObjectSchema, parserOf } from './schema';

@@ -23,6 +23,7 @@ export {
   safeParse,
   string,
   transform,
+  tuple,
   union,
   unknown,
 } from 'valibot';
