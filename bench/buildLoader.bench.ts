@@ -2,12 +2,13 @@
 // test export: from the press on "Load a build" to the frame after the list's first screenful
 // (its first ten entries; the rest are drawn as it scrolls) is in the DOM, 10 times. The
 // builds are written straight into the browser file system, as the app stores them.
-import { spawnSync } from 'node:child_process';
 
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
+import { installListTimer, seedFiles, timeListOpening } from './listOpening.ts';
 import { median, percentile } from './stats.ts';
+import { buildTestExport } from './testExport.ts';
 
 const COUNT = 500;
 const RUNS = 10;
@@ -16,8 +17,6 @@ const GOAL_MS = 300;
 const FIRST_SCREENFUL = 10;
 const BUILDS_DIR = '/documents/Builds';
 const TYPES = ['Simple', 'Parallel', 'Twisted', 'Clapton', 'Fused Clapton', 'Normal'];
-
-type BenchGlobal = { __listDrawn: (testID: string, count: number) => Promise<number> };
 
 const buildText = (index: number) =>
   JSON.stringify({
@@ -43,65 +42,6 @@ const buildText = (index: number) =>
     },
   });
 
-/** Puts the files into the browser file system in one transaction, as the app stores them. */
-function seed(page: Page, files: [string, string][]): Promise<void> {
-  return page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('mistorra-files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const tx = db.transaction('entries', 'readwrite');
-          const store = tx.objectStore('entries');
-          for (const [path, text] of entries) {
-            const at = path.lastIndexOf('/');
-            store.put({
-              path,
-              parent: path.slice(0, at),
-              name: path.slice(at + 1),
-              kind: 'file',
-              text,
-              size: new TextEncoder().encode(text).length,
-              modifiedAt: Date.now(),
-            });
-          }
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onabort = () => reject(tx.error);
-        };
-      }),
-    files,
-  );
-}
-
-/** The time from the next press to the frame after `count` entries are drawn, in the page. */
-async function installTimer(page: Page): Promise<void> {
-  await page.evaluate('globalThis.__name = (fn) => fn');
-  await page.evaluate(() => {
-    (globalThis as unknown as BenchGlobal).__listDrawn = (testID, count) =>
-      new Promise<number>((resolve) => {
-        let pressedAt: number | undefined;
-        const onPress = (event: Event) => {
-          pressedAt = event.timeStamp;
-        };
-        document.addEventListener('click', onPress, true);
-        const check = () => {
-          if (pressedAt === undefined) return;
-          if (document.querySelectorAll(`[data-testid="${testID}"]`).length < count) return;
-          observer.disconnect();
-          document.removeEventListener('click', onPress, true);
-          const start = pressedAt;
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document.body, { subtree: true, childList: true });
-      });
-  });
-}
-
 async function openCoilCalculator(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Coil Calculator', exact: true }).click();
   await page.getByTestId('coil-calculator-results').waitFor();
@@ -109,10 +49,7 @@ async function openCoilCalculator(page: Page): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_APP_BUILD) {
-    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the test export failed to build');
-  }
+  buildTestExport();
   const stack = await startStack();
   const browser = await launchBrowser();
   try {
@@ -121,7 +58,7 @@ async function main(): Promise<void> {
     await openApp(page, stack.baseUrl);
     // The page makes the builds directory when it first reads the list.
     await openCoilCalculator(page);
-    await seed(
+    await seedFiles(
       page,
       Array.from({ length: COUNT }, (_, i): [string, string] => [
         `${BUILDS_DIR}/Build ${i}.json`,
@@ -132,19 +69,13 @@ async function main(): Promise<void> {
     await page.reload();
     await page.getByTestId('coil-calculator-results').waitFor();
     await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
-    await installTimer(page);
+    await installListTimer(page);
 
     const loadBuild = page.getByTestId('load').filter({ visible: true });
     const loader = page.getByRole('dialog', { name: 'saved coil build database' });
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const drawn = page.evaluate(
-        ([testID, count]) =>
-          (globalThis as unknown as BenchGlobal).__listDrawn(testID as string, count as number),
-        ['build-loader-entry', FIRST_SCREENFUL] as const,
-      );
-      await loadBuild.click();
-      times.push(await drawn);
+      times.push(await timeListOpening(page, loadBuild, 'build-loader-entry', FIRST_SCREENFUL));
       await loader.getByTestId('close-recipe-loader-btn').click();
       await loader.waitFor({ state: 'detached' });
     }
@@ -154,14 +85,10 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       await page.reload();
       await page.getByTestId('coil-calculator-results').waitFor();
-      await installTimer(page);
-      const drawn = page.evaluate(
-        ([testID, count]) =>
-          (globalThis as unknown as BenchGlobal).__listDrawn(testID as string, count as number),
-        ['build-loader-entry', FIRST_SCREENFUL] as const,
+      await installListTimer(page);
+      freshTimes.push(
+        await timeListOpening(page, loadBuild, 'build-loader-entry', FIRST_SCREENFUL),
       );
-      await loadBuild.click();
-      freshTimes.push(await drawn);
     }
     if (phone.problems.length > 0) throw new Error(phone.problems.join('\n'));
 

@@ -1,12 +1,12 @@
 // Keystroke in the coil calculator's "Target Resistance(ohms)" field to the new "Cut each wire
 // to" text on the page, in headless Chromium on the test export, for a Simple and a Staggered
 // Fused Clapton build. Each keystroke changes the result: a digit is added, then taken away.
-import { spawnSync } from 'node:child_process';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, openPhone, startStack } from '../e2e/harness.ts';
 import { percentile } from './stats.ts';
+import { buildTestExport } from './testExport.ts';
 
 const KEYSTROKES = Math.max(200, Number(process.env.BENCH_KEYSTROKES ?? 400));
 const WARM_UP = 20;
@@ -72,10 +72,7 @@ async function measure(browser: Browser, baseUrl: string, coilType: string): Pro
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_APP_BUILD) {
-    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the test export failed to build');
-  }
+  buildTestExport();
   const stack = await startStack();
   const browser = await launchBrowser();
   try {

@@ -2,12 +2,12 @@
 // stand-in: a first search (nothing cached, one request) and the same search repeated
 // (answered from the 48-hour cache). Median of 20 each, and the ratio; goal: the cached
 // search under 100 ms. Between runs a search that finds nothing empties the list.
-import { spawnSync } from 'node:child_process';
 
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, openApp, PHONE, startStack } from '../e2e/harness.ts';
 import { median } from './stats.ts';
+import { buildTestExport } from './testExport.ts';
 
 // At most 23: each run's first search needs a keyword not searched before (the warm-up takes the last).
 const RUNS = Math.min(23, Number(process.env.BENCH_RUNS ?? 20));
@@ -93,10 +93,7 @@ async function timedSearch(page: Page, term: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_APP_BUILD) {
-    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the test export failed to build');
-  }
+  buildTestExport();
   const stack = await startStack();
   const browser = await launchBrowser();
   try {

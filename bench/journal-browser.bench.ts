@@ -1,7 +1,6 @@
 // The journal browser holding 1000 items, in headless Chromium on the test export (412 x 915):
 // from the home screen's "Vape Gear Journal" press to the first item cards drawn, first open
 // and later ones, and a scripted scroll to the last card with the frames it drew.
-import { spawnSync } from 'node:child_process';
 
 import type { Page } from 'playwright-core';
 
@@ -14,6 +13,7 @@ import {
   watchClickToShown,
 } from './journalSeed.ts';
 import { median, percentile } from './stats.ts';
+import { buildTestExport } from './testExport.ts';
 
 const ITEMS = 1000;
 const REOPENS = Number(process.env.BENCH_RUNS ?? 10);
@@ -72,10 +72,7 @@ async function scrollToEnd(page: Page): Promise<ScrollRun> {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_APP_BUILD) {
-    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the test export failed to build');
-  }
+  buildTestExport();
   const stack = await startStack();
   const browser = await launchBrowser();
   try {

@@ -2,7 +2,6 @@
 // 1. keystroke latency, from a key pressed in "Target Volume(mL)" to the VG row holding its new
 //    amount (the DOM) and to the frame after (what the user sees);
 // 2. the writes of the parameters' state file while the blend slider is dragged for 2 seconds.
-import { spawnSync } from 'node:child_process';
 
 import type { Page } from 'playwright-core';
 
@@ -10,6 +9,7 @@ import { launchBrowser, openApp, openPhone, PHONE, startStack } from '../e2e/har
 import { calculatorFactory } from '../src/calculators/juice/formulas.ts';
 import { formatNumber } from '../src/calculators/shared/numbers.ts';
 import { percentile } from './stats.ts';
+import { buildTestExport } from './testExport.ts';
 
 const KEYSTROKES = Math.max(200, Number(process.env.BENCH_KEYSTROKES ?? 400));
 const WARM_UP = 20;
@@ -138,10 +138,7 @@ async function drag(page: Page): Promise<{ writes: number; steps: number }> {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_APP_BUILD) {
-    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the test export failed to build');
-  }
+  buildTestExport();
   const stack = await startStack();
   const browser = await launchBrowser();
   try {

@@ -3,12 +3,13 @@
 // flavor dialog (the flavor browser) to the frame after the list's first screenful (its first
 // ten entries; the rest are drawn as it scrolls) is in the DOM, 10 times each. For scale, the same 500 files read from the browser file system one by one, as the
 // one-file-per-record store reads them, and with a single getAll.
-import { spawnSync } from 'node:child_process';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
+import { installListTimer, seedFiles, timeListOpening } from './listOpening.ts';
 import { median, percentile } from './stats.ts';
+import { buildTestExport } from './testExport.ts';
 
 const COUNT = 500;
 const RUNS = 10;
@@ -17,8 +18,6 @@ const GOAL_MS = 300;
 const FIRST_SCREENFUL = 10;
 const RECIPES_DIR = '/documents/Recipes';
 const FLAVOR_DIR = '/documents/Flavors';
-
-type BenchGlobal = { __listDrawn: (testID: string, count: number) => Promise<number> };
 
 const recipeText = (index: number) =>
   JSON.stringify({
@@ -49,73 +48,8 @@ const flavorText = (index: number) =>
     lastModifiedAt: 1_700_000_000_000 + index,
   });
 
-/** Puts the files into the browser file system in one transaction, as the app stores them. */
-function seed(page: Page, files: [string, string][]): Promise<void> {
-  return page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('mistorra-files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const tx = db.transaction('entries', 'readwrite');
-          const store = tx.objectStore('entries');
-          for (const [path, text] of entries) {
-            const at = path.lastIndexOf('/');
-            store.put({
-              path,
-              parent: path.slice(0, at),
-              name: path.slice(at + 1),
-              kind: 'file',
-              text,
-              size: new TextEncoder().encode(text).length,
-              modifiedAt: Date.now(),
-            });
-          }
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onabort = () => reject(tx.error);
-        };
-      }),
-    files,
-  );
-}
-
-/** The time from the next press to the frame after `count` entries are drawn, in the page. */
-async function installTimer(page: Page): Promise<void> {
-  await page.evaluate('globalThis.__name = (fn) => fn');
-  await page.evaluate(() => {
-    (globalThis as unknown as BenchGlobal).__listDrawn = (testID, count) =>
-      new Promise<number>((resolve) => {
-        let pressedAt: number | undefined;
-        const onPress = (event: Event) => {
-          pressedAt = event.timeStamp;
-        };
-        document.addEventListener('click', onPress, true);
-        const check = () => {
-          if (pressedAt === undefined) return;
-          if (document.querySelectorAll(`[data-testid="${testID}"]`).length < count) return;
-          observer.disconnect();
-          document.removeEventListener('click', onPress, true);
-          const start = pressedAt;
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document.body, { subtree: true, childList: true });
-      });
-  });
-}
-
-async function timeOpening(page: Page, press: Locator, entryTestID: string): Promise<number> {
-  const drawn = page.evaluate(
-    ([testID, count]) =>
-      (globalThis as unknown as BenchGlobal).__listDrawn(testID as string, count as number),
-    [entryTestID, FIRST_SCREENFUL] as const,
-  );
-  await press.click();
-  return drawn;
+function timeOpening(page: Page, press: Locator, entryTestID: string): Promise<number> {
+  return timeListOpening(page, press, entryTestID, FIRST_SCREENFUL);
 }
 
 /** Reading the directory's files from IndexedDB one get at a time, and with one getAll. */
@@ -149,10 +83,7 @@ function rawReads(page: Page, dir: string): Promise<{ oneByOne: number; getAll: 
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_APP_BUILD) {
-    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the test export failed to build');
-  }
+  buildTestExport();
   const stack = await startStack();
   const browser = await launchBrowser();
   try {
@@ -170,7 +101,7 @@ async function main(): Promise<void> {
     await loader.getByRole('button', { name: 'close recipe browser' }).click();
     await loader.waitFor({ state: 'detached' });
 
-    await seed(page, [
+    await seedFiles(page, [
       ...Array.from({ length: COUNT }, (_, i): [string, string] => [
         `${RECIPES_DIR}/Recipe ${i}`,
         recipeText(i),
@@ -183,7 +114,7 @@ async function main(): Promise<void> {
     await page.reload();
     await page.getByTestId('juice-calculator-results').waitFor();
     await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
-    await installTimer(page);
+    await installListTimer(page);
 
     const recipeTimes: number[] = [];
     for (let run = 0; run < RUNS; run++) {

@@ -1,6 +1,5 @@
 // "Save" on the shareable recipe view to the composed PNG downloaded, in headless Chromium on
 // the test export: the median of 10 presses and the picture's size in bytes.
-import { spawnSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
@@ -14,6 +13,7 @@ import {
   visibleButton,
 } from '../e2e/harness.ts';
 import { median } from './stats.ts';
+import { buildTestExport } from './testExport.ts';
 
 const RUNS = 10;
 const GOAL_MS = 1500;
@@ -60,10 +60,7 @@ async function saveOnce(page: Page): Promise<{ ms: number; bytes: number }> {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_APP_BUILD) {
-    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the test export failed to build');
-  }
+  buildTestExport();
   const stack = await startStack();
   const browser = await launchBrowser();
   try {

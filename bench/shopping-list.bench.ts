@@ -2,13 +2,13 @@
 // export (412 x 915): from "Load List" in the list browser to the page's "Total Cost" line
 // showing that list's total, the median of 10 opens (and the first, which loads the page's
 // code). Two such lists are opened in turn, so no open finds its list already on screen.
-import { spawnSync } from 'node:child_process';
 
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, openApp, openPhone, startStack } from '../e2e/harness.ts';
 import { allowNamedFunctions, journalItems, seed } from './journalSeed.ts';
 import { median } from './stats.ts';
+import { buildTestExport } from './testExport.ts';
 
 const ITEMS = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -61,10 +61,7 @@ async function openList(page: Page, list: string, total: string): Promise<number
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_APP_BUILD) {
-    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the test export failed to build');
-  }
+  buildTestExport();
   const stack = await startStack();
   const browser = await launchBrowser();
   try {
