@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useSavedList } from '@/calculators/shared/useSavedList';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 
-import { loadSavedFlavors, type SavedFlavor } from './flavorLibrary';
+import { loadSavedFlavors } from './flavorLibrary';
 
 export const FLAVOR_BROWSER_EVENT_PATH = '/juice-calculator/flavor-browser?flavorCount=';
 
@@ -12,26 +13,7 @@ export const FLAVOR_BROWSER_EVENT_PATH = '/juice-calculator/flavor-browser?flavo
  * reported with its count.
  */
 export function useSavedFlavorList(visible: boolean, isConnected: boolean | undefined) {
-  const [flavors, setFlavors] = useState<readonly SavedFlavor[]>([]);
-  const activeRef = useRef(true);
-  const readingRef = useRef(0);
-
-  const reload = useCallback(async () => {
-    const reading = ++readingRef.current;
-    const loaded = await loadSavedFlavors();
-    if (loaded && activeRef.current && reading === readingRef.current) setFlavors(loaded);
-  }, []);
-
-  useEffect(() => {
-    activeRef.current = true;
-    return () => {
-      activeRef.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    void reload();
-  }, [visible, reload]);
+  const { items: flavors, reload } = useSavedList(visible, loadSavedFlavors);
 
   useEffect(() => {
     analyticsClient
