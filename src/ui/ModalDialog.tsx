@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useId } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { darkColors, FONT_SIZES, RADIUS, SPACING } from './theme';
 
@@ -7,13 +7,21 @@ export type ModalDialogProps = {
   visible: boolean;
   /** Escape, the back button and the platform's own dismissals. */
   onRequestClose: () => void;
-  accessibilityLabel: string;
+  /** The dialog's name; without one it is named by its title. */
+  accessibilityLabel?: string;
   title: string;
   description?: string;
   children?: ReactNode;
   /** The row of buttons under the scrolling area. */
   buttons?: ReactNode;
   testID?: string;
+  /** A tap on the backdrop beside the dialog closes it too. */
+  closeOnBackdropPress?: boolean;
+  /**
+   * Drawn over the modal it is opened from instead of in a window of its own: a second modal
+   * would leave the first one's window unnamed and its contents reachable behind it.
+   */
+  embedded?: boolean;
 };
 
 /**
@@ -29,28 +37,48 @@ export function ModalDialog({
   children,
   buttons,
   testID,
+  closeOnBackdropPress = false,
+  embedded = false,
 }: ModalDialogProps) {
+  const titleId = `dialog-title-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const name = accessibilityLabel
+    ? { 'aria-label': accessibilityLabel, accessibilityLabel }
+    : { 'aria-labelledby': titleId };
+  const screen = (
+    <View
+      style={[styles.screen, embedded && StyleSheet.absoluteFill]}
+      {...(embedded ? { role: 'dialog' as const, 'aria-modal': true, ...name } : {})}
+    >
+      {closeOnBackdropPress && (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onRequestClose}
+          accessible={false}
+          focusable={false}
+        />
+      )}
+      <View testID={testID} style={styles.dialog} accessibilityViewIsModal>
+        <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+        <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+        <View style={styles.buttons}>{buttons}</View>
+      </View>
+    </View>
+  );
+  if (embedded) return visible ? screen : null;
   return (
     <Modal
       transparent
       visible={visible}
       animationType="fade"
       onRequestClose={onRequestClose}
-      aria-label={accessibilityLabel}
-      accessibilityLabel={accessibilityLabel}
+      {...name}
     >
-      <View style={styles.screen}>
-        <View testID={testID} style={styles.dialog} accessibilityViewIsModal>
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
-          <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-          <View style={styles.buttons}>{buttons}</View>
-        </View>
-      </View>
+      {screen}
     </Modal>
   );
 }

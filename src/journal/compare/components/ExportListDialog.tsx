@@ -4,8 +4,8 @@ import { COMPARE_PAGE_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { SAVE_DIALOG_STRINGS } from '@/content/strings/shared';
 import { DialogButton } from '@/journal/shared/DialogButton';
-import { JournalDialog } from '@/journal/shared/JournalDialog';
 import { LabelledTextInput } from '@/journal/shared/LabelledTextInput';
+import { ModalDialog } from '@/ui/ModalDialog';
 
 const TEXTS = JOURNAL_STRINGS.SEARCH_PAGE.COMPARE_PAGE.SAVE_DIALOG;
 
@@ -22,7 +22,8 @@ export function ExportListDialog({ visible, onClose, onSave }: ExportListDialogP
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
   return (
-    <JournalDialog
+    <ModalDialog
+      closeOnBackdropPress
       visible={visible}
       title={TEXTS.HEADER_LABEL}
       onRequestClose={onClose}
@@ -52,6 +53,6 @@ export function ExportListDialog({ visible, onClose, onSave }: ExportListDialogP
         value={description}
         onChangeText={setDescription}
       />
-    </JournalDialog>
+    </ModalDialog>
   );
 }

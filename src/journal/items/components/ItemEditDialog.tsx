@@ -5,8 +5,8 @@ import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { SAVE_DIALOG_STRINGS } from '@/content/strings/shared';
 import type { JournalItem } from '@/journal/items/state/journalItemSchema';
 import { DialogButton } from '@/journal/shared/DialogButton';
-import { JournalDialog } from '@/journal/shared/JournalDialog';
 import { LabelledTextInput } from '@/journal/shared/LabelledTextInput';
+import { ModalDialog } from '@/ui/ModalDialog';
 import { showToast } from '@/ui/toast';
 
 const TEXTS = JOURNAL_STRINGS.EDIT_ITEM_DIALOG;
@@ -107,7 +107,8 @@ export function ItemEditDialog({
   };
 
   return (
-    <JournalDialog
+    <ModalDialog
+      closeOnBackdropPress
       visible={visible}
       title={TEXTS.EDIT_ITEM_DIALOG_TITLE}
       onRequestClose={onClose}
@@ -139,6 +140,6 @@ export function ItemEditDialog({
           onChangeText={change(row.key)}
         />
       ))}
-    </JournalDialog>
+    </ModalDialog>
   );
 }

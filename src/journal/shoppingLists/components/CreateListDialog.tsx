@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { CREATE_ITEM_DIALOG_STRINGS, SAVE_DIALOG_STRINGS } from '@/content/strings/shared';
 import { DialogButton } from '@/journal/shared/DialogButton';
-import { JournalDialog } from '@/journal/shared/JournalDialog';
 import { LabelledTextInput } from '@/journal/shared/LabelledTextInput';
+import { ModalDialog } from '@/ui/ModalDialog';
 
 export type CreateListDialogProps = {
   visible: boolean;
@@ -30,7 +30,8 @@ export function CreateListDialog({
   const [description, setDescription] = useState('');
 
   return (
-    <JournalDialog
+    <ModalDialog
+      closeOnBackdropPress
       visible={visible}
       title={`${CREATE_ITEM_DIALOG_STRINGS.DIALOG_TITLE_PREFIX} ${kindWord}`}
       onRequestClose={onClose}
@@ -62,6 +63,6 @@ export function CreateListDialog({
         onChangeText={setDescription}
         lines={2}
       />
-    </JournalDialog>
+    </ModalDialog>
   );
 }
