@@ -4,9 +4,9 @@ import { JOURNAL_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { SAVE_DIALOG_STRINGS } from '@/content/strings/shared';
 import type { JournalItem } from '@/journal/items/state/journalItemSchema';
-import { DialogButton } from '@/journal/shared/DialogButton';
 import { LabelledTextInput } from '@/journal/shared/LabelledTextInput';
 import { ModalDialog } from '@/ui/ModalDialog';
+import { TextButton } from '@/ui/TextButton';
 import { showToast } from '@/ui/toast';
 
 const TEXTS = JOURNAL_STRINGS.EDIT_ITEM_DIALOG;
@@ -105,6 +105,7 @@ export function ItemEditDialog({
     }
     onClose();
   };
+  const saveText = createMode ? TEXTS.SAVE_ITEM_BUTTON : TEXTS.UPDATE_ITEM_BUTTON;
 
   return (
     <ModalDialog
@@ -115,15 +116,16 @@ export function ItemEditDialog({
       testID="journal-item-edit-dialog"
       buttons={
         <>
-          <DialogButton
+          <TextButton
             text={SAVE_DIALOG_STRINGS.CANCEL_BUTTON_TEXT}
             accessibilityLabel={JOURNAL_LABELS.CANCEL_UPDATE_JOURNAL_ITEM_BUTTON}
             testID={JOURNAL_LABELS.CANCEL_UPDATE_JOURNAL_ITEM_BUTTON}
             onPress={onClose}
             cancel
           />
-          <DialogButton
-            text={createMode ? TEXTS.SAVE_ITEM_BUTTON : TEXTS.UPDATE_ITEM_BUTTON}
+          <TextButton
+            text={saveText}
+            accessibilityLabel={saveText}
             testID={JOURNAL_LABELS.UPDATE_JOURNAL_ITEM_BUTTON}
             onPress={() => void save()}
           />
