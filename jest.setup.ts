@@ -24,7 +24,10 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
-// Jest runs without dynamic imports; the hosts' chunk is there at once.
+// Jest runs without dynamic imports; the services' and the hosts' chunks are there at once.
+jest.mock('@/app/rootServices/importRootServices', () => ({
+  importRootServices: () => Promise.resolve(require('@/app/rootServices/RootServices')),
+}));
 jest.mock('@/ui/loadOverlayHosts', () => ({
   loadOverlayHosts: async () => require('@/ui/LoadedOverlayHosts'),
 }));

@@ -40,11 +40,13 @@ describe('what the web export ships', () => {
   });
 
   test("package.json's version goes in, the rest of it stays out", () => {
-    const start = scripts().find(({ name }) => name.startsWith('index-'));
-    assert.ok(start, 'the start-up script');
-    assert.ok(start.text.includes(JSON.stringify(version)));
+    // The version travels with telemetry, which arrives after the start-up.
+    const all = scripts()
+      .map(({ text }) => text)
+      .join('\n');
+    assert.ok(all.includes(JSON.stringify(version)));
     for (const member of ['devDependencies', 'allowScripts', '"typecheck"']) {
-      assert.ok(!start.text.includes(member), member);
+      assert.ok(!all.includes(member), member);
     }
   });
 });

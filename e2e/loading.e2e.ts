@@ -24,9 +24,10 @@ const POWER = 'Power and Battery Calculators';
 const SPINNER_DRAWN_BY_MS = 300;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// The toast and alert hosts come as soon as the disclaimer asks for them; not a screen's code.
-// Code fetched on first use, not with the screens: the toast and alert hosts, the view capture.
-const FIRST_USE_CHUNKS = ['LoadedOverlayHosts-', 'htmlCapture-'];
+// Code that is not a screen's: the root's services and the modules they share with the
+// screens (fetched once home is drawn, before the screens), the toast and alert hosts (asked
+// for by the disclaimer) and the view capture (fetched on first use).
+const FIRST_USE_CHUNKS = ['RootServices-', '__common-', 'LoadedOverlayHosts-', 'htmlCapture-'];
 const isFirstUseChunk = (file: string) =>
   FIRST_USE_CHUNKS.some((name) => file.startsWith(`${SCRIPTS}${name}`));
 

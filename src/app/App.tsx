@@ -1,13 +1,9 @@
 import './gestureSetup';
-// Made at start, so the journal is read before its browser first opens.
-import '@/journal/items/state/SavedJournalItems';
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useShoppingLists } from '@/journal/shoppingLists/state/useShoppingLists';
-import { CompositorHost } from '@/platform/imageCompositor';
 import {
   AppLoadingContext,
   DeviceIdContext,
@@ -20,40 +16,39 @@ import { useIconFontsSettled } from '@/ui/iconFonts';
 import { OverlayHosts } from '@/ui/OverlayHosts';
 import { darkColors } from '@/ui/theme';
 
-import { AdArea } from './ads/AdArea';
 import { LoadingOverlay } from './LoadingOverlay';
 import { AppNavigator } from './navigation/AppNavigator';
-import { useSettings } from './settings/useSettings';
+import { DeferredRoot } from './rootServices/DeferredRoot';
+import { useRootState } from './rootServices/useRootState';
 import { ClosedScreen } from './startup/ClosedScreen';
-import { useStartupSequence } from './startup/useStartupSequence';
 
-/** The application root: shared state slots, the screen stack, the spinner and the ad area. */
+/**
+ * The application root: shared state slots, the screen stack, the spinner, and the services
+ * (storage, telemetry, the ad area) that arrive once the first screen is drawn.
+ */
 export function App() {
-  const { deviceId, isConnected, blockAds, closed } = useStartupSequence();
+  const { state, publish } = useRootState();
   const [appLoading, setAppLoading] = useState(false);
-  const { settings, setSettings } = useSettings();
   // Nothing is drawn before the icon fonts are in (or their wait ran out): an icon drawn
   // earlier shows as an empty box.
   const fontsSettled = useIconFontsSettled();
-  const shoppingLists = useShoppingLists();
 
-  if (closed) return <ClosedScreen />;
+  if (state.closed) return <ClosedScreen />;
   return (
     <SafeAreaProvider>
-      <DeviceIdContext.Provider value={deviceId}>
-        <NetworkContext.Provider value={isConnected}>
-          <SettingsContext.Provider value={settings}>
-            <SettingsSetterContext.Provider value={setSettings}>
+      <DeviceIdContext.Provider value={state.deviceId}>
+        <NetworkContext.Provider value={state.isConnected}>
+          <SettingsContext.Provider value={state.settings}>
+            <SettingsSetterContext.Provider value={state.setSettings}>
               <AppLoadingContext.Provider value={setAppLoading}>
-                <ShoppingListContext.Provider value={shoppingLists}>
+                <ShoppingListContext.Provider value={state.shoppingLists}>
                   <View style={styles.window}>
                     {fontsSettled && (
                       <>
                         <AppNavigator />
                         <LoadingOverlay visible={appLoading} />
-                        <AdArea blockAds={blockAds} />
+                        <DeferredRoot publish={publish} />
                         <OverlayHosts />
-                        <CompositorHost />
                       </>
                     )}
                   </View>

@@ -101,12 +101,6 @@ export const REGULATED_BATTERY_CALCULATOR_LABELS = {
   HELP_BUTTON: 'regulated battery calculator help',
 } as const;
 
-export const NAVIGATION_LABELS = {
-  NAV_BUTTON: 'navigation',
-  BACK_BUTTON: 'back',
-  SETTINGS_BUTTON: 'settings',
-} as const;
-
 export const POWER_CALCULATOR_LABELS = {
   CALCULATOR_INPUTS: {
     RESISTANCE_INPUT: 'resistance',

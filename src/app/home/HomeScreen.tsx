@@ -9,9 +9,9 @@ import {
   ROUTE_NAMES,
 } from '@/app/navigation/routeNames';
 import { useScreenClass } from '@/app/navigation/useScreenClass';
+import { reportWhenReady } from '@/app/rootServices/loadRootServices';
 import { HOME_BUTTON_TEXTS } from '@/content/strings/pageNames';
 import { AppLoadingContext } from '@/sharedState/contexts';
-import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
 import { IconButton } from '@/ui/IconButton';
 import { PageShell } from '@/ui/PageShell';
@@ -44,12 +44,9 @@ export function HomeScreen() {
   const banner = bannerFor(screenClass);
   const bannerWidth = Math.min(banner.width, width - 2 * BUTTON_MARGIN);
 
-  // Every display counts, also coming back to home from another page.
-  useFocusEffect(
-    useCallback(() => {
-      analyticsClient.submitEvent('/home').catch(clientUtilities.logAnalyticsClientError);
-    }, []),
-  );
+  // Every display counts, also coming back to home from another page; the first is sent
+  // once the analytics client has arrived after the start-up.
+  useFocusEffect(useCallback(() => reportWhenReady('/home'), []));
 
   const open = (entry: HomeEntry) => {
     if (entry.raisesLoading) setAppLoading(true);

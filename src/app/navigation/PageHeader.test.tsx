@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analyticsClient } from '@/telemetry/analyticsClient';
+import { reportWhenReady } from '@/app/rootServices/loadRootServices';
 
 import { PageHeader } from './PageHeader';
 import { ROUTES } from './routes';
@@ -31,9 +31,12 @@ const WITHOUT_SETTINGS = [
   'SETTINGS',
 ];
 
+// The header hands its reports to the root's services, which send them once they are in.
+jest.mock('@/app/rootServices/loadRootServices', () => ({ reportWhenReady: jest.fn() }));
+
 describe('PageHeader', () => {
-  const submitEvent = jest.spyOn(analyticsClient, 'submitEvent');
-  beforeEach(() => submitEvent.mockClear());
+  const report = jest.mocked(reportWhenReady);
+  beforeEach(() => report.mockClear());
 
   test.each(ROUTES.map((route) => route.name))('buttons on "%s"', (pageName) => {
     render(<PageHeader navigation={fakeNavigation().handle} pageName={pageName} />);
@@ -54,7 +57,7 @@ describe('PageHeader', () => {
     render(<PageHeader navigation={handle} pageName={pageName} />);
     fireEvent.press(screen.getByLabelText('settings'));
     expect(navigation.navigate).toHaveBeenCalledWith(target);
-    expect(submitEvent).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
   });
 
   test('back pops and reports the page; with nothing below it goes home', () => {
@@ -69,7 +72,7 @@ describe('PageHeader', () => {
     fireEvent.press(screen.getByLabelText('back'));
     expect(lonely.navigation.goBack).not.toHaveBeenCalled();
     expect(lonely.navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Mistorra Menu'));
-    expect(submitEvent.mock.calls).toEqual([
+    expect(report.mock.calls).toEqual([
       ['/back?page=Coil Calculator'],
       ['/back?page=Coil Calculator'],
     ]);
@@ -102,7 +105,7 @@ describe('PageHeader', () => {
     fireEvent.press(screen.getAllByLabelText('navigation').at(-1)!);
     await waitFor(() => expect(screen.queryByText('coil body')).not.toBeOnTheScreen());
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Mistorra Menu']);
-    expect(submitEvent).toHaveBeenCalledWith('/home');
+    expect(report).toHaveBeenCalledWith('/home');
   });
 
   test('a page without an icon gets a plain title', () => {

@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NAVIGATION_LABELS } from '@/content/labels';
+import { reportWhenReady } from '@/app/rootServices/loadRootServices';
+import { NAVIGATION_LABELS } from '@/content/navigationLabels';
 import { NAVIGATION_STRINGS } from '@/content/strings/application';
-import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { Icon } from '@/ui/icons';
 import { IconText } from '@/ui/IconText';
 import { ParentButton } from '@/ui/ParentButton';
@@ -45,13 +45,11 @@ export function PageHeader({ navigation, pageName }: Props) {
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else unwindToHome();
-    analyticsClient
-      .submitEvent(`/back?page=${pageName}`)
-      .catch(clientUtilities.logAnalyticsClientError);
+    reportWhenReady(`/back?page=${pageName}`);
   };
   const goHome = () => {
     unwindToHome();
-    analyticsClient.submitEvent('/home').catch(clientUtilities.logAnalyticsClientError);
+    reportWhenReady('/home');
   };
   const openSettings = () => {
     navigation.navigate(

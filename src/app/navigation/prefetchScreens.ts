@@ -1,4 +1,4 @@
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
+import { loadRootServices } from '@/app/rootServices/loadRootServices';
 import { overlayDemand } from '@/ui/overlayDemand';
 
 import { isLazyScreen } from './lazyScreen';
@@ -15,11 +15,14 @@ export function prefetchScreens(routes: readonly RouteDefinition[]): () => void 
     overlayDemand.request();
     for (const { name, component } of routes) {
       if (!isLazyScreen(component)) continue;
-      component
-        .preload()
-        .catch((error: unknown) =>
-          submitLog(`Prefetching the "${name}" screen failed`, error, LOG_LEVELS.WARN),
-        );
+      component.preload().catch((error: unknown) =>
+        loadRootServices()
+          .then(({ lateTelemetry }) =>
+            lateTelemetry.warn(`Prefetching the "${name}" screen failed`, error),
+          )
+          // Without the services there is no log to write to.
+          .catch(() => undefined),
+      );
     }
   });
 }

@@ -1,9 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/app/home/HomeScreen';
+import { loadRootServices } from '@/app/rootServices/loadRootServices';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
+
+/** A lazily loaded screen whose code is fetched once the root's services are in, as it uses them. */
+function serviceScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K & (M[K] extends ComponentType<never> ? unknown : never),
+): LazyScreenComponent {
+  return lazyScreen(() => loadRootServices().then(load), exportName);
+}
 
 export type RouteDefinition = { name: RouteName; component: ComponentType };
 
@@ -15,84 +24,87 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: ROUTE_NAMES.HOME, component: HomeScreen },
   {
     name: ROUTE_NAMES.POWER_AND_BATTERY,
-    component: lazyScreen(
+    component: serviceScreen(
       () => import('@/calculators/power/PowerAndBatteryCalculatorsScreen'),
       'PowerAndBatteryCalculatorsScreen',
     ),
   },
   {
     name: ROUTE_NAMES.GLOSSARY,
-    component: lazyScreen(() => import('@/app/glossary/GlossaryScreen'), 'GlossaryScreen'),
+    component: serviceScreen(() => import('@/app/glossary/GlossaryScreen'), 'GlossaryScreen'),
   },
   {
     name: ROUTE_NAMES.JUICE_CALCULATOR,
-    component: lazyScreen(
+    component: serviceScreen(
       () => import('@/calculators/juice/JuiceCalculatorScreen'),
       'JuiceCalculatorScreen',
     ),
   },
   {
     name: ROUTE_NAMES.COIL_CALCULATOR,
-    component: lazyScreen(
+    component: serviceScreen(
       () => import('@/calculators/coil/CoilCalculatorScreen'),
       'CoilCalculatorScreen',
     ),
   },
   {
     name: ROUTE_NAMES.SETTINGS,
-    component: lazyScreen(() => import('@/app/settings/SettingsScreen'), 'SettingsScreen'),
+    component: serviceScreen(() => import('@/app/settings/SettingsScreen'), 'SettingsScreen'),
   },
   {
     name: ROUTE_NAMES.ABOUT,
-    component: lazyScreen(() => import('@/app/about/AboutScreen'), 'AboutScreen'),
+    component: serviceScreen(() => import('@/app/about/AboutScreen'), 'AboutScreen'),
   },
   {
     name: ROUTE_NAMES.COIL_CALCULATOR_SETTINGS,
-    component: lazyScreen(
+    component: serviceScreen(
       () => import('@/app/settings/CoilCalculatorSettingsScreen'),
       'CoilCalculatorSettingsScreen',
     ),
   },
   {
     name: ROUTE_NAMES.CHANGELOG,
-    component: lazyScreen(() => import('@/app/about/ChangelogScreen'), 'ChangelogScreen'),
+    component: serviceScreen(() => import('@/app/about/ChangelogScreen'), 'ChangelogScreen'),
   },
   {
     name: ROUTE_NAMES.JOURNAL_BROWSER,
-    component: lazyScreen(
+    component: serviceScreen(
       () => import('@/journal/items/JournalBrowserScreen'),
       'JournalBrowserScreen',
     ),
   },
   {
     name: ROUTE_NAMES.JOURNAL_ITEM,
-    component: lazyScreen(() => import('@/journal/items/JournalItemScreen'), 'JournalItemScreen'),
+    component: serviceScreen(
+      () => import('@/journal/items/JournalItemScreen'),
+      'JournalItemScreen',
+    ),
   },
   {
     name: ROUTE_NAMES.GEAR_SEARCH,
-    component: lazyScreen(() => import('@/journal/search/GearSearchScreen'), 'GearSearchScreen'),
+    component: serviceScreen(() => import('@/journal/search/GearSearchScreen'), 'GearSearchScreen'),
   },
   {
     name: ROUTE_NAMES.COMPARE,
-    component: lazyScreen(() => import('@/journal/compare/CompareScreen'), 'CompareScreen'),
+    component: serviceScreen(() => import('@/journal/compare/CompareScreen'), 'CompareScreen'),
   },
   {
     name: ROUTE_NAMES.MIXTURE_CALCULATOR,
-    component: lazyScreen(
+    component: serviceScreen(
       () => import('@/calculators/juice/mixture/MixtureCalculatorScreen'),
       'MixtureCalculatorScreen',
     ),
   },
   {
     name: ROUTE_NAMES.SHOPPING_LIST_BROWSER,
-    component: lazyScreen(
+    component: serviceScreen(
       () => import('@/journal/shoppingLists/ShoppingListBrowserScreen'),
       'ShoppingListBrowserScreen',
     ),
   },
   {
     name: ROUTE_NAMES.SHOPPING_LIST,
-    component: lazyScreen(
+    component: serviceScreen(
       () => import('@/journal/shoppingLists/ShoppingListScreen'),
       'ShoppingListScreen',
     ),

@@ -1,0 +1,60 @@
+// The browser tests' storage hook, and the journal read ahead of its browser's first opening.
+import '@/storage/e2eHook';
+import '@/journal/items/state/SavedJournalItems';
+
+import { useEffect, useLayoutEffect } from 'react';
+
+import { useShoppingLists } from '@/journal/shoppingLists/state/useShoppingLists';
+import { CompositorHost } from '@/platform/imageCompositor';
+import { LOG_LEVELS, submitLog } from '@/storage/logging';
+import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+
+import { AdArea } from '../ads/AdArea';
+import { connectServices } from '../connectServices';
+import { useSettings } from '../settings/useSettings';
+import { useStartupSequence } from '../startup/useStartupSequence';
+import type { RootServicesState } from './rootState';
+
+connectServices();
+
+let markStarted: () => void = () => undefined;
+const started = new Promise<void>((resolve) => (markStarted = resolve));
+
+/** What the start-up code, which carries no telemetry of its own, hands over once this is in. */
+export const lateTelemetry = {
+  /** Sent once the start-up sequence has told the client the connectivity, as it was before. */
+  submitEvent(path: string): Promise<unknown> {
+    return started
+      .then(() => analyticsClient.submitEvent(path))
+      .catch(clientUtilities.logAnalyticsClientError);
+  },
+  warn(message: string, error: unknown): void {
+    submitLog(message, error, LOG_LEVELS.WARN);
+  },
+};
+
+export type RootServicesProps = { publish: (state: RootServicesState) => void };
+
+/**
+ * The root's services: the start-up sequence, the settings and shopping-list holders (their
+ * state published to the root's providers), the ad area and the picture compositor's host.
+ */
+export function RootServices({ publish }: RootServicesProps) {
+  const { deviceId, isConnected, blockAds, closed } = useStartupSequence();
+  // Runs after the sequence's own effects, so the analytics client knows the connectivity.
+  useEffect(() => markStarted(), []);
+  const { settings, setSettings } = useSettings();
+  const shoppingLists = useShoppingLists();
+
+  // Before the browser paints, so no frame shows the providers' stand-ins after a change.
+  useLayoutEffect(() => {
+    publish({ deviceId, isConnected, closed, settings, setSettings, shoppingLists });
+  }, [publish, deviceId, isConnected, closed, settings, setSettings, shoppingLists]);
+
+  return (
+    <>
+      <AdArea blockAds={blockAds} />
+      <CompositorHost />
+    </>
+  );
+}
