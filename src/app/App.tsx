@@ -18,9 +18,13 @@ import { darkColors } from '@/ui/theme';
 
 import { LoadingOverlay } from './LoadingOverlay';
 import { AppNavigator } from './navigation/AppNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
 import { DeferredRoot } from './rootServices/DeferredRoot';
+import { loadRootServices } from './rootServices/loadRootServices';
 import { useRootState } from './rootServices/useRootState';
-import { ClosedScreen } from './startup/ClosedScreen';
+
+// Its code comes with the services that close the app.
+const ClosedScreen = lazyScreen(loadRootServices, 'ClosedScreen');
 
 /**
  * The application root: shared state slots, the screen stack, the spinner, and the services

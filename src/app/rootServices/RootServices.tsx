@@ -15,6 +15,8 @@ import { useSettings } from '../settings/useSettings';
 import { useStartupSequence } from '../startup/useStartupSequence';
 import type { RootServicesState } from './rootState';
 
+export { ClosedScreen } from '../startup/ClosedScreen';
+
 connectServices();
 
 let markStarted: () => void = () => undefined;
