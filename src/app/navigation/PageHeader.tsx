@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { reportWhenReady } from '@/app/rootServices/loadRootServices';
 import { NAVIGATION_LABELS } from '@/content/navigationLabels';
-import { NAVIGATION_STRINGS } from '@/content/strings/application';
+import { PAGE_NAMES } from '@/content/strings/pageNames';
 import { Icon } from '@/ui/icons';
 import { IconText } from '@/ui/IconText';
 import { ParentButton } from '@/ui/ParentButton';
@@ -28,7 +28,7 @@ function titleKind(pageName: string): number {
   if (pageName === ROUTE_NAMES.SETTINGS || pageName === ROUTE_NAMES.COIL_CALCULATOR_SETTINGS) {
     return 1;
   }
-  return pageName === NAVIGATION_STRINGS.NAVIGATION_LABEL ? 0 : 2;
+  return pageName === PAGE_NAMES.HOME ? 0 : 2;
 }
 
 type Props = { navigation: NavigationProp<ParamListBase>; pageName: string };
@@ -36,7 +36,7 @@ type Props = { navigation: NavigationProp<ParamListBase>; pageName: string };
 /** The header row on top of every screen: back, title, home and settings. */
 export function PageHeader({ navigation, pageName }: Props) {
   const { getAppropriateTextWidth } = useNavPageHeaderTextWidth();
-  const isHome = pageName === NAVIGATION_STRINGS.NAVIGATION_LABEL;
+  const isHome = pageName === PAGE_NAMES.HOME;
   const iconMeta = getNavIconMeta(pageName);
   const titleFocus = usePageTitleFocus(navigation);
 
