@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { E2E_ENV } from './harness.ts';
+import { E2E_ENV, entryScripts } from './harness.ts';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 const SCRIPTS = path.join(E2E_ENV.outDir, '_expo', 'static', 'js', 'web');
@@ -13,7 +13,45 @@ const scripts = () =>
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, text: readFileSync(path.join(SCRIPTS, name), 'utf8') }));
 
+/** The scripts index.html loads before the first screen draws. */
+const startScripts = () =>
+  entryScripts().map((src) => ({
+    name: path.basename(src),
+    text: readFileSync(path.join(E2E_ENV.outDir, src), 'utf8'),
+  }));
+
+// A string of each package's code that minifying keeps, read from the package itself too, so a
+// new version without it fails here instead of passing unseen.
+const START_FREE_PACKAGES = [
+  ['@expo/vector-icons', 'build/createMultiStyleIconSet.js', 'You need to add at least one style'],
+  [
+    '@expo/vector-icons',
+    'build/vendor/react-native-vector-icons/lib/create-icon-set.js',
+    'RNVectorIconsManager',
+  ],
+  ['expo-font', 'build/ExpoFontLoader.web.js', 'expo-generated-fonts'],
+  ['expo-asset', 'build/Asset.js', 'file:///android_res/'],
+  ['fontfaceobserver', 'fontfaceobserver.standalone.js', 'BESbswy'],
+  ['expo-modules-core', 'src/registerWebModule.ts', 'Web module implementation is missing a name'],
+] as const;
+
 describe('what the web export ships', () => {
+  test('the start-up scripts hold no icon package, font loader, asset or native-module layer', () => {
+    for (const [pkg, file, mark] of START_FREE_PACKAGES) {
+      const source = readFileSync(path.join('node_modules', pkg, file), 'utf8');
+      assert.ok(source.includes(mark), `${pkg}/${file} still holds ${JSON.stringify(mark)}`);
+    }
+    const start = startScripts();
+    assert.ok(
+      start.some(({ name }) => name.startsWith('index-')),
+      'the start-up script',
+    );
+    const held = START_FREE_PACKAGES.filter(([, , mark]) =>
+      start.some(({ text }) => text.includes(mark)),
+    ).map(([pkg, , mark]) => `${pkg}: ${mark}`);
+    assert.deepEqual(held, []);
+  });
+
   test("no script holds react-native-web's whole export list", () => {
     // Its index re-exports every component; only a namespace import keeps it in the bundle.
     const reexports = ['AppRegistry', 'CheckBox', 'ProgressBar', 'SectionList', 'findNodeHandle'];

@@ -1,12 +1,18 @@
 import type { FontSource } from 'expo-font';
 
-type Load = (fonts: Record<string, FontSource>) => Promise<void>;
+import { ICON_FONT_FILES } from './iconFamilies';
+
+type Load = (family: string, source: FontSource) => Promise<void>;
 
 /** A fresh copy of the module over a stand-in loader, so each case starts its own wait. */
 function iconFontsWith(load: Load) {
   let loaded: typeof import('./iconFonts') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: load }));
+    jest.doMock('expo-font', () => ({
+      ...jest.requireActual('expo-font'),
+      isLoaded: () => false,
+      loadAsync: load,
+    }));
     loaded = require('./iconFonts');
   });
   return loaded!;
@@ -19,6 +25,14 @@ describe('the wait for the icon fonts', () => {
   test.each<[string, 'at once' | 'once the wait ran out', Load]>([
     ['fonts that arrive', 'at once', async () => undefined],
     ['a font that fails', 'at once', async () => Promise.reject(new Error('404'))],
+    [
+      'a font whose loader throws',
+      'at once',
+      (family) => {
+        if (family === 'material') throw new Error('unknown asset');
+        return Promise.resolve();
+      },
+    ],
     ['fonts that never arrive', 'once the wait ran out', () => new Promise<void>(() => undefined)],
   ])('%s: the first screen is drawn %s', async (_fonts, when, load) => {
     const { iconFontsSettled, ICON_FONT_WAIT_MS } = iconFontsWith(load);
@@ -34,18 +48,14 @@ describe('the wait for the icon fonts', () => {
     expect(settled).toBe(true);
   });
 
-  test('every family the icon sets draw with is loaded at once, kept invisible until in', async () => {
-    const load = jest.fn<Promise<void>, [Record<string, FontSource>]>(async () => undefined);
-    const { iconFontsSettled, iconFontSources } = iconFontsWith(load);
+  test('every family the icons draw with is asked for once, with its own file', async () => {
+    const load = jest.fn<Promise<void>, Parameters<Load>>(async () => undefined);
+    const { iconFontsSettled } = iconFontsWith(load);
     await Promise.all([iconFontsSettled(), iconFontsSettled()]);
-    expect(load).toHaveBeenCalledTimes(1);
-    const requested = load.mock.calls[0]![0];
-    expect(Object.keys(requested).sort()).toEqual(Object.keys(iconFontSources()).sort());
-    expect(Object.keys(requested)).toEqual(
+    expect(Object.fromEntries(load.mock.calls)).toEqual(ICON_FONT_FILES);
+    expect(load).toHaveBeenCalledTimes(Object.keys(ICON_FONT_FILES).length);
+    expect(Object.keys(ICON_FONT_FILES)).toEqual(
       expect.arrayContaining(['material-community', 'FontAwesome', 'FontAwesome5Free-Solid']),
     );
-    for (const source of Object.values(requested)) {
-      expect(source).toMatchObject({ display: 'block' });
-    }
   });
 });

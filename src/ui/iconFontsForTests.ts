@@ -1,11 +1,9 @@
-import { loadAsync } from 'expo-font';
-
-import { iconFontSources } from './iconFonts';
+import { iconFontsSettled } from './iconFonts';
 
 /**
- * Loads every icon font up front. Icons otherwise load their font after the first render and
- * update themselves outside `act`, which fills test output with warnings.
+ * Loads every icon font up front. Icons otherwise draw their glyph once the font is in, after
+ * the first render and outside `act`, which fills test output with warnings.
  */
 export async function preloadIconFonts(): Promise<void> {
-  await loadAsync(iconFontSources());
+  await iconFontsSettled();
 }

@@ -12,10 +12,20 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { ICON_FONT_FILES } from './iconFamilies';
 import { ICON_GLYPHS, packageGlyphName } from './iconGlyphs';
-import { Icon, ICON_SETS } from './icons';
+import { Icon, type IconProvider } from './icons';
+import { ICON_COLOR, ICON_SIZE } from './theme';
 
-// The package's complete sets: what the app's cut-down sets must draw alike.
+type PackageSetProps = {
+  name: string;
+  testID: string;
+  size?: number;
+  color?: string;
+  style?: TextStyle;
+};
+
+// The package's complete sets: what the app's own sets must draw alike.
 const PACKAGE_SETS = {
   foundation: Foundation,
   antdesign: AntDesign,
@@ -27,36 +37,80 @@ const PACKAGE_SETS = {
   iconicicons: Ionicons,
   materialcommunity: MaterialCommunityIcons,
   materialicons: MaterialIcons,
-} as unknown as Record<keyof typeof ICON_SETS, ComponentType<{ name: string; testID: string }>>;
+} as unknown as Record<IconProvider, ComponentType<PackageSetProps>>;
 
-/** The glyph text and font family an icon draws with. */
+/** What an icon draws: the glyph, its style and the text props that change its layout. */
 function drawn(testID: string) {
   const text = screen.getByTestId(testID, { includeHiddenElements: true });
-  const style = StyleSheet.flatten(text.props.style as TextStyle);
-  return { glyph: [text.props.children].flat().join(''), fontFamily: style.fontFamily };
+  const { allowFontScaling, selectable } = text.props as Record<string, unknown>;
+  return {
+    glyph: [text.props.children].flat().join(''),
+    style: StyleSheet.flatten(text.props.style as TextStyle),
+    allowFontScaling,
+    selectable,
+  };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the glyph table names exactly the icon sets', () => {
-  expect(Object.keys(ICON_GLYPHS).sort()).toEqual(Object.keys(ICON_SETS).sort());
-});
-
 const GLYPHS = Object.entries(ICON_GLYPHS).flatMap(([provider, glyphs]) =>
-  Object.keys(glyphs).map((name) => [provider as keyof typeof ICON_SETS, name] as const),
+  Object.keys(glyphs).map((name) => [provider as IconProvider, name] as const),
 );
 
-// Same glyph and same font family (for Font Awesome 5 also the same solid, regular or brand pick).
+// Same glyph, font family (for Font Awesome 5 also the same solid, regular or brand pick), size,
+// colour and layout as the package's set given the app's default size and colour.
 test.each(GLYPHS)('"%s" "%s" draws as the package set does', (provider, name) => {
   const PackageSet = PACKAGE_SETS[provider];
   render(
     <>
       <Icon provider={provider} name={name} testID="app" />
-      <PackageSet name={packageGlyphName(provider, name)} testID="package" />
+      <PackageSet
+        name={packageGlyphName(provider, name)}
+        size={ICON_SIZE}
+        color={ICON_COLOR}
+        testID="package"
+      />
     </>,
   );
   expect(drawn('app').glyph).not.toBe('');
   expect(drawn('app')).toEqual(drawn('package'));
+  expect(ICON_FONT_FILES).toHaveProperty([drawn('app').style.fontFamily!]);
+});
+
+describe("a caller's size, colour and style", () => {
+  // Weight, slant and family are the font's own; spacing and the rest are the caller's.
+  const style: TextStyle = {
+    fontFamily: 'serif',
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    lineHeight: 40,
+    marginTop: 3,
+    textAlign: 'center',
+  };
+
+  test.each<[IconProvider, string]>([
+    ['fontawesome5', 'save'],
+    ['fontawesome5', 'home'],
+    ['fontawesome5', 'twitter'],
+    ['materialicons', 'build'],
+    ['entypo', 'lab-flask'],
+  ])('"%s" "%s" takes them as the package set does', (provider, name) => {
+    const PackageSet = PACKAGE_SETS[provider];
+    render(
+      <>
+        <Icon provider={provider} name={name} size={22} color="#f00" style={style} testID="app" />
+        <PackageSet
+          name={packageGlyphName(provider, name)}
+          size={22}
+          color="#f00"
+          style={style}
+          testID="package"
+        />
+      </>,
+    );
+    expect(drawn('app')).toEqual(drawn('package'));
+    expect(drawn('app').style).toMatchObject({ fontSize: 22, color: '#f00', lineHeight: 40 });
+  });
 });
 
 test.each`
