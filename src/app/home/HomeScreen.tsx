@@ -1,5 +1,5 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { getNavIconMeta } from '@/app/navigation/navIcons';
@@ -45,8 +45,25 @@ export function HomeScreen() {
   const bannerWidth = Math.min(banner.width, width - 2 * BUTTON_MARGIN);
 
   // Every display counts, also coming back to home from another page; the first is sent
-  // once the analytics client has arrived after the start-up.
-  useFocusEffect(useCallback(() => reportWhenReady('/home'), []));
+  // once the analytics client has arrived after the start-up. (The library's focus-effect
+  // hook would do the same, at the price of its module in the start-up.)
+  useEffect(() => {
+    let shown = navigation.isFocused();
+    if (shown) reportWhenReady('/home');
+    const stopFocus = navigation.addListener('focus', () => {
+      // The focus event may also come for the first display.
+      if (shown) return;
+      shown = true;
+      reportWhenReady('/home');
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      shown = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
 
   const open = (entry: HomeEntry) => {
     if (entry.raisesLoading) setAppLoading(true);

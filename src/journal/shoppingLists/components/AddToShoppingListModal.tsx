@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+// The insets rather than the library's view: that view would ride along in the start-up.
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JOURNAL_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
@@ -22,6 +23,7 @@ export function AddToShoppingListModal({ modal }: { modal: ListAddItemModal }) {
   const { item, isVisible, meta, closeModal, updateMeta, addItemToShoppingList, createNewList } =
     modal;
   const [creating, setCreating] = useState(false);
+  const insets = useSafeAreaInsets();
 
   const add = (list: ShoppingListSummary) => {
     if (item) void addItemToShoppingList(item, list.name);
@@ -37,9 +39,17 @@ export function AddToShoppingListModal({ modal }: { modal: ListAddItemModal }) {
       onRequestClose={creating ? () => setCreating(false) : closeModal}
       aria-label={MODAL_TEXTS.HEADER}
     >
-      <SafeAreaView
+      <View
         testID={JOURNAL_LABELS.ADD_TO_LIST_MODAL}
-        style={styles.screen}
+        style={[
+          styles.screen,
+          {
+            paddingTop: insets.top,
+            paddingRight: insets.right,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+          },
+        ]}
         // Behind the create-list dialog, out of reach until it closes.
         aria-hidden={creating}
         importantForAccessibility={creating ? 'no-hide-descendants' : 'auto'}
@@ -85,7 +95,7 @@ export function AddToShoppingListModal({ modal }: { modal: ListAddItemModal }) {
             </View>
           ))}
         </ScrollView>
-      </SafeAreaView>
+      </View>
       <CreateListDialog
         embedded
         visible={creating}
