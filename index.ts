@@ -1,3 +1,4 @@
+import '@/app/chunkLoading';
 import '@/storage/e2eHook';
 
 import { registerRootComponent } from 'expo';
