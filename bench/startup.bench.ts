@@ -13,6 +13,7 @@ import { EXPORT_ENV } from '../scripts/exportEnv.mjs';
 import { startWebApp } from '../server/services/webApp.ts';
 import { heapAfterEveryPage, openOnce, PAGES } from './pageOpen.ts';
 import { median, percentile } from './stats.ts';
+import { buildTestExport } from './testExport.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 20);
@@ -106,10 +107,7 @@ const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 async function main(): Promise<void> {
   const roots = REFERENCES.map((reference) => buildReference(reference.folder));
-  if (!process.env.BENCH_SKIP_APP_BUILD && !process.env.BENCH_APP_ROOT) {
-    const built = spawnSync('node', ['scripts/build-web.mjs', '--e2e'], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the test export failed to build');
-  }
+  if (!process.env.BENCH_APP_ROOT) buildTestExport();
 
   const stack = await startStack({ MISTORRA_WEB_ROOT: path.resolve(APP_ROOT) });
   const servers = await Promise.all(

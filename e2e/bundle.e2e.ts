@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { E2E_ENV, entryScripts } from './harness.ts';
+import { commonChunk, E2E_ENV, entryScripts } from './harness.ts';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 const SCRIPTS = path.join(E2E_ENV.outDir, '_expo', 'static', 'js', 'web');
@@ -75,6 +75,26 @@ describe('what the web export ships', () => {
       [],
     );
     assert.ok(all.includes('"loose_object"'), 'a member in use is there');
+  });
+
+  test('the page starts without the common chunk and names it for the first lazy load', (t) => {
+    const common = commonChunk();
+    if (common === undefined) return t.skip('the export has no common chunk');
+    const html = readFileSync(path.join(E2E_ENV.outDir, 'index.html'), 'utf8');
+    const tags = [...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => tag);
+    assert.deepEqual(
+      tags.filter((tag) => tag.includes('/__common-')),
+      [],
+    );
+    assert.ok(
+      entryScripts().some((src) => src.includes('/index-')),
+      'the start-up script is there',
+    );
+    const named = [...html.matchAll(/<meta name="mistorra-common-chunk" content="([^"]*)"/g)];
+    assert.deepEqual(
+      named.map((match) => match[1]),
+      [common],
+    );
   });
 
   test("package.json's version goes in, the rest of it stays out", () => {

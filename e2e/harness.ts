@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -209,6 +209,18 @@ export function shownPageTitle(page: Page): Promise<string | undefined> {
 export function entryScripts(): string[] {
   const html = readFileSync(path.join(E2E_ENV.outDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script src="([^"]+)"/g)].flatMap((match) => match[1] ?? []);
+}
+
+/**
+ * The export's common chunk (the modules lazily loaded chunks share), by its address, if it has
+ * one: the page starts without it and the first lazy load fetches it.
+ */
+export function commonChunk(): string | undefined {
+  const scripts = '/_expo/static/js/web/';
+  const name = readdirSync(path.join(E2E_ENV.outDir, scripts)).find(
+    (file) => file.startsWith('__common-') && file.endsWith('.js'),
+  );
+  return name === undefined ? undefined : `${scripts}${name}`;
 }
 
 export type HeldRequests = { held(): string[]; release(): void };

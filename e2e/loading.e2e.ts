@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  commonChunk,
   E2E_ENV,
   entryScripts,
   holdRequests,
@@ -31,13 +32,42 @@ const FIRST_USE_CHUNKS = ['RootServices-', '__common-', 'LoadedOverlayHosts-', '
 const isFirstUseChunk = (file: string) =>
   FIRST_USE_CHUNKS.some((name) => file.startsWith(`${SCRIPTS}${name}`));
 
-/** The screens' code files of the export: every script the page does not start with. */
+/**
+ * The screens' code files of the export: every script the page does not start with, but for
+ * the common chunk the first of them brings along.
+ */
 function chunkFiles(): string[] {
-  const entry = new Set(entryScripts());
+  const others = new Set([...entryScripts(), commonChunk()]);
   return readdirSync(path.join(E2E_ENV.outDir, SCRIPTS))
     .map((name) => `${SCRIPTS}${name}`)
-    .filter((file) => file.endsWith('.js') && !entry.has(file) && !isFirstUseChunk(file))
+    .filter((file) => file.endsWith('.js') && !others.has(file) && !isFirstUseChunk(file))
     .sort();
+}
+
+type ScriptWatch = { seen: string[]; atHome?: string[] };
+type ScriptWatchGlobal = { __scripts: ScriptWatch };
+
+/**
+ * Before the page starts: notes every script put on the page, and which of them were there
+ * when home's first button was laid out.
+ */
+function watchScripts(): void {
+  const watch: ScriptWatch = { seen: [] };
+  Object.assign(globalThis, { __scripts: watch });
+  const observer = new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      for (const node of mutation.addedNodes) {
+        if (node instanceof HTMLScriptElement && node.src) {
+          watch.seen.push(new URL(node.src).pathname);
+        }
+      }
+    }
+    const box = document.querySelector('[aria-label="Coil Calculator"]')?.getBoundingClientRect();
+    if (watch.atHome === undefined && box && box.width > 0 && box.height > 0) {
+      watch.atHome = [...watch.seen];
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 type Frame = { at: number; spinner?: { opacity: string; height: number }; field: boolean };
@@ -131,14 +161,8 @@ describe('loading', () => {
     const phone = await openPhone(session.browser);
     const { page } = phone;
     await closeWhenDone(phone, async () => {
-      const entry = new Set(entryScripts());
-      const code = await holdRequests(
-        page,
-        (url) =>
-          url.pathname.startsWith(SCRIPTS) &&
-          !entry.has(url.pathname) &&
-          !isFirstUseChunk(url.pathname),
-      );
+      const screens = new Set(chunkFiles());
+      const code = await holdRequests(page, (url) => screens.has(url.pathname));
       await openApp(page, session.stack.baseUrl);
       // Home asks for every screen's code once it is drawn, before any tap.
       await until(
@@ -175,6 +199,64 @@ describe('loading', () => {
           `opacity ${frame.spinner?.opacity} at ${frame.at.toFixed(0)} ms`,
         );
       }
+      phone.assertClean();
+    });
+  });
+
+  test('home is drawn without the common chunk; the first lazy load fetches it once, before any screen code', async (t) => {
+    const common = commonChunk();
+    if (common === undefined) return t.skip('the export has no common chunk');
+    const phone = await openPhone(session.browser);
+    const { page } = phone;
+    await closeWhenDone(phone, async () => {
+      await page.addInitScript(watchScripts);
+      const requested: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith(SCRIPTS)) requested.push(pathname);
+      });
+      await openApp(page, session.stack.baseUrl);
+      const screens = chunkFiles();
+      await until(
+        "every screen's code fetched",
+        () => requested,
+        (paths) => screens.every((file) => paths.includes(file)),
+      );
+      const { atHome } = await page.evaluate(
+        () => (globalThis as unknown as ScriptWatchGlobal).__scripts,
+      );
+      assert.deepEqual(atHome, entryScripts(), 'the scripts on the page when home was drawn');
+      const lazy = requested.filter((file) => !entryScripts().includes(file));
+      assert.equal(lazy[0], common, `fetched first: ${lazy.join(', ')}`);
+      assert.equal(lazy.filter((file) => file === common).length, 1, 'the common chunk once');
+
+      await page.getByRole('button', { name: POWER, exact: true }).click();
+      await page.getByTestId('resistance').filter({ visible: true }).waitFor();
+      assert.equal(await shownPageTitle(page), POWER);
+      phone.assertClean();
+    });
+  });
+
+  test('a common chunk that failed to come is fetched again by the next load, and the page opens', async (t) => {
+    const common = commonChunk();
+    if (common === undefined) return t.skip('the export has no common chunk');
+    const phone = await openPhone(session.browser, {
+      allow: [
+        new RegExp(`^request failed: .*${common} net::ERR_CONNECTION_RESET$`),
+        /^console error: Failed to load resource: net::ERR_CONNECTION_RESET$/,
+      ],
+    });
+    const { page } = phone;
+    await closeWhenDone(phone, async () => {
+      let attempts = 0;
+      await page.route(
+        (url) => url.pathname === common,
+        (route) => (++attempts === 1 ? route.abort('connectionreset') : route.continue()),
+      );
+      await openApp(page, session.stack.baseUrl);
+      await page.getByRole('button', { name: POWER, exact: true }).click();
+      await page.getByTestId('resistance').filter({ visible: true }).waitFor();
+      assert.ok(attempts >= 2, `the common chunk asked for ${attempts} times`);
       phone.assertClean();
     });
   });

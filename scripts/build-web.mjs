@@ -1,6 +1,7 @@
 // Builds the web export. `--e2e` builds dist-e2e with the browser tests' service ports.
 import { readFileSync } from 'node:fs';
 
+import { deferCommonChunkIn } from './deferCommonChunk.mjs';
 import { EXPORT_ENV } from './exportEnv.mjs';
 import { run } from './run.mjs';
 
@@ -46,9 +47,19 @@ export function buildAndroidBundle(outDir = 'dist-android') {
 export async function buildWeb({ e2e = false, paid = false } = {}) {
   const target = e2e ? e2eBuildEnv({ paid }) : { outDir: 'dist', env: {} };
   console.log(`Building the web export into ${target.outDir}/ ...`);
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.outDir], {
-    env: { ...process.env, ...EXPORT_ENV, ...target.env },
-  });
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', target.outDir],
+    { env: { ...process.env, ...EXPORT_ENV, ...target.env } },
+  );
+  if (code !== 0) return code;
+  try {
+    deferCommonChunkIn(target.outDir);
+  } catch (error) {
+    console.error(`Rewriting ${target.outDir}/index.html failed: ${error.message}`);
+    return 1;
+  }
+  return 0;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

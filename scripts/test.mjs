@@ -1,12 +1,13 @@
-// npm test: type check, lint, the Android bundle, unit and component tests, server tests, then
-// browser tests.
+// npm test: type check, lint, the Android bundle, unit and component tests, server and script
+// tests, then browser tests.
 import { readdirSync } from 'node:fs';
 
 import { buildAndroidBundle } from './build-web.mjs';
 import { runE2e } from './e2e.mjs';
 import { run } from './run.mjs';
 
-function serverTests() {
+// The server's tests and the build scripts' own.
+function nodeTests() {
   const found = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -16,6 +17,7 @@ function serverTests() {
     }
   };
   walk('server');
+  walk('scripts');
   return found;
 }
 
@@ -25,9 +27,9 @@ const steps = [
   ['Android bundle', () => buildAndroidBundle()],
   ['unit and component tests', () => run('npx', ['jest', '--ci'])],
   [
-    'server tests',
+    'server and script tests',
     () => {
-      const files = serverTests();
+      const files = nodeTests();
       return files.length
         ? run('node', ['--import', 'tsx', '--test', ...files])
         : Promise.resolve(0);

@@ -1,0 +1,2 @@
+// The phone build is one bundle: there is no chunk to load.
+export {};
