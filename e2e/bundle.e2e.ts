@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
+import { ICON_FONT_DIR } from '../scripts/preloadIconFonts.mjs';
 import { commonChunk, E2E_ENV, entryScripts } from './harness.ts';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
@@ -94,6 +95,22 @@ describe('what the web export ships', () => {
     assert.deepEqual(
       named.map((match) => match[1]),
       [common],
+    );
+  });
+
+  test('the page preloads every icon font the export holds, as the font loader asks for it', () => {
+    const fonts = readdirSync(path.join(E2E_ENV.outDir, ICON_FONT_DIR)).filter((name) =>
+      name.endsWith('.ttf'),
+    );
+    assert.ok(fonts.length > 0, 'the export holds icon fonts');
+    const html = readFileSync(path.join(E2E_ENV.outDir, 'index.html'), 'utf8');
+    const head = html.slice(0, html.indexOf('</head>'));
+    const preloaded = [
+      ...head.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*crossorigin/g),
+    ];
+    assert.deepEqual(
+      preloaded.map((match) => path.basename(decodeURIComponent(match[1] ?? ''))).sort(),
+      fonts.sort(),
     );
   });
 
