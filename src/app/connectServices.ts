@@ -2,15 +2,20 @@ import { setUrlRefusalLogger } from '@/platform/urlOpener';
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { setRecordNotifier } from '@/storage/records';
 import { registerErrorReporter } from '@/telemetry/errorReporter';
+import { setOverlayHostsFailureLogger } from '@/ui/OverlayHosts';
 import { showToast } from '@/ui/toast';
 
 /**
  * Hands the lower layers what they may not import themselves: the logger reports ERROR
- * records through telemetry, the record store tells its outcomes with the app's toast, and
- * the URL opener logs the addresses it refuses.
+ * records through telemetry, the record store tells its outcomes with the app's toast, the
+ * URL opener logs the addresses it refuses, and the toast and alert hosts (drawn before the
+ * log's code is in) log their failed fetches.
  */
 export function connectServices(): void {
   registerErrorReporter();
   setRecordNotifier(showToast);
   setUrlRefusalLogger((message) => submitLog(message, undefined, LOG_LEVELS.WARN));
+  setOverlayHostsFailureLogger((error) =>
+    submitLog('Loading the toast and alert hosts failed', error, LOG_LEVELS.WARN),
+  );
 }
