@@ -17,6 +17,7 @@ const banner = region();
 const name = region();
 const text = region();
 const picture = region();
+const regions = { banner, name, text, picture };
 
 let loading: boolean[];
 let toasts: string[];
@@ -46,7 +47,7 @@ const captured = () => memoryViewCapture.captures.map((capture) => capture.targe
 describe('sharing a picture', () => {
   test('a named recipe: four captures laid onto the recipe background, then the share sheet', async () => {
     memoryImageCompositor.sizes.set(shareBackgroundOf(undefined), { width: 1200, height: 1200 });
-    await shareImage(undefined, banner, text, picture, name, 'Berry Mix', setLoading);
+    await shareImage(undefined, regions, 'Berry Mix', setLoading);
 
     expect(captured()).toEqual([banner, name, text, picture]);
     const [first, ...rest] = memoryImageCompositor.overlays;
@@ -72,7 +73,7 @@ describe('sharing a picture', () => {
   });
 
   test('an unnamed recipe has no name capture and no name overlay', async () => {
-    await shareImage(undefined, banner, text, picture, name, '', setLoading);
+    await shareImage(undefined, regions, '', setLoading);
     expect(captured()).toEqual([banner, text, picture]);
     expect(memoryImageCompositor.overlays).toHaveLength(3);
     expect(memoryShareSheet.shared[0]?.details.message).toBe(
@@ -81,7 +82,7 @@ describe('sharing a picture', () => {
   });
 
   test('a coil build goes on the build background with its own texts', async () => {
-    await shareImage('Fused Clapton', banner, text, picture, name, 'Daily', setLoading);
+    await shareImage('Fused Clapton', regions, 'Daily', setLoading);
     expect(memoryImageCompositor.overlays[0]?.base).toBe(shareBackgroundOf('Fused Clapton'));
     expect(shareBackgroundOf('Fused Clapton')).not.toBe(shareBackgroundOf(undefined));
     expect(memoryShareSheet.shared[0]?.details).toMatchObject({
@@ -93,7 +94,7 @@ describe('sharing a picture', () => {
   test('captures are scaled to fit their part of the background', async () => {
     memoryImageCompositor.sizes.set(shareBackgroundOf(undefined), { width: 1200, height: 1200 });
     memoryViewCapture.drawnSize = { width: 400, height: 100 };
-    await shareImage(undefined, banner, text, picture, name, 'Berry Mix', setLoading);
+    await shareImage(undefined, regions, 'Berry Mix', setLoading);
     expect(memoryViewCapture.captures.map((capture) => capture.size)).toEqual(
       Array(4).fill({ width: 540, height: 135 }),
     );
@@ -117,7 +118,7 @@ describe.each`
     '%s failing lowers the flag, tells the user and logs an error',
     async (_what, fail) => {
       fail();
-      await run(undefined, banner, text, picture, name, 'Berry Mix', setLoading);
+      await run(undefined, regions, 'Berry Mix', setLoading);
       expect(loading).toEqual([true, false]);
       expect(toasts).toEqual([toastText]);
       expect(errors).toEqual([expect.objectContaining({ log, level: 'ERROR' })]);
@@ -133,7 +134,7 @@ test.each`
   ${'save'}  | ${saveImage}  | ${() => memoryPhotoGallery.failWith(new Error('full'))}   | ${'Failed to save sharable build image'}
 `('a failing $operation of a build is logged as a build', async ({ run, fail, log }) => {
   fail();
-  await run('Clapton', banner, text, picture, name, 'Daily', setLoading);
+  await run('Clapton', regions, 'Daily', setLoading);
   expect(loading).toEqual([true, false]);
   expect(errors).toEqual([expect.objectContaining({ log, level: 'ERROR' })]);
   expect(errors[0]?.error).toEqual(expect.any(String));
@@ -141,7 +142,7 @@ test.each`
 
 describe('saving to the gallery', () => {
   test('asks with the permission dialog texts, saves the picture and says so', async () => {
-    await saveImage(undefined, banner, text, picture, name, 'Berry Mix', setLoading);
+    await saveImage(undefined, regions, 'Berry Mix', setLoading);
     expect(memoryPhotoGallery.asked).toEqual([
       {
         title: 'Image Download Permission',
@@ -159,7 +160,7 @@ describe('saving to the gallery', () => {
 
   test('a denied permission shows the alert and raises no flag', async () => {
     memoryPhotoGallery.permission = 'denied';
-    await saveImage(undefined, banner, text, picture, name, 'Berry Mix', setLoading);
+    await saveImage(undefined, regions, 'Berry Mix', setLoading);
     const alert = alertQueue.current();
     expect(alert).toMatchObject({
       title: '',
@@ -174,7 +175,7 @@ describe('saving to the gallery', () => {
 
   test('a permission request that fails ends quietly', async () => {
     memoryPhotoGallery.permission = 'fails';
-    await saveImage(undefined, banner, text, picture, name, 'Berry Mix', setLoading);
+    await saveImage(undefined, regions, 'Berry Mix', setLoading);
     expect(alertQueue.current()).toBeUndefined();
     expect(toasts).toEqual([]);
     expect(loading).toEqual([]);
@@ -183,8 +184,8 @@ describe('saving to the gallery', () => {
 });
 
 test('without a loading setter both operations still work', async () => {
-  await shareImage(undefined, banner, text, picture, name, 'Berry Mix');
-  await saveImage(undefined, banner, text, picture, name, 'Berry Mix');
+  await shareImage(undefined, regions, 'Berry Mix');
+  await saveImage(undefined, regions, 'Berry Mix');
   expect(memoryShareSheet.shared).toHaveLength(1);
   expect(memoryPhotoGallery.saved).toHaveLength(1);
 });

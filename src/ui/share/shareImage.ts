@@ -10,7 +10,7 @@ import { showToast } from '../toast';
 import { composeShareImage } from './composeShareImage';
 import { shareBackgroundOf } from './shareBackgrounds';
 import { captureSizeFor, shareRegionBoxes } from './sharePlacements';
-import type { SetLoading } from './shareRegions';
+import type { SetLoading, ShareRegions } from './shareRegions';
 import { shareFileName, shareTextsOf } from './shareTexts';
 
 const NO_IMAGE_ERROR = 'The sharable image could not be composed';
@@ -24,18 +24,15 @@ async function captureRegion(target: CaptureTarget, box: Size): Promise<string> 
 /** Captures the regions (the name's only for a named recipe or build) and composes them. */
 async function captureAndCompose(
   kind: string | undefined,
-  banner: CaptureTarget,
-  text: CaptureTarget,
-  picture: CaptureTarget,
-  nameRegion: CaptureTarget,
+  regions: ShareRegions,
   name: string,
 ): Promise<string> {
   const background = shareBackgroundOf(kind);
   const boxes = shareRegionBoxes(await imageCompositor.getImageSize(background));
-  const bannerImage = await captureRegion(banner, boxes.banner);
-  const nameImage = name !== '' ? await captureRegion(nameRegion, boxes.name) : undefined;
-  const textImage = await captureRegion(text, boxes.text);
-  const pictureImage = await captureRegion(picture, boxes.picture);
+  const bannerImage = await captureRegion(regions.banner, boxes.banner);
+  const nameImage = name !== '' ? await captureRegion(regions.name, boxes.name) : undefined;
+  const textImage = await captureRegion(regions.text, boxes.text);
+  const pictureImage = await captureRegion(regions.picture, boxes.picture);
   const image = await composeShareImage(
     background,
     bannerImage,
@@ -66,17 +63,14 @@ const subjectWord = (kind: string | undefined) => (kind === undefined ? 'recipe'
 /** Composes the picture and opens the share sheet; failures end in a toast and a log record. */
 export async function shareImage(
   kind: string | undefined,
-  banner: CaptureTarget,
-  text: CaptureTarget,
-  picture: CaptureTarget,
-  nameRegion: CaptureTarget,
+  regions: ShareRegions,
   name: string,
   setLoading?: SetLoading,
 ): Promise<void> {
   const { subject, title, message } = shareTextsOf(kind);
   try {
     const image = await composedWhileLoading(setLoading, () =>
-      captureAndCompose(kind, banner, text, picture, nameRegion, name),
+      captureAndCompose(kind, regions, name),
     );
     await shareSheet.shareImage(image, {
       subject,
@@ -100,10 +94,7 @@ const PERMISSION_RATIONALE = {
 /** Composes the picture and saves it to the photo gallery, once storage may be written. */
 export async function saveImage(
   kind: string | undefined,
-  banner: CaptureTarget,
-  text: CaptureTarget,
-  picture: CaptureTarget,
-  nameRegion: CaptureTarget,
+  regions: ShareRegions,
   name: string,
   setLoading?: SetLoading,
 ): Promise<void> {
@@ -126,7 +117,7 @@ export async function saveImage(
   }
   try {
     const image = await composedWhileLoading(setLoading, () =>
-      captureAndCompose(kind, banner, text, picture, nameRegion, name),
+      captureAndCompose(kind, regions, name),
     );
     await photoGallery.saveImage(image, shareFileName(name, kind));
     showToast(SHARE_IMAGE_STRINGS.SAVED_TOAST);

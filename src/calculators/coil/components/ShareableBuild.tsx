@@ -48,26 +48,8 @@ export function ShareableBuild({
   }, [coilType]);
 
   // The picture is made of the regions as they are drawn when the button is pressed.
-  const share = () =>
-    void shareImage(
-      coilType,
-      regions.banner,
-      regions.text,
-      regions.picture,
-      regions.name,
-      buildName,
-      setLoading,
-    );
-  const save = () =>
-    void saveImage(
-      coilType,
-      regions.banner,
-      regions.text,
-      regions.picture,
-      regions.name,
-      buildName,
-      setLoading,
-    );
+  const share = () => void shareImage(coilType, regions, buildName, setLoading);
+  const save = () => void saveImage(coilType, regions, buildName, setLoading);
 
   return (
     <View testID="shareable-build">

@@ -49,26 +49,8 @@ export function ShareableRecipe({
     if (visible) analyticsClient.submitEvent(SCREEN_URLS.RECIPE_SHARE).catch(() => undefined);
   }, [visible]);
 
-  const share = () =>
-    void shareImage(
-      undefined,
-      regions.banner,
-      regions.text,
-      regions.picture,
-      regions.name,
-      recipeName,
-      setLoading,
-    );
-  const save = () =>
-    void saveImage(
-      undefined,
-      regions.banner,
-      regions.text,
-      regions.picture,
-      regions.name,
-      recipeName,
-      setLoading,
-    );
+  const share = () => void shareImage(undefined, regions, recipeName, setLoading);
+  const save = () => void saveImage(undefined, regions, recipeName, setLoading);
 
   if (!visible) return null;
   return (
