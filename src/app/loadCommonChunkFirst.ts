@@ -1,3 +1,5 @@
+import { sharedUntilFailure } from './sharedUntilFailure';
+
 /** Metro's lazy chunk loader: resolves once the chunk's modules are defined. */
 export type ChunkLoader = (path: string) => Promise<void>;
 
@@ -7,14 +9,7 @@ export type ChunkLoader = (path: string) => Promise<void>;
  * by the next call rather than kept as failed.
  */
 export function loadCommonChunkFirst(load: ChunkLoader, commonPath: string): ChunkLoader {
-  let common: Promise<void> | undefined;
-  const loadCommon = (): Promise<void> => {
-    common ??= load(commonPath).catch((error: unknown) => {
-      common = undefined;
-      throw error;
-    });
-    return common;
-  };
+  const loadCommon = sharedUntilFailure(() => load(commonPath));
   return async (path) => {
     await loadCommon();
     if (path !== commonPath) await load(path);

@@ -1,6 +1,7 @@
 import { type ComponentType, Suspense, use } from 'react';
 
 import { LoadingOverlay } from '../LoadingOverlay';
+import { sharedUntilFailure } from '../sharedUntilFailure';
 
 /** A screen whose code is fetched apart from the start-up; `preload` fetches it ahead of use. */
 export type LazyScreenComponent = ComponentType & { preload: () => Promise<void> };
@@ -16,19 +17,10 @@ export function lazyScreen<M, K extends keyof M>(
   exportName: K & (M[K] extends ComponentType<never> ? unknown : never),
 ): LazyScreenComponent {
   let loaded: ComponentType<object> | undefined;
-  let loading: Promise<ComponentType<object>> | undefined;
-
-  const fetchCode = (): Promise<ComponentType<object>> => {
-    loading ??= load().then(
-      (module) => (loaded = module[exportName] as ComponentType<object>),
-      (error: unknown) => {
-        // The next visit tries again (a dropped connection, a redeploy).
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // The next visit tries again after a failure (a dropped connection, a redeploy).
+  const fetchCode = sharedUntilFailure(() =>
+    load().then((module) => (loaded = module[exportName] as ComponentType<object>)),
+  );
 
   function Screen(props: object) {
     const Loaded = loaded ?? use(fetchCode());

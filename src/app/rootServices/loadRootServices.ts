@@ -1,21 +1,12 @@
+import { sharedUntilFailure } from '../sharedUntilFailure';
 import { importRootServices } from './importRootServices';
-
-type RootServicesModule = Awaited<ReturnType<typeof importRootServices>>;
-
-let loading: Promise<RootServicesModule> | undefined;
 
 /**
  * The root's services (storage, telemetry, settings, the start-up sequence, the ad area),
  * fetched after the first screen is drawn so the start-up carries none of them. Once; a
  * failed fetch is tried again on the next call.
  */
-export function loadRootServices(): Promise<RootServicesModule> {
-  loading ??= importRootServices().catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadRootServices = sharedUntilFailure(importRootServices);
 
 /** Reports a path once the analytics client is in; never rejects. */
 export function reportWhenReady(path: string): void {
