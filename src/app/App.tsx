@@ -16,6 +16,7 @@ import { useIconFontsSettled } from '@/ui/iconFonts';
 import { OverlayHosts } from '@/ui/OverlayHosts';
 import { darkColors } from '@/ui/theme';
 
+import { initialSafeAreaMetrics } from './initialSafeArea';
 import { LoadingOverlay } from './LoadingOverlay';
 import { AppNavigator } from './navigation/AppNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -25,6 +26,7 @@ import { useRootState } from './rootServices/useRootState';
 
 // Its code comes with the services that close the app.
 const ClosedScreen = lazyScreen(loadRootServices, 'ClosedScreen');
+const SAFE_AREA_METRICS = initialSafeAreaMetrics();
 
 /**
  * The application root: shared state slots, the screen stack, the spinner, and the services
@@ -39,7 +41,7 @@ export function App() {
 
   if (state.closed) return <ClosedScreen />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <DeviceIdContext.Provider value={state.deviceId}>
         <NetworkContext.Provider value={state.isConnected}>
           <SettingsContext.Provider value={state.settings}>
