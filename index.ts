@@ -1,10 +1,8 @@
 import '@/app/chunkLoading';
 
-import { registerRootComponent } from 'expo';
-
-import { App } from '@/app/App';
+import { startApp } from '@/app/startApp';
 import { iconFontsSettled } from '@/ui/iconFonts';
 
-// The fonts start downloading before React runs; the root waits for them before its first draw.
+// The fonts start loading before React runs; the root waits for them before its first draw.
 void iconFontsSettled();
-registerRootComponent(App);
+startApp();
