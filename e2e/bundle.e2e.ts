@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { ICON_FONT_DIR } from '../scripts/preloadIconFonts.mjs';
+import { ICON_FONT_DIR, INLINE_ICON_FONTS_ID } from '../scripts/inlineIconFonts.mjs';
 import { commonChunk, E2E_ENV, entryScripts } from './harness.ts';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
@@ -98,20 +98,32 @@ describe('what the web export ships', () => {
     );
   });
 
-  test('the page preloads every icon font the export holds, as the font loader asks for it', () => {
-    const fonts = readdirSync(path.join(E2E_ENV.outDir, ICON_FONT_DIR)).filter((name) =>
-      name.endsWith('.ttf'),
-    );
+  test('the page carries every icon font the export holds, byte for byte, by the address the bundle asks for', () => {
+    const dir = path.join(E2E_ENV.outDir, ICON_FONT_DIR);
+    const fonts = readdirSync(dir).filter((name) => name.endsWith('.ttf'));
     assert.ok(fonts.length > 0, 'the export holds icon fonts');
     const html = readFileSync(path.join(E2E_ENV.outDir, 'index.html'), 'utf8');
     const head = html.slice(0, html.indexOf('</head>'));
-    const preloaded = [
-      ...head.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*crossorigin/g),
-    ];
+    const match = new RegExp(
+      `<script type="application/json" id="${INLINE_ICON_FONTS_ID}">([^<]*)</script>`,
+    ).exec(head);
+    assert.ok(match, 'the fonts element in the head');
+    const carried = JSON.parse(match[1] ?? '') as Record<string, string>;
     assert.deepEqual(
-      preloaded.map((match) => path.basename(decodeURIComponent(match[1] ?? ''))).sort(),
-      fonts.sort(),
+      Object.keys(carried).sort(),
+      fonts.map((name) => `/${ICON_FONT_DIR}/${encodeURIComponent(name)}`).sort(),
     );
+    for (const name of fonts) {
+      const data = carried[`/${ICON_FONT_DIR}/${encodeURIComponent(name)}`] ?? '';
+      assert.ok(Buffer.from(data, 'base64').equals(readFileSync(path.join(dir, name))), name);
+    }
+    // The start-up script names the same addresses.
+    const start = startScripts()
+      .map(({ text }) => text)
+      .join('\n');
+    for (const address of Object.keys(carried)) {
+      assert.ok(start.includes(JSON.stringify(address)), address);
+    }
   });
 
   test("package.json's version goes in, the rest of it stays out", () => {

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { INLINE_ICON_FONTS_ID } from '../scripts/inlineIconFonts.mjs';
 import {
   commonChunk,
   E2E_ENV,
@@ -146,6 +147,22 @@ function watchIconGlyphs(): void {
 
 type IconGlyphGlobal = { __iconGlyphs: { drawn: number; early: string[] } };
 
+/**
+ * Before the page starts: rewrites the fonts element as the parser adds it, so the app finds
+ * the page as a server that does not carry the fonts gives it (none: the development server),
+ * or carrying them damaged.
+ */
+function changeCarriedFonts({ id, damage }: { id: string; damage: boolean }): void {
+  const observer = new MutationObserver(() => {
+    const element = document.getElementById(id);
+    if (!element) return;
+    if (damage) element.textContent = '{"/a": 7, ';
+    else element.remove();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 async function closeWhenDone(phone: WatchedPage, run: () => Promise<void>): Promise<void> {
   try {
     await run();
@@ -261,38 +278,65 @@ describe('loading', () => {
     });
   });
 
-  test('with the icon fonts slow to come, nothing is drawn until they are in', async () => {
+  test('home is drawn with its icons from the fonts the page carries, without a font request', async () => {
     const phone = await openPhone(session.browser);
     const { page } = phone;
     await closeWhenDone(phone, async () => {
-      // tsx names the functions in the watcher through a helper the page does not have.
       await page.addInitScript('globalThis.__name = (fn) => fn');
       await page.addInitScript(watchIconGlyphs);
-      const fonts = await holdRequests(page, (url) => url.pathname.endsWith('.ttf'));
-      await page.goto(`${session.stack.baseUrl}/`, { waitUntil: 'commit' });
-      await until(
-        'the icon font requests',
-        () => fonts.held().length,
-        (count) => count >= 5,
-      );
-      // A slow connection, still inside the app's wait for the fonts.
-      await pause(1000);
-      assert.equal(await page.getByRole('button').count(), 0, 'nothing drawn without the fonts');
-      fonts.release();
-      await page.getByRole('button', { name: 'Coil Calculator', exact: true }).waitFor();
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+      });
+      await openApp(page, session.stack.baseUrl);
       const glyphs = await page.evaluate(
         () => (globalThis as unknown as IconGlyphGlobal).__iconGlyphs,
       );
       assert.ok(glyphs.drawn >= 8, `${glyphs.drawn} icons drawn on home`);
       assert.deepEqual(glyphs.early, [], 'icons drawn before their font was in');
+      // A page opened later draws icons of other fonts from the page's copies too.
+      await page.getByRole('button', { name: POWER, exact: true }).click();
+      await page.getByTestId('resistance').filter({ visible: true }).waitFor();
+      assert.deepEqual(fonts, [], 'font requests');
       phone.assertClean();
     });
+  });
+
+  test('fonts the page does not carry, or carries damaged, are fetched slowly, and nothing is drawn until they are in', async () => {
+    for (const damage of [false, true]) {
+      const phone = await openPhone(session.browser);
+      const { page } = phone;
+      await closeWhenDone(phone, async () => {
+        await page.addInitScript('globalThis.__name = (fn) => fn');
+        await page.addInitScript(watchIconGlyphs);
+        await page.addInitScript(changeCarriedFonts, { id: INLINE_ICON_FONTS_ID, damage });
+        const fonts = await holdRequests(page, (url) => url.pathname.endsWith('.ttf'));
+        await page.goto(`${session.stack.baseUrl}/`, { waitUntil: 'commit' });
+        await until(
+          'the icon font requests',
+          () => fonts.held().length,
+          (count) => count >= 5,
+        );
+        // A slow connection, still inside the app's wait for the fonts.
+        await pause(1000);
+        assert.equal(await page.getByRole('button').count(), 0, 'nothing drawn without the fonts');
+        fonts.release();
+        await page.getByRole('button', { name: 'Coil Calculator', exact: true }).waitFor();
+        const glyphs = await page.evaluate(
+          () => (globalThis as unknown as IconGlyphGlobal).__iconGlyphs,
+        );
+        assert.ok(glyphs.drawn >= 8, `${glyphs.drawn} icons drawn on home`);
+        assert.deepEqual(glyphs.early, [], 'icons drawn before their font was in');
+        phone.assertClean();
+      });
+    }
   });
 
   test('with the icon fonts not coming at all, the app is drawn anyway after a short wait', async () => {
     const phone = await openPhone(session.browser);
     const { page } = phone;
     await closeWhenDone(phone, async () => {
+      await page.addInitScript(changeCarriedFonts, { id: INLINE_ICON_FONTS_ID, damage: false });
       const fonts = await holdRequests(page, (url) => url.pathname.endsWith('.ttf'));
       await page.goto(`${session.stack.baseUrl}/`, { waitUntil: 'commit' });
       await page.getByRole('button', { name: 'Coil Calculator', exact: true }).waitFor();

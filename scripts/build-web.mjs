@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { deferCommonChunkIn } from './deferCommonChunk.mjs';
 import { EXPORT_ENV } from './exportEnv.mjs';
-import { preloadIconFontsIn } from './preloadIconFonts.mjs';
+import { inlineIconFontsIn } from './inlineIconFonts.mjs';
 import { run } from './run.mjs';
 
 // MISTORRA_E2E_SLOT (1-9) shifts the ports and output folder so several runs can share a machine.
@@ -56,7 +56,7 @@ export async function buildWeb({ e2e = false, paid = false } = {}) {
   if (code !== 0) return code;
   try {
     deferCommonChunkIn(target.outDir);
-    preloadIconFontsIn(target.outDir);
+    inlineIconFontsIn(target.outDir);
   } catch (error) {
     console.error(`Rewriting ${target.outDir}/index.html failed: ${error.message}`);
     return 1;

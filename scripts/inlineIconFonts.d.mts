@@ -1,4 +1,8 @@
-// Types for the TypeScript tests that import preloadIconFonts.mjs.
+// Types for the TypeScript tests that import inlineIconFonts.mjs.
 export const ICON_FONT_DIR: string;
-export function preloadIconFonts(html: string, fontAddresses: readonly string[]): string;
-export function preloadIconFontsIn(outDir: string): void;
+export const INLINE_ICON_FONTS_ID: string;
+export function inlineIconFonts(
+  html: string,
+  fonts: readonly { address: string; bytes: Uint8Array }[],
+): string;
+export function inlineIconFontsIn(outDir: string): void;

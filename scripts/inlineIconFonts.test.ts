@@ -4,48 +4,64 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { ICON_FONT_DIR, preloadIconFonts, preloadIconFontsIn } from './preloadIconFonts.mjs';
+import {
+  ICON_FONT_DIR,
+  INLINE_ICON_FONTS_ID,
+  inlineIconFonts,
+  inlineIconFontsIn,
+} from './inlineIconFonts.mjs';
 
 const page = (head = '') =>
   `<!DOCTYPE html>\n<html><head>\n<title>t</title>\n${head}</head>\n<body><div id="root"></div></body></html>`;
-const link = (href: string) =>
-  `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>\n`;
 
-describe('icon font preloads in the page', () => {
-  const A = '/assets/src/res/fonts/Entypo.a035.ttf';
-  const B = '/assets/src/res/fonts/Feather.ce25.ttf';
+/** The table the page carries, decoded back to bytes, or undefined when it carries none. */
+function carried(html: string): Record<string, number[]> | undefined {
+  const match = new RegExp(
+    `<script type="application/json" id="${INLINE_ICON_FONTS_ID}">([^<]*)</script>`,
+  ).exec(html);
+  if (!match) return undefined;
+  const table = JSON.parse(match[1]!) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(table).map(([address, data]) => [address, [...Buffer.from(data, 'base64')]]),
+  );
+}
 
-  test('one anonymous preload per font before the head ends, and only once', () => {
-    const once = preloadIconFonts(page(), [A, B]);
-    assert.equal(once, page(link(A) + link(B)));
-    assert.equal(preloadIconFonts(once, [A, B]), once);
+describe('icon fonts carried by the page', () => {
+  const A = { address: '/assets/src/res/fonts/Entypo.a035.ttf', bytes: Buffer.from([0, 1, 255]) };
+  const B = { address: '/assets/src/res/fonts/Feather.ce25.ttf', bytes: Buffer.from('OTTO') };
+
+  test('every font by its address, in the head, and once however often the build runs', () => {
+    const once = inlineIconFonts(page(), [A, B]);
+    assert.deepEqual(carried(once), { [A.address]: [0, 1, 255], [B.address]: [...B.bytes] });
+    assert.ok(once.indexOf(INLINE_ICON_FONTS_ID) < once.indexOf('</head>'));
+    assert.equal(inlineIconFonts(once, [A, B]), once);
+    assert.equal(inlineIconFonts(once, []), page());
   });
 
-  test('links of fonts that are gone are dropped', () => {
-    assert.equal(preloadIconFonts(page(link(A) + link(B)), [B]), page(link(B)));
-    assert.equal(preloadIconFonts(page(link(A)), []), page());
+  test('an address holding "<" cannot close the element early', () => {
+    const odd = { address: '/x</script><script>alert(1)</script>.ttf', bytes: Buffer.from([7]) };
+    const html = inlineIconFonts(page(), [odd]);
+    assert.equal(html.match(/<\/script>/g)?.length, 1);
+    assert.deepEqual(carried(html), { [odd.address]: [7] });
   });
 
-  test('a page without a head end fails the build rather than lose the links', () => {
-    assert.throws(() => preloadIconFonts('<html><body></body></html>', [A]), /<\/head>/);
+  test('a page without a head end fails the build rather than lose the fonts', () => {
+    assert.throws(() => inlineIconFonts('<html><body></body></html>', [A]), /<\/head>/);
   });
 
-  test("the export's own font files are linked, with their names encoded", () => {
+  test("the export's own font files go in, by their encoded addresses", () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'fonts-'));
     try {
       mkdirSync(path.join(dir, ICON_FONT_DIR), { recursive: true });
-      for (const name of ['Ionicons.1f.ttf', 'Font Awesome.2e.ttf', 'subsets.json']) {
-        writeFileSync(path.join(dir, ICON_FONT_DIR, name), '');
-      }
+      writeFileSync(path.join(dir, ICON_FONT_DIR, 'Ionicons.1f.ttf'), Buffer.from([1, 2]));
+      writeFileSync(path.join(dir, ICON_FONT_DIR, 'Font Awesome.2e.ttf'), Buffer.from([3]));
+      writeFileSync(path.join(dir, ICON_FONT_DIR, 'subsets.json'), '{}');
       writeFileSync(path.join(dir, 'index.html'), page());
-      preloadIconFontsIn(dir);
-      assert.equal(
-        readFileSync(path.join(dir, 'index.html'), 'utf8'),
-        page(
-          link(`/${ICON_FONT_DIR}/Font%20Awesome.2e.ttf`) +
-            link(`/${ICON_FONT_DIR}/Ionicons.1f.ttf`),
-        ),
-      );
+      inlineIconFontsIn(dir);
+      assert.deepEqual(carried(readFileSync(path.join(dir, 'index.html'), 'utf8')), {
+        [`/${ICON_FONT_DIR}/Font%20Awesome.2e.ttf`]: [3],
+        [`/${ICON_FONT_DIR}/Ionicons.1f.ttf`]: [1, 2],
+      });
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -3,14 +3,46 @@ import { type IconFontLoading, iconFontLoading } from './iconFontState';
 
 export { ICON_FONT_WAIT_MS } from './iconFontState';
 
+/** The element in which the exported page carries the icon fonts, base64 by their addresses. */
+export const INLINE_ICON_FONTS_ID = 'mistorra-icon-fonts';
+
 // FontFaceSet's set-like members are typed with the iterable DOM library, which this build omits.
 type FontFaces = { add(face: FontFace): unknown };
+
+let inline: Record<string, unknown> | undefined;
+
+/** The page's copy of the font at the address, if it carries one that can be read. */
+function inlineFont(address: string): ArrayBuffer | undefined {
+  if (inline === undefined) {
+    try {
+      const parsed: unknown = JSON.parse(
+        document.getElementById(INLINE_ICON_FONTS_ID)?.textContent ?? '{}',
+      );
+      inline = parsed !== null && typeof parsed === 'object' ? { ...parsed } : {};
+    } catch {
+      inline = {};
+    }
+  }
+  const data = Object.prototype.hasOwnProperty.call(inline, address) ? inline[address] : undefined;
+  if (typeof data !== 'string') return undefined;
+  try {
+    const text = atob(data);
+    const bytes = new Uint8Array(text.length);
+    for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+    return bytes.buffer;
+  } catch {
+    return undefined;
+  }
+}
 
 async function loadFace(family: string, file: IconFontFile): Promise<void> {
   // The web export turns a font file into its address.
   if (typeof file !== 'string') throw new Error(`no address for the ${family} font`);
+  // The exported page carries the fonts, so start-up asks for none of them while its script
+  // is on the way; the development server's page does not, and they are fetched.
+  const source = inlineFont(file) ?? `url(${JSON.stringify(file)})`;
   // "block" keeps text in the family invisible while its file is on the way, never boxes.
-  const face = new FontFace(family, `url(${JSON.stringify(file)})`, { display: 'block' });
+  const face = new FontFace(family, source, { display: 'block' });
   (document.fonts as unknown as FontFaces).add(face);
   await face.load();
 }
