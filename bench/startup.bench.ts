@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { E2E_ENV, launchBrowser, PHONE, startStack } from '../e2e/harness.ts';
 import { EXPORT_ENV } from '../scripts/exportEnv.mjs';
+import { INLINE_ICON_FONTS_ID } from '../scripts/inlineIconFonts.mjs';
 import { startWebApp } from '../server/services/webApp.ts';
 import { heapAfterEveryPage, openOnce, PAGES } from './pageOpen.ts';
 import { median, percentile } from './stats.ts';
@@ -30,6 +31,9 @@ type Target = { name: string; url: string; root: string; label: string };
 type Start = { ms: number; scripts: string[]; fonts: string[] };
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+const CARRIED_FONTS = new RegExp(
+  `<script type="application/json" id="${INLINE_ICON_FONTS_ID}">[^<]*</script>`,
+);
 
 /** Exports a reference app with the app's own export switches, cache cleared. */
 function buildReference(folder: string): string {
@@ -168,6 +172,12 @@ async function main(): Promise<void> {
     console.log('fonts fetched before the first buttons were drawn:');
     for (const f of figures)
       console.log(`  ${f.name.padEnd(24)} ${kb(f.fonts)} in ${f.fontFiles} files`);
+    const page = readFileSync(path.join(APP_ROOT, 'index.html'), 'utf8');
+    const carried = page.match(CARRIED_FONTS)?.[0].length ?? 0;
+    console.log(
+      `  Mistorra's page carries its icon fonts: ${kb(carried)} of its ${kb(page.length)} ` +
+        `(${kb(gzipSync(page, { level: 9 }).length)} gzip)`,
+    );
     console.log('  goal: Mistorra < 100 KB');
 
     // One warm-up so the first opening does not pay for the browser's own start.

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { linking } from './linking';
 import { NAVIGATION_THEME } from './navigationTheme';
@@ -7,7 +7,11 @@ import { prefetchScreens } from './prefetchScreens';
 import { ROUTES } from './routes';
 import { Stack, STACK_SCREEN_OPTIONS } from './stack';
 
-export function AppNavigator() {
+/**
+ * The screen stack. The root draws again whenever the spinner or its services change; the
+ * pages take what they use from the root's contexts, so the stack itself need not redraw.
+ */
+export const AppNavigator = memo(function AppNavigator() {
   // Runs once the first screen is drawn; the other screens' code follows when the app is idle.
   useEffect(() => prefetchScreens(ROUTES), []);
 
@@ -29,4 +33,4 @@ export function AppNavigator() {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});
