@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reportWhenReady } from '@/app/rootServices/loadRootServices';
@@ -33,8 +34,12 @@ function titleKind(pageName: string): number {
 
 type Props = { navigation: NavigationProp<ParamListBase>; pageName: string };
 
-/** The header row on top of every screen: back, title, home and settings. */
-export function PageHeader({ navigation, pageName }: Props) {
+/**
+ * The header row on top of every screen: back, title, home and settings. The navigator asks
+ * every screen's header again whenever a page opens or closes; those under the top one stay
+ * as they were.
+ */
+export const PageHeader = memo(function PageHeader({ navigation, pageName }: Props) {
   const { getAppropriateTextWidth } = useNavPageHeaderTextWidth();
   const isHome = pageName === PAGE_NAMES.HOME;
   const iconMeta = getNavIconMeta(pageName);
@@ -124,7 +129,7 @@ export function PageHeader({ navigation, pageName }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -56,6 +56,9 @@ export const getPathFromState: NonNullable<Linking['getPathFromState']> = (state
  * it is opened from; an address that names no page opens home.
  */
 export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path, options) => {
+  // The plain root is home, as every start from the app's own address asks; the library's
+  // matcher, built from every route on first use, waits for the first address naming a page.
+  if (path === '/' || path === '') return { routes: [{ name: ROUTE_NAMES.HOME, path }] };
   const state = stateFromPath(path, options);
   if (!state) return undefined;
   const routes = state.routes.flatMap((route): ConvertedState['routes'] => {
