@@ -71,6 +71,19 @@ function watchScripts(): void {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
+/** Before the page starts: notes how many buttons the root held when it first held anything. */
+function watchFirstDraw(): void {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('#root > *')) return;
+    const buttons = document.querySelectorAll('#root [role="button"]').length;
+    Object.assign(globalThis, { __firstDraw: { buttons } });
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+type FirstDrawGlobal = { __firstDraw?: { buttons: number } };
+
 type Frame = { at: number; spinner?: { opacity: string; height: number }; field: boolean };
 type FrameGlobal = { __frames: Frame[] };
 
@@ -278,12 +291,13 @@ describe('loading', () => {
     });
   });
 
-  test('home is drawn with its icons from the fonts the page carries, without a font request', async () => {
+  test('home is drawn in one go, with its icons from the fonts the page carries, without a font request', async () => {
     const phone = await openPhone(session.browser);
     const { page } = phone;
     await closeWhenDone(phone, async () => {
       await page.addInitScript('globalThis.__name = (fn) => fn');
       await page.addInitScript(watchIconGlyphs);
+      await page.addInitScript(watchFirstDraw);
       const fonts: string[] = [];
       page.on('request', (request) => {
         if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
@@ -294,6 +308,11 @@ describe('loading', () => {
       );
       assert.ok(glyphs.drawn >= 8, `${glyphs.drawn} icons drawn on home`);
       assert.deepEqual(glyphs.early, [], 'icons drawn before their font was in');
+      // Nothing comes first that is drawn again a moment later: an empty root, a bare frame.
+      const first = await page.evaluate(
+        () => (globalThis as unknown as FirstDrawGlobal).__firstDraw,
+      );
+      assert.ok((first?.buttons ?? 0) >= 8, `buttons in the first draw: ${first?.buttons}`);
       // A page opened later draws icons of other fonts from the page's copies too.
       await page.getByRole('button', { name: POWER, exact: true }).click();
       await page.getByTestId('resistance').filter({ visible: true }).waitFor();
