@@ -91,22 +91,27 @@ export function useCalculatorState<V extends Record<string, unknown>>(
       appliedRef.current = next;
       setValuesState(next);
     };
-    raiseLoading(true);
-    calculatorPersistedStateLoader(
-      apply,
-      name,
-      file,
-      (list, setter) => setter(list),
-      listOf(keys, defaults),
-    )
-      .catch((error: unknown) => submitLog(`Error loading ${name} state`, error, LOG_LEVELS.WARN))
-      .finally(() => {
-        raiseLoading(false);
-        if (!active) return;
-        loadedRef.current = true;
-        setLoaded(true);
-      });
+    // The restore waits for the next task: a page opened by a tap runs its effects before the
+    // browser draws it, and the saved values could not have been read by then anyway.
+    const timer = setTimeout(() => {
+      raiseLoading(true);
+      calculatorPersistedStateLoader(
+        apply,
+        name,
+        file,
+        (list, setter) => setter(list),
+        listOf(keys, defaults),
+      )
+        .catch((error: unknown) => submitLog(`Error loading ${name} state`, error, LOG_LEVELS.WARN))
+        .finally(() => {
+          raiseLoading(false);
+          if (!active) return;
+          loadedRef.current = true;
+          setLoaded(true);
+        });
+    }, 0);
     return () => {
+      clearTimeout(timer);
       active = false;
     };
   }, [name, file]);

@@ -38,7 +38,7 @@ const flatStyle = (label: string | RegExp) =>
 
 test('reports its opening and each link with the device status, opened or not', async () => {
   renderAbout({ PAID: false, AMZ: false, GOG: true, SLIDE: false });
-  expect(submitEvent).toHaveBeenCalledWith('/settings/about');
+  await waitFor(() => expect(submitEvent).toHaveBeenCalledWith('/settings/about'));
   memoryUrlOpener.failWith('No Activity found to handle Intent');
   for (const label of ['Like us on facebook', 'Report Bug'])
     fireEvent.press(screen.getByLabelText(label));

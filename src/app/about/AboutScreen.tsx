@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
 import { isAmazonApp, isGoogleApp, isProApp, isSlideApp } from '@/config/editions';
 import { ABOUT_PAGE_LABELS } from '@/content/labels';
 import { ABOUT_PAGE_STRINGS } from '@/content/strings/about';
-import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { useScreenReport } from '@/telemetry/useScreenReport';
 import { AnalyticLinkTextFA5 } from '@/ui/AnalyticLinkTextFA5';
 import { PageShell } from '@/ui/PageShell';
 import { SPACING, textColor } from '@/ui/theme';
@@ -23,11 +23,7 @@ export function AboutScreen() {
     isSlide: isSlideApp(),
   });
 
-  useEffect(() => {
-    analyticsClient
-      .submitEvent(SCREEN_URLS.ABOUT_PAGE)
-      .catch(clientUtilities.logAnalyticsClientError);
-  }, []);
+  useScreenReport(SCREEN_URLS.ABOUT_PAGE);
 
   return (
     <PageShell testID="about-page-scroll" contentStyle={styles.content}>

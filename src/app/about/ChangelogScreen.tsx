@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
 import { CHANGELOG_TITLE_LINE, getChangelog } from '@/content/changelogLines';
-import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { useScreenReport } from '@/telemetry/useScreenReport';
 import { PageShell } from '@/ui/PageShell';
 
 import { useChanges } from './useChanges';
@@ -15,11 +16,7 @@ export function ChangelogScreen({ setLoading }: ChangelogScreenProps = {}) {
   const { setAppIsLoading } = useChanges(setLoading);
   const [text, setText] = useState(CHANGELOG_TITLE_LINE);
 
-  useEffect(() => {
-    analyticsClient
-      .submitEvent(SCREEN_URLS.CHANGES_SCREEN)
-      .catch(clientUtilities.logAnalyticsClientError);
-  }, []);
+  useScreenReport(SCREEN_URLS.CHANGES_SCREEN);
 
   // Built once per display, under the spinner, after the first frame has shown the title.
   useEffect(() => {

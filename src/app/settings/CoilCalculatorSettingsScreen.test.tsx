@@ -55,6 +55,8 @@ function choose(label: string) {
 }
 
 async function settled() {
+  // The restore starts a task after the first draw; its write follows.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await act(() => stateWritesSettled(FILE));
 }
 

@@ -1,10 +1,10 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
 import { SETTINGS_STRINGS } from '@/content/strings/application';
 import { useSettingsContext } from '@/sharedState/contexts';
-import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { useScreenReport } from '@/telemetry/useScreenReport';
 import { showHelpAlert } from '@/ui/alerts';
 import { CardParent } from '@/ui/CardParent';
 import { PageShell } from '@/ui/PageShell';
@@ -74,11 +74,7 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
   const openLoader = useCallback(() => setLoaderVisible(true), [setLoaderVisible]);
   const openShareView = useCallback(() => setShareViewVisible(true), [setShareViewVisible]);
 
-  useEffect(() => {
-    analyticsClient
-      .submitEvent(coilTypePath(coilType))
-      .catch(clientUtilities.logAnalyticsClientError);
-  }, [coilType]);
+  useScreenReport(coilTypePath(coilType));
   useCoilCalculatorEvent(inputs, coilType, loaded);
   useUnitChange(metric, inputsLoaded, inputs, setInputs);
 

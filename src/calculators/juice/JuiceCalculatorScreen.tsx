@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDeviceStatusContext } from '@/sharedState/contexts';
 import type { Recipe } from '@/storage/recipeSchema';
-import { analyticsClient, SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { useScreenReport } from '@/telemetry/useScreenReport';
 import { PageShell } from '@/ui/PageShell';
 import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';
 import { SPACING } from '@/ui/theme';
@@ -32,9 +33,7 @@ export function JuiceCalculatorScreen() {
   const { deviceId, isConnected } = useDeviceStatusContext();
   const { reset: resetParameters, setters } = parameters;
 
-  useEffect(() => {
-    analyticsClient.submitEvent(SCREEN_URLS.JUICE_CALCULATOR_SCREEN).catch(() => undefined);
-  }, []);
+  useScreenReport(SCREEN_URLS.JUICE_CALCULATOR_SCREEN);
   useJuiceCalculatorEvent(parameters, flavors);
 
   const reset = useCallback(() => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDeviceStatusContext } from '@/sharedState/contexts';
-import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { useScreenReport } from '@/telemetry/useScreenReport';
 import { PageShell } from '@/ui/PageShell';
 import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';
 import { SPACING } from '@/ui/theme';
@@ -17,11 +18,7 @@ export function PowerAndBatteryCalculatorsScreen() {
   const [resetFlag, setResetFlag] = useState(false);
   const reset = useCallback(() => setResetFlag((flag) => !flag), []);
 
-  useEffect(() => {
-    analyticsClient
-      .submitEvent(SCREEN_URLS.POWER_BATTERY_CALCULATOR_SCREEN)
-      .catch(clientUtilities.logAnalyticsClientError);
-  }, []);
+  useScreenReport(SCREEN_URLS.POWER_BATTERY_CALCULATOR_SCREEN);
 
   const cardProps = { deviceId, isConnected, resetFlag };
   return (

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { useScreenReport } from '@/telemetry/useScreenReport';
 import { PageShell } from '@/ui/PageShell';
 import { SPACING } from '@/ui/theme';
 
@@ -41,11 +42,7 @@ export function MixtureCalculatorScreen() {
   const sideBySide = width > SIDE_BY_SIDE_MIN_WIDTH;
   const twoColumns = width >= TWO_COLUMNS_MIN_WIDTH;
 
-  useEffect(() => {
-    analyticsClient
-      .submitEvent(SCREEN_URLS.MIX_CALCULATOR_SCREEN)
-      .catch(clientUtilities.logAnalyticsClientError);
-  }, []);
+  useScreenReport(SCREEN_URLS.MIX_CALCULATOR_SCREEN);
 
   // Every press starts a new edit, so the card's fields always show the juice it will save.
   const startEdit = useCallback(({ name, vg, nicotine, volume }: MixtureIngredient) => {
