@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 test('reports once the drawing task is over, and again for each new address', () => {
-  const { rerender } = renderHook(({ url }) => useScreenReport(url), {
+  const { rerender } = renderHook(({ url }: { url: string }) => useScreenReport(url), {
     initialProps: { url: '/coil/Simple' },
   });
   expect(submitEvent).not.toHaveBeenCalled();
