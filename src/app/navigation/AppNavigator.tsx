@@ -2,10 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
 import { linking } from './linking';
+import { prepareAddresses } from './linkingConfig';
 import { NAVIGATION_THEME } from './navigationTheme';
 import { prefetchScreens } from './prefetchScreens';
 import { ROUTES } from './routes';
 import { Stack, STACK_SCREEN_OPTIONS } from './stack';
+import { whenIdle } from './whenIdle';
 
 /**
  * The screen stack. The root draws again whenever the spinner or its services change; the
@@ -14,6 +16,7 @@ import { Stack, STACK_SCREEN_OPTIONS } from './stack';
 export const AppNavigator = memo(function AppNavigator() {
   // Runs once the first screen is drawn; the other screens' code follows when the app is idle.
   useEffect(() => prefetchScreens(ROUTES), []);
+  useEffect(() => whenIdle(prepareAddresses), []);
 
   return (
     <NavigationContainer

@@ -69,3 +69,12 @@ export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path,
   if (routes.length === 0) return undefined;
   return { ...state, routes, index: routes.length - 1 };
 };
+
+/**
+ * Builds the library's address tables, both ways, ahead of use: they are kept once built, so
+ * the first page opened (which writes its address) and the first Back do not wait for them.
+ */
+export function prepareAddresses(): void {
+  pathFromState({ routes: [{ name: ROUTE_NAMES.HOME }] }, LINKING_CONFIG);
+  stateFromPath('/', LINKING_CONFIG);
+}
