@@ -1,6 +1,7 @@
 import type { FontSource } from 'expo-font';
 
 import { ICON_FONT_FILES } from './iconFamilies';
+import { expectWaitToEnd, type WaitEnd } from './iconFontTesting';
 
 type Load = (family: string, source: FontSource) => Promise<void>;
 
@@ -22,7 +23,7 @@ describe('the wait for the icon fonts', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test.each<[string, 'at once' | 'once the wait ran out', Load]>([
+  test.each<[string, WaitEnd, Load]>([
     ['fonts that arrive', 'at once', async () => undefined],
     ['a font that fails', 'at once', async () => Promise.reject(new Error('404'))],
     [
@@ -36,16 +37,7 @@ describe('the wait for the icon fonts', () => {
     ['fonts that never arrive', 'once the wait ran out', () => new Promise<void>(() => undefined)],
   ])('%s: the first screen is drawn %s', async (_fonts, when, load) => {
     const { iconFontsSettled, ICON_FONT_WAIT_MS } = iconFontsWith(load);
-    let settled = false;
-    void iconFontsSettled().then(() => (settled = true));
-    if (when === 'once the wait ran out') {
-      await jest.advanceTimersByTimeAsync(ICON_FONT_WAIT_MS - 1);
-      expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-    } else {
-      await jest.advanceTimersByTimeAsync(0);
-    }
-    expect(settled).toBe(true);
+    await expectWaitToEnd(iconFontsSettled(), when, ICON_FONT_WAIT_MS);
   });
 
   test('every family the icons draw with is asked for once, with its own file', async () => {

@@ -1,3 +1,5 @@
+import { expectWaitToEnd, type WaitEnd } from './iconFontTesting';
+
 type FaceFate = 'loads' | 'fails' | 'hangs' | 'refused';
 
 // The web export hands over font files as addresses; one with a space and brackets in it.
@@ -58,7 +60,7 @@ describe('the icon fonts in the browser', () => {
     for (const name of ['FontFace', 'document']) Reflect.deleteProperty(globalThis, name);
   });
 
-  test.each<[string, FaceFate, 'at once' | 'once the wait ran out']>([
+  test.each<[string, FaceFate, WaitEnd]>([
     ['every face loads', 'loads', 'at once'],
     ['one face fails', 'fails', 'at once'],
     ['the browser refuses one face', 'refused', 'at once'],
@@ -71,16 +73,7 @@ describe('the icon fonts in the browser', () => {
       () => 'resolved',
       () => 'rejected',
     );
-    let settled = false;
-    void outcome.then(() => (settled = true));
-    if (when === 'once the wait ran out') {
-      await jest.advanceTimersByTimeAsync(ICON_FONT_WAIT_MS - 1);
-      expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-    } else {
-      await jest.advanceTimersByTimeAsync(0);
-    }
-    expect(settled).toBe(true);
+    await expectWaitToEnd(outcome, when, ICON_FONT_WAIT_MS);
     expect(await outcome).toBe('resolved');
   });
 

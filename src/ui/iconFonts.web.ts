@@ -18,7 +18,8 @@ function inlineFont(address: string): ArrayBuffer | undefined {
       const parsed: unknown = JSON.parse(
         document.getElementById(INLINE_ICON_FONTS_ID)?.textContent ?? '{}',
       );
-      inline = parsed !== null && typeof parsed === 'object' ? { ...parsed } : {};
+      inline =
+        parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
     } catch {
       inline = {};
     }
