@@ -3,7 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousAxeViolations, openApp, openPhone, visibleButton } from './harness.ts';
+import {
+  expectNoSeriousAxeViolations,
+  openApp,
+  openDialog,
+  openPhone,
+  visibleButton,
+} from './harness.ts';
 import { browserSession } from './session.ts';
 
 const POWER_PAGE = 'Power and Battery Calculators';
@@ -383,8 +389,7 @@ describe('accessibility', () => {
     for (const [title, button, dialogTitle] of DIALOGS) {
       await (title === POWER_PAGE ? openPowerPage(page) : openCoilPage(page));
       await visibleButton(page, button).click();
-      const dialog = page.getByTestId('alert-dialog');
-      await dialog.waitFor();
+      const dialog = await openDialog(page, dialogTitle);
       await expectNoSeriousAxeViolations(page, `${title} with "${dialogTitle}" open`);
       assert.equal(await page.getByRole('dialog', { name: dialogTitle, exact: true }).count(), 1);
       await dialog.getByRole('button', { name: 'OK' }).click();

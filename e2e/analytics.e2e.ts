@@ -199,8 +199,8 @@ describe('analytics in the browser', () => {
     await page.goto(`${session.stack.baseUrl}/`);
     await untilQueueEmpty(page);
     await until('eight more events', session.events, (all) => all.length >= arrivedBefore + 8);
-    // Late duplicates would show up within this pause.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Nothing left to send and nothing on its way: a late duplicate would be in by now.
+    await until('no request in flight', phone.inFlight, (count) => count === 0);
     const ids = session.events().map((event) => event.correlationId);
     assert.equal(
       ids.length,

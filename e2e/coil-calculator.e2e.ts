@@ -14,8 +14,12 @@ import {
   openPhone,
   PHONE,
   readBrowserFile,
+  reportsSettled,
   until,
+  untilStill,
+  viewHelp,
   visibleButton,
+  type WatchedPage,
   writeBrowserFile,
 } from './harness.ts';
 import { browserSession } from './session.ts';
@@ -69,16 +73,22 @@ const WORKED: [type: string, mode: string, length: string, second: string][] = [
   ],
 ];
 
-/** The number of events once no more have arrived for half a second. */
-async function settledCount(read: () => readonly unknown[]): Promise<number> {
-  let count = read().length;
-  for (let quiet = 0; quiet < 10;) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const now = read().length;
-    quiet = now === count ? quiet + 1 : 0;
-    count = now;
-  }
-  return count;
+/**
+ * The number of events once every report asked for so far has arrived: the calculator's help,
+ * opened last, is reported and nothing is in flight.
+ */
+async function settledCount(
+  watched: WatchedPage,
+  paths: () => string[],
+  read: () => readonly unknown[],
+): Promise<number> {
+  await reportsSettled(
+    watched,
+    paths,
+    '/coil-calculator/help',
+    viewHelp(watched.page, 'coil-calculator-help-button', 'Coil Calculator Help'),
+  );
+  return read().length;
 }
 
 const results = (page: Page) => page.getByTestId('coil-calculator-results');
@@ -126,8 +136,7 @@ describe('coil calculator', () => {
     await until('the page report', openedPaths, (paths) =>
       paths.includes('/coil-calculator/Simple'),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    assert.deepEqual(calculatorEvents(), []);
+    assert.equal(await settledCount(session.phone, openedPaths, calculatorEvents), 0);
   });
 
   test('each type shows its worked values in both modes', async () => {
@@ -143,7 +152,7 @@ describe('coil calculator', () => {
 
   test('every change sends one calculator event, and it arrives', async () => {
     const { page } = session.phone;
-    const before = await settledCount(calculatorEvents);
+    const before = await settledCount(session.phone, openedPaths, calculatorEvents);
 
     await page.getByTestId('coil-type-selector').selectOption('Staggered Fused Clapton');
     await page.getByTestId('target resistance').fill('0.35');
@@ -151,7 +160,7 @@ describe('coil calculator', () => {
     await page.getByTestId('leg length').fill('4.5');
     const events = await until('three events', calculatorEvents, (e) => e.length >= before + 3);
     assert.equal(
-      await settledCount(calculatorEvents),
+      await settledCount(session.phone, openedPaths, calculatorEvents),
       before + 3,
       'one per change, none for the type',
     );
@@ -234,7 +243,7 @@ describe('coil calculator', () => {
     await field.selectText();
     await page.keyboard.insertText('two');
     assert.equal(await field.inputValue(), 'two');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await untilStill(page);
     await expectResults(page, 'Cut each wire to 56.49 mm', 'Wrap each coil 5 times');
     await field.fill('1');
     await expectResults(page, 'Cut each wire to 28.24 mm', 'Wrap each coil 2 times');
@@ -269,7 +278,12 @@ describe('coil calculator', () => {
     await page.getByTestId('wire-shape-selector').selectOption('Ribbon');
     await page.getByTestId('ribbon length input').fill('0.8');
     const before = [await wireLength(page).innerText(), await wraps(page).innerText()];
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Saved: the ribbon's length, typed last, is in the file.
+    await until(
+      'the inputs saved',
+      () => readBrowserFile(page, STATE_FILE),
+      (text) => text?.includes('0.15,') === true && text.includes('["0.8",'),
+    );
 
     // The reload stays on the calculator.
     await page.reload();
@@ -308,7 +322,7 @@ describe('coil calculator', () => {
     // The page read the damaged file: a list it could take is not rewritten before a change.
     assert.ok(((await readBrowserFile(page, STATE_FILE)) ?? '').length > 5 * 1024 * 1024);
 
-    const before = await settledCount(calculatorEvents);
+    const before = await settledCount(session.phone, openedPaths, calculatorEvents);
     await page.getByTestId('number of coils').fill('2');
     await expectResults(page, 'Cut each wire to 56.49 mm', 'Wrap each coil 5 times');
     const [event] = (

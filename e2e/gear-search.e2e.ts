@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { asGearSearchService } from '../server/services/gearSearch.ts';
 import { until } from './harness.ts';
-import { assertAccessible, expectPage, openJournal, settled } from './journalScreens.ts';
+import { assertAccessible, expectPage, openJournal } from './journalScreens.ts';
 import { browserSession } from './session.ts';
 
 const resultCards = (page: Page) =>
@@ -94,9 +94,13 @@ describe('gear search', () => {
     await assertAccessible(page, 'search results');
 
     while (await button(page, 'Load more results').count()) {
+      const shown = await resultCards(page).count();
       await button(page, 'Load more results').click();
-      await settled(page).catch(() => undefined);
-      await page.waitForTimeout(200);
+      await until(
+        'the next page of results',
+        () => resultCards(page).count(),
+        (count) => count > shown,
+      );
     }
     assert.equal(await resultCards(page).count(), 34);
 

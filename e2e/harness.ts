@@ -4,7 +4,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { readServerConfig, type ServerConfig } from '../server/config.ts';
 import type { RunningService } from '../server/services/types.ts';
@@ -104,6 +111,8 @@ export type WatchedPage = {
   context: BrowserContext;
   /** Console errors, page errors, failed requests and requests that left 127.0.0.1. */
   problems: string[];
+  /** The page's requests sent and not yet answered (or failed). */
+  inFlight(): number;
   assertClean(): void;
 };
 
@@ -117,10 +126,29 @@ export function watch(page: Page, context: BrowserContext, allow: RegExp[] = [])
     if (message.type() === 'error') note(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => note(`page error: ${error.message}`));
-  page.on('requestfailed', (request) =>
-    note(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
-  );
+  // A page the test navigates away from drops its requests in flight: that is the browser's
+  // doing, not the app's. Requests are numbered as they go out to tell them apart.
+  const issued = new WeakMap<Request, number>();
+  let requests = 0;
+  let lastNavigation = -1;
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText ?? '';
+    const cutByNavigation =
+      error === 'net::ERR_ABORTED' &&
+      !request.isNavigationRequest() &&
+      (issued.get(request) ?? Infinity) < lastNavigation;
+    if (!cutByNavigation) note(`request failed: ${request.url()} ${error}`);
+  });
+  let inFlight = 0;
+  page.on('requestfinished', () => (inFlight -= 1));
+  page.on('requestfailed', () => (inFlight -= 1));
   page.on('request', (request) => {
+    inFlight += 1;
+    requests += 1;
+    issued.set(request, requests);
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      lastNavigation = requests;
+    }
     const url = new URL(request.url());
     if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') {
       note(`request to another host: ${request.url()}`);
@@ -133,11 +161,18 @@ export function watch(page: Page, context: BrowserContext, allow: RegExp[] = [])
     page,
     context,
     problems,
+    inFlight: () => inFlight,
     assertClean() {
       assert.deepEqual(problems, [], problems.join('\n'));
     },
   };
 }
+
+/**
+ * tsx names the functions the tests hand to the page through a helper of its own; the page
+ * gets a stand-in for it.
+ */
+export const NAME_HELPER = 'globalThis.__name = (fn) => fn';
 
 /** A phone-sized page in a fresh context (or the given one), watched for faults. */
 export async function openPhone(
@@ -150,6 +185,7 @@ export async function openPhone(
       viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height },
     }));
   const page = await context.newPage();
+  await page.addInitScript(NAME_HELPER);
   return watch(page, context, options.allow);
 }
 
@@ -252,6 +288,112 @@ export function visibleButton(page: Page, label: string) {
   return page.locator(`[aria-label="${label}"]:visible`).first();
 }
 
+/**
+ * Waits until nothing on the page moves: no CSS animation runs and nothing in the document
+ * (a style an animation drives, a node) has changed for three frames in a row.
+ */
+export async function untilStill(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        let changed = false;
+        let quietFrames = 0;
+        const observer = new MutationObserver(() => (changed = true));
+        observer.observe(document.body, {
+          attributes: true,
+          childList: true,
+          characterData: true,
+          subtree: true,
+        });
+        const giveUp = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error('the page never stood still'));
+        }, 10_000);
+        const frame = () => {
+          const animating = document
+            .getAnimations()
+            .some((animation) => animation.playState === 'running' || animation.pending);
+          quietFrames = changed || animating ? 0 : quietFrames + 1;
+          changed = false;
+          if (quietFrames < 3) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          clearTimeout(giveUp);
+          observer.disconnect();
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * Lets every report made so far arrive: does `sentinel`, an action that reports `path`, and
+ * waits until the stand-in holds that report and the page has no request in flight. A report
+ * made before the sentinel was then either received or never sent, so a count read afterwards
+ * is final.
+ */
+export async function reportsSettled(
+  watched: WatchedPage,
+  paths: () => string[],
+  path: string,
+  sentinel: () => Promise<void>,
+): Promise<void> {
+  const before = paths().filter((seen) => seen === path).length;
+  await sentinel();
+  await until(
+    `the "${path}" report`,
+    paths,
+    (seen) => seen.filter((one) => one === path).length > before,
+  );
+  await until('no request in flight', watched.inFlight, (count) => count === 0);
+}
+
+/** A sentinel for `reportsSettled`: opens the help behind the button (test id or label) and closes it. */
+export function viewHelp(page: Page, button: string, title: string): () => Promise<void> {
+  return async () => {
+    await page
+      .locator(`[data-testid="${button}"]:visible, [aria-label="${button}"]:visible`)
+      .first()
+      .click();
+    const help = await openDialog(page, title);
+    await help.getByRole('button', { name: 'OK', exact: true }).click();
+    await help.waitFor({ state: 'detached' });
+  };
+}
+
+/**
+ * The dialog of that name (or the newest one), once it is open and still: its role is there
+ * and neither it nor anything around it is still fading.
+ */
+export async function openDialog(page: Page, name?: string): Promise<Locator> {
+  const dialog = (
+    name === undefined ? page.getByRole('dialog') : page.getByRole('dialog', { name, exact: true })
+  ).last();
+  await dialog.waitFor();
+  await dialog.evaluate(async (element) => {
+    const opaque = () => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity !== '1') return false;
+      }
+      return true;
+    };
+    while (
+      !opaque() ||
+      element
+        .getAnimations({ subtree: true })
+        .some((a) => a.playState !== 'finished' && a.playState !== 'idle')
+    ) {
+      await Promise.all(
+        element.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined)),
+      );
+      await new Promise(requestAnimationFrame);
+    }
+  });
+  return dialog;
+}
+
 /** Reads until `done` holds, for ten seconds at the most. */
 export async function until<T>(
   what: string,
@@ -348,10 +490,19 @@ const BLOCKING_IMPACTS: readonly (string | null | undefined)[] = ['serious', 'cr
  * every screen, so the whole document is checked.
  */
 export async function expectNoSeriousAxeViolations(page: Page, what: string): Promise<void> {
-  // A dialog fading in would be checked half transparent.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  // A dialog fading in would be checked half transparent, a page sliding in half drawn.
+  await page.waitForFunction(() => {
+    const still = document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' && !animation.pending);
+    return still && [...document.querySelectorAll('[role="dialog"]')].every(isOpaque);
+    function isOpaque(element: Element): boolean {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity !== '1') return false;
+      }
+      return true;
+    }
+  });
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((violation) => BLOCKING_IMPACTS.includes(violation.impact))

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { readBrowserFile, until, visibleButton } from './harness.ts';
+import { openDialog, readBrowserFile, until, untilStill, visibleButton } from './harness.ts';
 import {
   addItem,
   assertAccessible,
@@ -28,15 +28,15 @@ describe('gear journal', () => {
     );
     await assertAccessible(page, 'journal browser');
     await control(page, 'add journal item').click();
-    await page.getByRole('dialog', { name: 'Add/Edit Vape Gear Journal Item' }).waitFor();
+    await openDialog(page, 'Add/Edit Vape Gear Journal Item');
     await assertAccessible(page, 'add item dialog');
     await page.getByTestId('cancel update journal item').click();
     await settled(page);
 
     await visibleButton(page, 'journal item browser help').click();
-    await page.getByTestId('alert-title').getByText('Vape Gear Journal Item Browser').waitFor();
+    const browserHelp = await openDialog(page, 'Vape Gear Journal Item Browser');
     await assertAccessible(page, 'browser help');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await browserHelp.getByRole('button', { name: 'OK', exact: true }).click();
     await until('the help report', session.paths, (paths) =>
       paths.includes('/journal/browser/help'),
     );
@@ -66,11 +66,13 @@ describe('gear journal', () => {
     await assertAccessible(page, 'item page');
 
     await visibleButton(page, 'journal item page help').click();
-    await page.getByTestId('alert-title').getByText('Vape Gear Journal Item Page').waitFor();
+    const itemHelp = await openDialog(page, 'Vape Gear Journal Item Page');
     await assertAccessible(page, 'item page help');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await itemHelp.getByRole('button', { name: 'OK', exact: true }).click();
+    await itemHelp.waitFor({ state: 'detached' });
 
     await control(page, 'edit gear journal item').click();
+    await openDialog(page, 'Add/Edit Vape Gear Journal Item');
     await assertAccessible(page, 'edit dialog');
     await fillItemDialog(page, { Name: 'Zeus X MTL' });
     await page
@@ -136,7 +138,7 @@ describe('gear journal', () => {
         path.startsWith('/error//journal/item-vendor/visit?vendor=&item=Bad%20Link?error='),
       ),
     );
-    await page.waitForTimeout(500);
+    await untilStill(page);
     assert.equal(context.pages().length, pagesBefore);
     assert.equal(dialogs, 0);
     assert.equal(page.url().startsWith(session.stack.baseUrl), true);

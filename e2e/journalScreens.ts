@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
-
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+
+import { expectNoSeriousAxeViolations } from './harness.ts';
 
 /** What the journal's browser tests share: moving between its pages, its dialog, axe. */
 
@@ -71,18 +70,6 @@ export function card(page: Page, name: string) {
 }
 
 /** Serious and critical axe findings on what the page shows now. */
-export async function assertAccessible(page: Page, what: string): Promise<void> {
-  // A dialog fading in would be checked half transparent.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  const results = await new AxeBuilder({ page }).analyze();
-  const findings = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      nodes: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
-    }));
-  assert.deepEqual(findings, [], `${what}: ${JSON.stringify(findings, null, 2)}`);
+export function assertAccessible(page: Page, what: string): Promise<void> {
+  return expectNoSeriousAxeViolations(page, what);
 }

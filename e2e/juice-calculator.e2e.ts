@@ -12,7 +12,9 @@ import {
   openPhone,
   PHONE,
   readBrowserFile,
+  reportsSettled,
   until,
+  untilStill,
   visibleButton,
 } from './harness.ts';
 import { browserSession } from './session.ts';
@@ -98,17 +100,6 @@ async function dragWithMouse(page: Page, label: string, share: number): Promise<
   await page.mouse.down();
   await page.mouse.move(xOf(share) + (share === 100 ? 30 : 0), y, { steps: 20 });
   await page.mouse.up();
-}
-
-/** Once no event has arrived for half a second: a reload then cuts no report short. */
-async function eventsSettled(events: () => readonly unknown[]): Promise<void> {
-  let count = events().length;
-  for (let quiet = 0; quiet < 10;) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const now = events().length;
-    quiet = now === count ? quiet + 1 : 0;
-    count = now;
-  }
 }
 
 /** Every juice event so far: its texts and when it arrived. */
@@ -247,10 +238,11 @@ describe('e-juice calculator', () => {
       () => readBrowserFile(page, STATE_FILE),
       (text) => text === '{"state":[60,40,60,6,24,50,50]}',
     );
-    await eventsSettled(session.events);
+    // Back on the page, with every report so far in: the reload cuts none short.
+    await reportsSettled(session.phone, session.paths, '/juice-calculator', () =>
+      openJuicePage(page),
+    );
     await page.reload();
-    await page.getByRole('button', { name: PAGE_BUTTON, exact: true }).waitFor();
-    await openJuicePage(page);
     await until(
       'the restored volume',
       () => box(page, 'target volume').inputValue(),
@@ -324,8 +316,8 @@ describe('e-juice calculator', () => {
       await page.keyboard.press('End');
       await page.getByText('Too much PG!', { exact: true }).waitFor();
       await expectRows(page, TITLES_ONLY);
-      // The toast slides in.
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      // The toast has slid in.
+      await untilStill(view.page);
       await page.screenshot({ path: path.join(SCREENSHOTS, `too-much-pg-${width}.png`) });
       view.assertClean();
       await view.context.close();

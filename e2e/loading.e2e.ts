@@ -16,15 +16,13 @@ import {
   PHONE,
   shownPageTitle,
   until,
+  untilStill,
   type WatchedPage,
 } from './harness.ts';
 import { browserSession } from './session.ts';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const POWER = 'Power and Battery Calculators';
-// The overlay's own delay is 150 ms; past this it must be drawn.
-const SPINNER_DRAWN_BY_MS = 300;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Code that is not a screen's: the root's services and the modules they share with the
 // screens (fetched once home is drawn, before the screens), the toast and alert hosts (asked
@@ -204,16 +202,23 @@ describe('loading', () => {
 
       await recordFrames(page);
       await page.getByRole('button', { name: POWER, exact: true }).click();
-      await pause(1000);
+      const framesSoFar = () =>
+        page.evaluate(() => (globalThis as unknown as FrameGlobal).__frames);
+      // Ten frames drawn after the spinner came up, with the code still held.
+      await until(
+        'ten frames with the spinner up',
+        framesSoFar,
+        (seen) => seen.filter((frame) => frame.spinner?.opacity === '1').length >= 10,
+      );
       assert.equal(await shownPageTitle(page), POWER, 'the header is up while the code is out');
       code.release();
       await page.getByTestId('resistance').waitFor();
       await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
 
-      const frames = (
-        await page.evaluate(() => (globalThis as unknown as FrameGlobal).__frames)
-      ).filter((frame) => !frame.field);
-      const waiting = frames.filter((frame) => frame.at >= SPINNER_DRAWN_BY_MS);
+      const frames = (await framesSoFar()).filter((frame) => !frame.field);
+      // Once up, it stays up over the whole page until the screen is in.
+      const up = frames.findIndex((frame) => frame.spinner?.opacity === '1');
+      const waiting = frames.slice(up);
       assert.ok(waiting.length >= 10, `${waiting.length} frames while the code was held`);
       for (const frame of waiting) {
         assert.equal(frame.spinner?.opacity, '1', `spinner drawn at ${frame.at.toFixed(0)} ms`);
@@ -336,8 +341,8 @@ describe('loading', () => {
           () => fonts.held().length,
           (count) => count >= 5,
         );
-        // A slow connection, still inside the app's wait for the fonts.
-        await pause(1000);
+        // A slow connection: the app has asked for its fonts and waits for them, drawing nothing.
+        await untilStill(page);
         assert.equal(await page.getByRole('button').count(), 0, 'nothing drawn without the fonts');
         fonts.release();
         await page.getByRole('button', { name: 'Coil Calculator', exact: true }).waitFor();

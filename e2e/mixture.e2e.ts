@@ -3,10 +3,19 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { openApp, openPhone, PHONE, readBrowserFile, until, visibleButton } from './harness.ts';
+import {
+  expectNoSeriousAxeViolations,
+  openApp,
+  openPhone,
+  PHONE,
+  readBrowserFile,
+  reportsSettled,
+  until,
+  viewHelp,
+  visibleButton,
+} from './harness.ts';
 import { browserSession } from './session.ts';
 
 const PAGE_BUTTON = 'Juice Mixture Calculator';
@@ -65,19 +74,6 @@ async function addedNames(page: Page): Promise<string[]> {
   );
 }
 
-async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  assert.deepEqual(
-    serious.map(
-      ({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    ),
-    [],
-  );
-}
-
 describe('juice mixture calculator', () => {
   const session = browserSession();
   /** The lists the calculate event reported, decoded. */
@@ -107,7 +103,7 @@ describe('juice mixture calculator', () => {
       [['Strawberry'], ['Strawberry', 'Menthol']],
     );
     assert.ok(session.paths().includes('/mix-calculator'));
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousAxeViolations(page, 'the mixture calculator');
   });
 
   test('editing the first to 20 mL moves it last and changes the mix', async () => {
@@ -116,10 +112,14 @@ describe('juice mixture calculator', () => {
     const volume = page.getByTestId('edited juice volume');
     assert.equal(await volume.inputValue(), '30');
     await volume.fill('20');
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousAxeViolations(page, 'the mixture calculator');
     await visibleButton(page, 'update juice mixture').click();
-    assert.equal(await page.getByTestId('edited mixture-ingredient-card').count(), 0);
-    assert.deepEqual(await addedNames(page), ['Menthol', 'Strawberry']);
+    await page.getByTestId('edited mixture-ingredient-card').waitFor({ state: 'detached' });
+    await until(
+      'the edited juice moved last',
+      () => addedNames(page),
+      (names) => names.join() === 'Menthol,Strawberry',
+    );
     assert.deepEqual(await resultCard(page), {
       blend: '63VG/37PG',
       nicotine: '6.0 mg/mL',
@@ -132,7 +132,11 @@ describe('juice mixture calculator', () => {
     await until('the edit report', reportedLists, (lists) => lists.length === 3);
     await visibleButton(page, 'remove mixture ingredient Menthol').click();
     await visibleButton(page, 'remove mixture ingredient Strawberry').click();
-    assert.deepEqual(await addedNames(page), []);
+    await until(
+      'both removed',
+      () => addedNames(page),
+      (names) => names.length === 0,
+    );
     assert.equal(await resultCard(page), undefined);
     await until(
       'the empty mix in its file',
@@ -141,7 +145,12 @@ describe('juice mixture calculator', () => {
     );
     // One report for the list of Strawberry alone, none for the empty one.
     await until('the last report', reportedLists, (lists) => lists.length === 4);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await reportsSettled(
+      session.phone,
+      session.paths,
+      '/mix-calculator/help',
+      viewHelp(page, 'mixture calculator help', 'Mixture Calculator Help'),
+    );
     assert.equal(reportedLists().length, 4);
   });
 
@@ -192,7 +201,7 @@ describe('juice mixture calculator', () => {
         return scroll ? scroll.scrollWidth - scroll.clientWidth : -1;
       });
       assert.equal(overflow, 0, `the page fits ${width}`);
-      await expectNoSeriousAxeViolations(view.page);
+      await expectNoSeriousAxeViolations(view.page, 'the mixture calculator');
       await view.page.screenshot({ path: path.join(SCREENSHOTS, `three-juices-${width}.png`) });
       view.assertClean();
       await view.context.close();

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { setTimeout as pause } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
-import { until, visibleButton } from './harness.ts';
+import { reportsSettled, until, visibleButton } from './harness.ts';
 import { browserSession } from './session.ts';
 
 const HOME = 'Mistorra Menu';
@@ -64,14 +63,11 @@ describe('navigation', () => {
   test('"/home" is reported on every display of home, also coming back to it', async () => {
     const { page } = session.phone;
     const homeReports = () => session.paths().filter((path) => path === '/home').length;
-    // Counted from when reports stopped coming: the last test's return to home may still be
-    // on its way.
-    let before = -1;
-    for (let tries = 0; tries < 25 && (homeReports() !== before || before === 0); tries++) {
-      before = homeReports();
-      await pause(400);
-    }
-    await page.getByRole('button', { name: 'Power and Battery Calculators', exact: true }).click();
+    // Counted from the power page's report on: the last test's return to home is in by then.
+    await reportsSettled(session.phone, session.paths, '/power-battery-calculator', () =>
+      page.getByRole('button', { name: 'Power and Battery Calculators', exact: true }).click(),
+    );
+    const before = homeReports();
     await expectPage(page, 'Power and Battery Calculators');
     await visibleButton(page, 'back').click();
     await expectPage(page, HOME);
@@ -80,10 +76,15 @@ describe('navigation', () => {
     await visibleButton(page, 'navigation').click();
     await expectPage(page, HOME);
     // Coming back reports once; the home button reports "/home" itself, and the home screen
-    // its display: three in all, and no more after a pause.
+    // its display: three in all, and none later.
     await until('three more "/home" reports', homeReports, (count) => count >= before + 3);
-    await page.waitForTimeout(300);
+    await reportsSettled(session.phone, session.paths, '/glossary', async () => {
+      await page.getByRole('button', { name: 'Mistorra Glossary', exact: true }).click();
+      await expectPage(page, 'Mistorra Glossary');
+    });
     assert.equal(homeReports(), before + 3);
+    await visibleButton(page, 'back').click();
+    await expectPage(page, HOME);
   });
 
   test('the home button unwinds to the home screen', async () => {

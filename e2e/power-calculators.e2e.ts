@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readBrowserFile, until } from './harness.ts';
+import { readBrowserFile, reportsSettled, until, viewHelp } from './harness.ts';
 import { browserSession } from './session.ts';
 
 const PAGE_BUTTON = 'Power and Battery Calculators';
@@ -246,7 +246,12 @@ describe('power and battery calculators', () => {
       '2',
     ]);
     // Restoring the defaults is no change: nothing more is reported.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await reportsSettled(
+      session.phone,
+      session.paths,
+      '/power-calculator/help',
+      viewHelp(page, 'power calculator help', 'Power Calculator Help:'),
+    );
     assert.deepEqual(sorted(calculatorEvents()), sorted(expected));
     session.phone.assertClean();
   });

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, openPhone, visibleButton } from './harness.ts';
+import { openApp, openPhone, until, visibleButton } from './harness.ts';
 import { browserSession } from './session.ts';
 
 const WINDOWS = [
@@ -21,8 +21,13 @@ async function wheelUntilInView(page: Page, target: Locator): Promise<void> {
   for (let turn = 0; turn < 40; turn += 1) {
     const box = await target.boundingBox();
     if (box && box.y >= 0 && box.y + box.height <= viewport.height) return;
+    const at = box?.y;
     await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(50);
+    await until(
+      'the page scrolled',
+      async () => (await target.boundingBox())?.y,
+      (y) => y !== at,
+    );
   }
   assert.fail(`${await target.getAttribute('aria-label')} never scrolled into view`);
 }

@@ -15,10 +15,12 @@ import {
   DISCLAIMER_FLAG_FILE,
   disclaimerDialog,
   expectNoSeriousAxeViolations,
+  openDialog,
   PHONE,
   readBrowserFile,
   reviewToast,
   until,
+  untilStill,
   visibleButton,
 } from './harness.ts';
 import { browserSession } from './session.ts';
@@ -115,8 +117,7 @@ describe('start-up', () => {
       [DANGER_DISCLAIMER_STRINGS.CANCEL, DANGER_DISCLAIMER_STRINGS.ACCEPT],
     );
     assert.equal(await reviewToast(page).count(), 0);
-    // The alert fades in.
-    await page.waitForTimeout(500);
+    await openDialog(page, DANGER_DISCLAIMER_STRINGS.HEADER);
     await shoot(page, 'disclaimer-412x915');
     await expectNoSeriousAxeViolations(page, 'the disclaimer');
 
@@ -200,7 +201,7 @@ describe('start-up', () => {
       () => isDrawn(page, TERMS[0]!.content.split('\r\n')[0]!),
       (drawn) => drawn,
     );
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await shoot(page, 'glossary-412x915');
     await expectNoSeriousAxeViolations(page, 'the glossary');
 
@@ -208,13 +209,13 @@ describe('start-up', () => {
     const opened = `/glossary?item=${TERMS[2]!.title}&index=2`;
     await until(`the "${opened}" report`, session.paths, (paths) => paths.includes(opened));
     assert.equal((await expanded(page))[2], 'true');
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await shoot(page, 'glossary-third-open-412x915');
     // A worked example keeps its indented lines.
     const example = TERMS.findIndex((term) => term.title === 'Batteries in Series');
     await glossaryHeaders(page).nth(example).click();
     await glossaryHeaders(page).nth(example).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await shoot(page, 'glossary-example-412x915');
     await page.setViewportSize({ width: 1280, height: 800 });
     await shoot(page, 'glossary-1280x800');

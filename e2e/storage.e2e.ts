@@ -8,6 +8,7 @@ import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import {
   browserLaunchOptions,
+  NAME_HELPER,
   openApp,
   PHONE,
   type Stack,
@@ -74,7 +75,9 @@ async function waitForHook(page: Page): Promise<void> {
 }
 
 async function openStorage(context: BrowserContext, baseUrl: string): Promise<WatchedPage> {
-  const phone = watch(await context.newPage(), context);
+  const page = await context.newPage();
+  await page.addInitScript(NAME_HELPER);
+  const phone = watch(page, context);
   await openApp(phone.page, baseUrl, '/?e2e=1');
   await waitForHook(phone.page);
   return phone;

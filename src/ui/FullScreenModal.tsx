@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DialogFrame } from './DialogFrame';
 import { darkColors, RADIUS, SPACING } from './theme';
 
 export type FullScreenModalProps = {
@@ -20,18 +21,15 @@ export function FullScreenModal({
   testID,
 }: FullScreenModalProps) {
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType="fade"
       onRequestClose={onRequestClose}
-      aria-label={accessibilityLabel}
-      accessibilityLabel={accessibilityLabel}
+      name={{ label: accessibilityLabel }}
     >
       <View testID={testID} style={styles.screen} accessibilityViewIsModal>
         <View style={styles.column}>{children}</View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

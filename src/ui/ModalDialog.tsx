@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from './DialogFrame';
 import { darkColors, FONT_SIZES, RADIUS, SPACING } from './theme';
 
 export type ModalDialogProps = {
@@ -71,15 +72,13 @@ export function ModalDialog({
   );
   if (embedded) return visible ? screen : null;
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType="fade"
       onRequestClose={onRequestClose}
-      {...name}
+      name={accessibilityLabel ? { label: accessibilityLabel } : { labelledBy: titleId }}
     >
       {screen}
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '../DialogFrame';
 import { ParentButton } from '../ParentButton';
 import { BUTTON_FRAME, darkColors, FONT_SIZES, RADIUS, SPACING } from '../theme';
 import { alertQueue } from './alertQueue';
@@ -27,15 +28,12 @@ function AlertModal({ alert }: { alert: AlertRequest }) {
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
 
-  // The web's dialog element is the modal's own; it takes its name from the title, or from
-  // the message of an alert without one.
+  // Named by its title, or by the message of an alert without one.
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible
-      animationType="fade"
       onRequestClose={dismiss}
-      aria-labelledby={alert.title !== '' ? titleId : messageId}
+      name={{ labelledBy: alert.title !== '' ? titleId : messageId }}
     >
       <View style={styles.screen}>
         <Pressable
@@ -84,7 +82,7 @@ function AlertModal({ alert }: { alert: AlertRequest }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 // The insets rather than the library's view: that view would ride along in the start-up.
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { JOURNAL_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import type { ListAddItemModal } from '@/journal/shoppingLists/state/useListAddItemModal';
 import type { ShoppingListSummary } from '@/sharedState/contexts';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { Icon } from '@/ui/icons';
 import { ParentButton } from '@/ui/ParentButton';
 import { RefreshButton } from '@/ui/RefreshButton';
@@ -31,13 +32,11 @@ export function AddToShoppingListModal({ modal }: { modal: ListAddItemModal }) {
   };
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={isVisible}
-      animationType="fade"
       // The back key (Escape) closes the create-list dialog first when it is open.
       onRequestClose={creating ? () => setCreating(false) : closeModal}
-      aria-label={MODAL_TEXTS.HEADER}
+      name={{ label: MODAL_TEXTS.HEADER }}
     >
       <View
         testID={JOURNAL_LABELS.ADD_TO_LIST_MODAL}
@@ -104,7 +103,7 @@ export function AddToShoppingListModal({ modal }: { modal: ListAddItemModal }) {
           void createNewList(name, description).then(updateMeta);
         }}
       />
-    </Modal>
+    </DialogFrame>
   );
 }
 
