@@ -384,6 +384,73 @@ describe('accessibility', () => {
     await expectScreen(page, 'Mistorra Menu');
   });
 
+  test('a dialog is a named dialog from its first frame, takes the focus and gives it back', async () => {
+    const { page } = session.phone;
+    // Notes each dialog as it enters the document, before it is ever painted.
+    await page.evaluate(() => {
+      const seen: { role: string | null; name: string | null }[] = [];
+      Object.assign(globalThis, { __dialogsSeen: seen });
+      new MutationObserver((mutations) => {
+        for (const mutation of mutations) {
+          for (const node of mutation.addedNodes) {
+            if (!(node instanceof HTMLElement)) continue;
+            const inner = node.querySelector('[aria-modal="true"], [role="dialog"]');
+            const dialog = node.matches('[aria-modal="true"], [role="dialog"]') ? node : inner;
+            if (!dialog) continue;
+            const labelledBy = dialog.getAttribute('aria-labelledby');
+            seen.push({
+              role: dialog.getAttribute('role'),
+              name:
+                dialog.getAttribute('aria-label') ??
+                (labelledBy ? (document.getElementById(labelledBy)?.textContent ?? null) : null),
+            });
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const openers: [page: () => Promise<void>, button: string, dialog: string][] = [
+      [() => openPowerPage(page), 'power calculator help', 'Power Calculator Help:'],
+      [() => openCoilPage(page), 'coil calculator help', 'Coil Calculator Help'],
+    ];
+    for (const [open, button, name] of openers) {
+      await open();
+      const opener = visibleButton(page, button);
+      await opener.click();
+      const dialog = await openDialog(page, name);
+      assert.equal(
+        await dialog.evaluate((element) => element.contains(document.activeElement)),
+        true,
+        `the focus is inside "${name}"`,
+      );
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await dialog.evaluate((element) => element.contains(document.activeElement)),
+        true,
+        `Tab stays inside "${name}"`,
+      );
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(
+        await opener.evaluate((element) => element === document.activeElement),
+        true,
+        `the focus is back on "${button}"`,
+      );
+      await visibleButton(page, 'back').click();
+      await expectScreen(page, 'Mistorra Menu');
+    }
+    const seen = await page.evaluate(
+      () =>
+        (globalThis as unknown as { __dialogsSeen: { role: string | null; name: string | null }[] })
+          .__dialogsSeen,
+    );
+    assert.deepEqual(
+      seen,
+      openers.map(([, , name]) => ({ role: 'dialog', name })),
+    );
+    session.phone.assertClean();
+  });
+
   test('axe finds nothing serious with each help dialog open, nor after it closed', async () => {
     const { page } = session.phone;
     for (const [title, button, dialogTitle] of DIALOGS) {
