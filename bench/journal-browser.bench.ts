@@ -4,7 +4,13 @@
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhone, startStack } from '../e2e/harness.ts';
+import {
+  launchBrowser,
+  openApp,
+  openPhone,
+  startStack,
+  untilScreensFetched,
+} from '../e2e/harness.ts';
 import {
   allowNamedFunctions,
   journalItems,
@@ -84,7 +90,7 @@ async function main(): Promise<void> {
     // A fresh start over the seeded journal; the user takes a moment on the home screen.
     await page.reload();
     await page.getByRole('button', { name: 'Vape Gear Journal', exact: true }).waitFor();
-    await page.waitForTimeout(1000);
+    await untilScreensFetched(page);
 
     const first = await openBrowser(page);
     const later: number[] = [];

@@ -17,10 +17,13 @@ const GOAL_P95_MS = 16;
 const DRAG_MS = 2000;
 const STATE_FILE = '/cache/calculators/E-Juice_Calculator-state';
 // Longer than the save's quiet period and its write.
-const AFTER_DRAG_MS = 1500;
 
 type Sample = { dom: number; frame: number; vg: string };
-type BenchGlobal = { __juiceKeystrokes: Sample[]; __stateWrites: number };
+type BenchGlobal = {
+  __juiceKeystrokes: Sample[];
+  __stateWrites: number;
+  __lastState?: string;
+};
 
 const calculate = calculatorFactory(true);
 /** The VG row's volume for a target volume at the other defaults. */
@@ -34,10 +37,27 @@ async function countStateWrites(page: Page): Promise<void> {
     bench.__stateWrites = 0;
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
-      if ((value as { path?: string } | null)?.path === file) bench.__stateWrites += 1;
+      const entry = value as { path?: string; text?: string } | null;
+      if (entry?.path === file) {
+        bench.__stateWrites += 1;
+        bench.__lastState = entry.text;
+      }
       return put.call(this, value, key);
     };
   }, STATE_FILE);
+}
+
+/** Waits until the state file was last written with `value` at `index` of its list. */
+async function untilStateWritten(page: Page, index: number, value: number): Promise<void> {
+  await page.waitForFunction(
+    ([at, expected]) => {
+      const text = (globalThis as unknown as BenchGlobal).__lastState;
+      return (
+        text !== undefined && (JSON.parse(text) as { state: unknown[] }).state[at] === expected
+      );
+    },
+    [index, value] as const,
+  );
 }
 
 /** Records one sample per keystroke in the target volume field, timed inside the page. */
@@ -114,8 +134,8 @@ async function drag(page: Page): Promise<{ writes: number; steps: number }> {
   if (!box) throw new Error('no desired mixture slider');
   const y = box.y + box.height / 2;
   const start = box.x + box.width / 2;
-  // Every write from opening the page is done well before this.
-  await page.waitForTimeout(AFTER_DRAG_MS);
+  // The typed volume (third in the list) is written: the writes before the drag are done.
+  await untilStateWritten(page, 2, 30);
   await page.evaluate(() => ((globalThis as unknown as BenchGlobal).__stateWrites = 0));
 
   let steps = 0;
@@ -132,7 +152,8 @@ async function drag(page: Page): Promise<{ writes: number; steps: number }> {
     last = now;
   }
   await page.mouse.up();
-  await page.waitForTimeout(AFTER_DRAG_MS);
+  // The drag's write holds where it ended (the desired VG comes first in the list).
+  await untilStateWritten(page, 0, Number(last));
   const writes = await page.evaluate(() => (globalThis as unknown as BenchGlobal).__stateWrites);
   return { writes, steps };
 }

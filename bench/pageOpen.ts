@@ -2,10 +2,7 @@
 // storage, nothing cached), and the heap once every built page was visited.
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, PHONE } from '../e2e/harness.ts';
-
-// A person looks at home for a moment before tapping; the start-up's own work is over by then.
-const LOOK_MS = 1000;
+import { openApp, PHONE, untilScreensFetched, untilStill } from '../e2e/harness.ts';
 
 export const PAGES = [
   { button: 'Power and Battery Calculators', field: 'resistance' },
@@ -26,7 +23,8 @@ export async function openOnce(
   try {
     const page = await context.newPage();
     await openApp(page, baseUrl);
-    await page.waitForTimeout(LOOK_MS);
+    // A person looks at home before tapping; the start-up's own work is over by then.
+    await untilScreensFetched(page);
     await page.evaluate((testId: string) => {
       const probe = globalThis as unknown as BenchGlobal;
       document.addEventListener('pointerdown', (event) => (probe.__tapAt = event.timeStamp), {
@@ -87,7 +85,7 @@ export async function heapAfterEveryPage(browser: Browser, baseUrl: string): Pro
       .filter({ visible: true })
       .first()
       .waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -259,6 +259,36 @@ export function commonChunk(): string | undefined {
   return name === undefined ? undefined : `${scripts}${name}`;
 }
 
+// Code that is not a screen's: the root's services and the modules they share with the
+// screens (fetched once home is drawn, before the screens), the toast and alert hosts (asked
+// for by the disclaimer) and the view capture (fetched on first use).
+const SCRIPTS = '/_expo/static/js/web/';
+const FIRST_USE_CHUNKS = ['RootServices-', '__common-', 'LoadedOverlayHosts-', 'htmlCapture-'];
+const isFirstUseChunk = (file: string) =>
+  FIRST_USE_CHUNKS.some((name) => file.startsWith(`${SCRIPTS}${name}`));
+
+/**
+ * The screens' code files of the export: every script the page does not start with, but for
+ * the common chunk the first of them brings along.
+ */
+export function screenChunks(): string[] {
+  const others = new Set([...entryScripts(), commonChunk()]);
+  return readdirSync(path.join(E2E_ENV.outDir, SCRIPTS))
+    .map((name) => `${SCRIPTS}${name}`)
+    .filter((file) => file.endsWith('.js') && !others.has(file) && !isFirstUseChunk(file))
+    .sort();
+}
+
+/** Waits until home's work after its first draw is over: every screen's code is in. */
+export async function untilScreensFetched(page: Page): Promise<void> {
+  await page.waitForFunction((files) => {
+    const loaded = new Set(
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+    return files.every((file) => loaded.has(file));
+  }, screenChunks());
+}
+
 export type HeldRequests = { held(): string[]; release(): void };
 
 /**

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -8,12 +6,12 @@ import type { Page } from 'playwright-core';
 import { INLINE_ICON_FONTS_ID } from '../scripts/inlineIconFonts.mjs';
 import {
   commonChunk,
-  E2E_ENV,
   entryScripts,
   holdRequests,
   openApp,
   openPhone,
   PHONE,
+  screenChunks,
   shownPageTitle,
   until,
   untilStill,
@@ -23,25 +21,6 @@ import { browserSession } from './session.ts';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const POWER = 'Power and Battery Calculators';
-
-// Code that is not a screen's: the root's services and the modules they share with the
-// screens (fetched once home is drawn, before the screens), the toast and alert hosts (asked
-// for by the disclaimer) and the view capture (fetched on first use).
-const FIRST_USE_CHUNKS = ['RootServices-', '__common-', 'LoadedOverlayHosts-', 'htmlCapture-'];
-const isFirstUseChunk = (file: string) =>
-  FIRST_USE_CHUNKS.some((name) => file.startsWith(`${SCRIPTS}${name}`));
-
-/**
- * The screens' code files of the export: every script the page does not start with, but for
- * the common chunk the first of them brings along.
- */
-function chunkFiles(): string[] {
-  const others = new Set([...entryScripts(), commonChunk()]);
-  return readdirSync(path.join(E2E_ENV.outDir, SCRIPTS))
-    .map((name) => `${SCRIPTS}${name}`)
-    .filter((file) => file.endsWith('.js') && !others.has(file) && !isFirstUseChunk(file))
-    .sort();
-}
 
 type ScriptWatch = { seen: string[]; atHome?: string[] };
 type ScriptWatchGlobal = { __scripts: ScriptWatch };
@@ -189,16 +168,16 @@ describe('loading', () => {
     const phone = await openPhone(session.browser);
     const { page } = phone;
     await closeWhenDone(phone, async () => {
-      const screens = new Set(chunkFiles());
+      const screens = new Set(screenChunks());
       const code = await holdRequests(page, (url) => screens.has(url.pathname));
       await openApp(page, session.stack.baseUrl);
       // Home asks for every screen's code once it is drawn, before any tap.
       await until(
         "every screen's code asked for",
         () => code.held().sort(),
-        (held) => held.length === chunkFiles().length,
+        (held) => held.length === screenChunks().length,
       );
-      assert.deepEqual(code.held().sort(), chunkFiles());
+      assert.deepEqual(code.held().sort(), screenChunks());
 
       await recordFrames(page);
       await page.getByRole('button', { name: POWER, exact: true }).click();
@@ -251,7 +230,7 @@ describe('loading', () => {
         if (pathname.startsWith(SCRIPTS)) requested.push(pathname);
       });
       await openApp(page, session.stack.baseUrl);
-      const screens = chunkFiles();
+      const screens = screenChunks();
       await until(
         "every screen's code fetched",
         () => requested,
