@@ -126,17 +126,22 @@ export function watch(page: Page, context: BrowserContext, allow: RegExp[] = [])
     if (message.type() === 'error') note(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => note(`page error: ${error.message}`));
-  // A page the test navigates away from drops its requests in flight: that is the browser's
-  // doing, not the app's. Requests are numbered as they go out to tell them apart.
-  const issued = new WeakMap<Request, number>();
-  let requests = 0;
-  let lastNavigation = -1;
+  // A page the test navigates away from drops its requests in flight, some made while the
+  // next page was on its way: that is the browser's doing, not the app's.
+  const documentOf = new WeakMap<Request, number>();
+  let documents = 0;
+  let navigating = false;
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    documents += 1;
+    navigating = false;
+  });
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText ?? '';
     const cutByNavigation =
       error === 'net::ERR_ABORTED' &&
       !request.isNavigationRequest() &&
-      (issued.get(request) ?? Infinity) < lastNavigation;
+      (navigating || documents > (documentOf.get(request) ?? documents));
     if (!cutByNavigation) note(`request failed: ${request.url()} ${error}`);
   });
   let inFlight = 0;
@@ -144,11 +149,8 @@ export function watch(page: Page, context: BrowserContext, allow: RegExp[] = [])
   page.on('requestfailed', () => (inFlight -= 1));
   page.on('request', (request) => {
     inFlight += 1;
-    requests += 1;
-    issued.set(request, requests);
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
-      lastNavigation = requests;
-    }
+    documentOf.set(request, documents);
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigating = true;
     const url = new URL(request.url());
     if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') {
       note(`request to another host: ${request.url()}`);

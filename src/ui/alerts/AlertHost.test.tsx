@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { act } from 'react';
 import { Modal } from 'react-native';
 
+import { DialogFrame } from '../DialogFrame';
 import { AlertHost } from './AlertHost';
 import { alertQueue } from './alertQueue';
 import { showAlert } from './showAlert';
@@ -98,5 +99,7 @@ test.each`
   act(() => showHelpAlert(title, message));
   const namer = screen.getByTestId(namedBy);
   expect(namer.props.nativeID).toEqual(expect.any(String));
-  expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(namer.props.nativeID);
+  expect(screen.UNSAFE_getByType(DialogFrame).props.name).toEqual({
+    labelledBy: namer.props.nativeID,
+  });
 });
