@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+
+import { axeOn } from './harness.ts';
 
 /** What the journal's browser tests share: moving between its pages, its dialog, axe. */
 
@@ -76,7 +77,7 @@ export async function assertAccessible(page: Page, what: string): Promise<void> 
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await axeOn(page).analyze();
   const findings = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

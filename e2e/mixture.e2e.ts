@@ -3,10 +3,17 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { openApp, openPhone, PHONE, readBrowserFile, until, visibleButton } from './harness.ts';
+import {
+  axeOn,
+  openApp,
+  openPhone,
+  PHONE,
+  readBrowserFile,
+  until,
+  visibleButton,
+} from './harness.ts';
 import { browserSession } from './session.ts';
 
 const PAGE_BUTTON = 'Juice Mixture Calculator';
@@ -66,7 +73,7 @@ async function addedNames(page: Page): Promise<string[]> {
 }
 
 async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await axeOn(page).analyze();
   const serious = violations.filter(
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',
   );
