@@ -14,8 +14,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-// The shown text leads the name, so speech input finds the link by what it shows.
-const GO_PRO = 'Go pro, buy the dev a cup of coffee: Link to pro version';
+const GO_PRO = 'Link to pro version';
 
 const networkBanner = (page: Page) => page.getByLabel('advertising banner');
 const houseAd = (page: Page) => page.getByRole('button', { name: 'go pro with mistorra pro' });
@@ -112,11 +111,7 @@ describe('about and changelog pages', () => {
       ['Follow us on instagram', '/visit/instagram', /\/links\/instagram$/],
       ['Follow us on twitter', '/visit/twitter', /\/links\/twitter$/],
       ['Visit Us on the Web', '/visit/mistorra-mvc', /\/links\/web$/],
-      [
-        'Leave us a review: Leave a review',
-        '/visit/store?product=googleFree',
-        /\/links\/review\/google\/free$/,
-      ],
+      ['Leave a review', '/visit/store?product=googleFree', /\/links\/review\/google\/free$/],
       ['Report Bug', '/visit/bug-report', /\/links\/bug-report$/],
       ['Privacy Policy', '/visit/privacy-policy', /\/links\/privacy-policy$/],
     ];

@@ -109,9 +109,13 @@ describe('saved coil builds', () => {
 
     await openLoader(page);
     assert.deepEqual(await loaderNames(page), ['Name: Dual Fused']);
-    // Said or read as shown, the buttons are found by their texts too.
-    await loader(page).getByRole('button', { name: 'Load Build' }).waitFor();
-    await loader(page).getByRole('button', { name: 'Delete Build' }).waitFor();
+    for (const [label, text] of [
+      ['load coil build button', 'Load Build'],
+      ['delete coil build button', 'Delete Build'],
+    ]) {
+      const button = loader(page).getByRole('button', { name: label, exact: true });
+      assert.equal(await button.innerText(), text);
+    }
     await expectNoSeriousAxeViolations(page, 'the build loader');
     await page.screenshot({ path: path.join(SCREENSHOTS, 'loader-412.png') });
     await loader(page).getByRole('button', { name: 'load coil build button' }).click();

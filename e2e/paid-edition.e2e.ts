@@ -36,10 +36,11 @@ describe('the paid edition', () => {
     await visibleButton(page, 'settings').click();
     await visibleButton(page, 'about mistorra').click();
     await visibleButton(page, 'Like us on facebook').waitFor();
-    assert.equal(await page.getByRole('button', { name: /Go pro/ }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Link to pro version' }).count(), 0);
+    assert.equal(await page.getByText('Go pro, buy the dev a cup of coffee').count(), 0);
     const [tab] = await Promise.all([
       page.context().waitForEvent('page'),
-      visibleButton(page, 'Leave us a review: Leave a review').click(),
+      visibleButton(page, 'Leave a review').click(),
     ]);
     await tab.waitForLoadState();
     assert.match(tab.url(), /\/links\/review\/google\/pro$/);

@@ -85,7 +85,7 @@ const isDrawn = (page: Page, text: string) =>
     .catch(() => false);
 
 const glossaryHeaders = (page: Page) =>
-  page.getByLabel('glossary item', { exact: true }).filter({ visible: true }).getByRole('button');
+  page.getByRole('button', { name: 'glossary item', exact: true }).filter({ visible: true });
 
 const expanded = async (page: Page) =>
   glossaryHeaders(page).evaluateAll((headers) =>

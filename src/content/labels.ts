@@ -11,8 +11,6 @@ export const ABOUT_PAGE_LABELS = {
   LEAVE_REVIEW: 'Leave a review',
 } as const;
 
-// The journal's buttons that show a text are named by it, as speech input expects; the labels
-// of those (vendor link, edit, delete, update, add, search, load) are their test identifiers.
 export const GEAR_SEARCH_LABELS = {
   HELP: 'online item search help',
   COLLAPSE_FILTERS: 'hide search parameters',
@@ -251,9 +249,7 @@ export const JUICE_CALCULATOR_LABELS = {
   },
 } as const;
 
-// Buttons that show a text are named by it, as speech input expects; a label here that differs
-// from its button's text (the save bar's "save", "load" and "share", cancel "close",
-// "Add/Update", the flavor browser's add, load and delete) is that button's test identifier.
+// The save bar's and the save dialog's buttons carry these both as labels and as test identifiers.
 export const SAVE_DIALOG_LABELS = {
   SAVE_BUTTON: 'save',
   CLOSE_BUTTON: 'close',

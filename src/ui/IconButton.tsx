@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import {
   type DimensionValue,
   type StyleProp,
@@ -10,7 +9,6 @@ import {
 
 import { IconBox } from './IconBox';
 import type { IconProvider } from './icons';
-import { nameWithText } from './nameWithText';
 import { ParentButton } from './ParentButton';
 import { BUTTON_FRAME, SPACING, textColor } from './theme';
 
@@ -28,8 +26,6 @@ export type IconButtonProps = {
   wrapped?: boolean;
   /** Pushes the icon and the text to the two ends of the row. */
   spaced?: boolean;
-  /** For a label that does not hold the text: the button is named by both. */
-  nameWithText?: boolean;
 };
 
 export function IconButton({
@@ -43,22 +39,16 @@ export function IconButton({
   width,
   wrapped,
   spaced,
-  nameWithText: withText = false,
 }: IconButtonProps) {
-  const id = useId();
-  const naming = withText ? nameWithText(`${id}-button`, `${id}-text`) : {};
   const button = (
     <ParentButton
       testID={testID}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       style={[BUTTON_FRAME, styles.row, spaced && styles.spaced, { width }, style]}
-      {...naming.button}
     >
       <IconBox iconProvider={iconProvider} iconName={iconName} />
-      <Text style={styles.text} {...naming.text}>
-        {text}
-      </Text>
+      <Text style={styles.text}>{text}</Text>
     </ParentButton>
   );
   return wrapped ? <View style={styles.wrapper}>{button}</View> : button;

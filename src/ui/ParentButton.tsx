@@ -9,9 +9,6 @@ export type ParentButtonProps = {
   testID?: string;
   onPress?: () => void;
   accessibilityLabel?: string;
-  nativeID?: string;
-  /** Ids of the elements whose texts make the button's name, in order. */
-  'aria-labelledby'?: string;
 };
 
 /** The one pressable of the kit: every button is at least 48 by 48 and announced as a button. */
@@ -21,15 +18,11 @@ export function ParentButton({
   testID,
   onPress,
   accessibilityLabel,
-  nativeID,
-  'aria-labelledby': labelledBy,
 }: ParentButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      nativeID={nativeID}
-      aria-labelledby={labelledBy}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [

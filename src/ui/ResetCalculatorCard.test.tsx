@@ -39,6 +39,10 @@ test.each`
   renderCard(c.type, reset);
   expect(screen.getByText(c.header)).toBeOnTheScreen();
   expect(screen.getByText(c.button)).toBeOnTheScreen();
+  // Named by its label alone, whatever it shows.
+  expect(screen.getByTestId('reset-coil-calculator-button').props.accessibilityLabel).toBe(
+    'Reset Calculator to Default',
+  );
 
   fireEvent.press(screen.getByRole('button', { name: 'Reset Calculator to Default' }));
   await waitFor(() => expect(submit).toHaveBeenCalledWith('device-1', c.path, false));

@@ -59,8 +59,6 @@ export function ResetCalculatorCard({ reset, type }: ResetCalculatorCardProps) {
           width={300}
           testID="reset-coil-calculator-button"
           accessibilityLabel={RESET_BUTTON_LABEL}
-          // The coil page's text, "Reset Build to Default", is not in the label.
-          nameWithText={texts.button !== RESET_BUTTON_LABEL}
           onPress={press}
         />
       </CardBody>

@@ -55,6 +55,7 @@ export function SaveBar({
         <SaveIconButton
           text={texts.save}
           testID={SAVE_DIALOG_LABELS.SAVE_BUTTON}
+          accessibilityLabel={SAVE_DIALOG_LABELS.SAVE_BUTTON}
           onPress={openSaveDialog}
           style={styles.button}
         />
@@ -64,6 +65,7 @@ export function SaveBar({
           iconName="folder"
           width={150}
           testID={SAVE_DIALOG_LABELS.LOAD_BUTTON}
+          accessibilityLabel={SAVE_DIALOG_LABELS.LOAD_BUTTON}
           onPress={openLoader}
           style={styles.button}
         />
@@ -73,6 +75,7 @@ export function SaveBar({
           iconName="share"
           width={150}
           testID={SAVE_DIALOG_LABELS.SHARE_BUTTON}
+          accessibilityLabel={SAVE_DIALOG_LABELS.SHARE_BUTTON}
           onPress={share}
           style={styles.button}
         />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { preloadIconFonts } from './iconFontsForTests';
+import { expectLabels } from './labelTableTesting';
 import { SaveBar } from './SaveBar';
 import { SaveDialog } from './SaveDialog';
 
@@ -52,6 +53,27 @@ describe('SaveDialog', () => {
     },
   );
 
+  test('"Cancel" and "Save" are labelled "close" and "save"; "close" is its test identifier too', () => {
+    render(
+      <SaveDialog
+        visible
+        setVisible={() => undefined}
+        name=""
+        setName={() => undefined}
+        description=""
+        setDescription={() => undefined}
+        save={() => undefined}
+        kind="coil"
+      />,
+    );
+    expectLabels([
+      ['labelled', 'coil build properties dialog'],
+      ['button', 'close'],
+      ['button', 'save'],
+    ]);
+    expect(screen.getByTestId('close')).toHaveTextContent('Cancel');
+  });
+
   test('"Save" passes an empty name on and closes; "Cancel" closes without saving', () => {
     const events: string[] = [];
     const props = {
@@ -101,6 +123,20 @@ describe('SaveBar', () => {
     bar(kind);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
+
+  test.each(['coil', 'recipe'])(
+    'kind %p: the buttons are labelled "save", "load" and "share", their test identifiers too',
+    (kind) => {
+      bar(kind);
+      expectLabels([
+        ['button', 'save'],
+        ['button', 'load'],
+        ['button', 'share'],
+      ]);
+      for (const id of ['save', 'load', 'share'])
+        expect(screen.getByTestId(id).props.accessibilityLabel).toBe(id);
+    },
+  );
 
   test('a description shows only under a name', () => {
     bar('recipe', '', 'lost');

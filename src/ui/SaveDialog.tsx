@@ -86,6 +86,7 @@ export function SaveDialog({
           <TextButton
             text={SAVE_DIALOG_STRINGS.CANCEL_BUTTON_TEXT}
             testID={SAVE_DIALOG_LABELS.CLOSE_BUTTON}
+            accessibilityLabel={SAVE_DIALOG_LABELS.CLOSE_BUTTON}
             onPress={close}
             cancel
           />

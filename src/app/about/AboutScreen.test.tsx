@@ -6,6 +6,7 @@ import { memoryUrlOpener } from '@/platform/urlOpener/memory';
 import { DeviceIdContext, NetworkContext } from '@/sharedState/contexts';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
+import { expectLabels } from '@/ui/labelTableTesting';
 
 import { AboutScreen } from './AboutScreen';
 
@@ -54,17 +55,28 @@ test('reports its opening and each link with the device status, opened or not', 
 
 test('the paid edition has no go-pro link and room above the social links', () => {
   renderAbout({ PAID: true, AMZ: false, GOG: true, SLIDE: false });
-  expect(screen.queryByLabelText(/Link to pro version$/)).toBeNull();
+  expect(screen.queryByLabelText('Link to pro version')).toBeNull();
   expect(flatStyle('Like us on facebook').marginTop).toBe(100);
-  fireEvent.press(screen.getByLabelText(/Leave a review$/));
+  fireEvent.press(screen.getByLabelText('Leave a review'));
   expect(screenOpened).toHaveBeenCalledWith('device-7', '/visit/store?product=googlePro', true);
 });
 
 test('the free Slide edition goes pro by the Slide store and has no review button', async () => {
   renderAbout({ PAID: false, AMZ: false, GOG: false, SLIDE: true });
-  expect(screen.queryByLabelText(/Leave a review$/)).toBeNull();
+  expect(screen.queryByLabelText('Leave a review')).toBeNull();
   expect(flatStyle('Like us on facebook').marginTop).toBe(0);
-  fireEvent.press(screen.getByLabelText(/Link to pro version$/));
+  fireEvent.press(screen.getByLabelText('Link to pro version'));
   await waitFor(() => expect(submitEvent).toHaveBeenCalledWith('/visit/go-pro?store=slide'));
   expect(memoryUrlOpener.opened).toEqual([LINK_SETTINGS.LEAVE_REVIEW_SLIDE_PRO_URL]);
+});
+
+test('the free edition links are named by their labels alone', () => {
+  renderAbout({ PAID: false, AMZ: false, GOG: true, SLIDE: false });
+  expectLabels([
+    ['button', 'Link to pro version'],
+    ['button', 'Like us on facebook'],
+    ['button', 'Follow us on instagram'],
+    ['button', 'Follow us on twitter'],
+    ['button', 'Leave a review'],
+  ]);
 });

@@ -10,7 +10,7 @@ import { PageShell } from '@/ui/PageShell';
 import { SPACING, textColor } from '@/ui/theme';
 
 import { ABOUT_BUTTON_WIDTH, AboutLinkButton } from './AboutLinkButton';
-import { aboutEditionLinks, nameWithShownText, SOCIAL_LINKS } from './aboutLinks';
+import { aboutEditionLinks, SOCIAL_LINKS } from './aboutLinks';
 
 const STORE_ICON: ImageSourcePropType = require('../../res/mistorra-icon.png');
 
@@ -35,10 +35,7 @@ export function AboutScreen() {
           link={links.goPro.url}
           iconName={links.goPro.iconName}
           analyticLink={links.goPro.path}
-          accessibilityLabel={nameWithShownText(
-            ABOUT_PAGE_STRINGS.GO_PRO,
-            ABOUT_PAGE_LABELS.PRO_LINKS,
-          )}
+          accessibilityLabel={ABOUT_PAGE_LABELS.PRO_LINKS}
           buttonWidth={ABOUT_BUTTON_WIDTH}
           top={50}
         />
@@ -66,10 +63,7 @@ export function AboutScreen() {
           url={links.review.url}
           path={links.review.path}
           iconName="comment"
-          accessibilityLabel={nameWithShownText(
-            ABOUT_PAGE_STRINGS.LEAVE_REVIEW,
-            ABOUT_PAGE_LABELS.LEAVE_REVIEW,
-          )}
+          accessibilityLabel={ABOUT_PAGE_LABELS.LEAVE_REVIEW}
         />
       )}
       <AboutLinkButton

@@ -1,6 +1,6 @@
 import { LINK_SETTINGS } from '@/config/serviceSettings';
 
-import { aboutEditionLinks, nameWithShownText } from './aboutLinks';
+import { aboutEditionLinks } from './aboutLinks';
 
 const edition = (isPro: boolean, isAmazon: boolean, isGoogle: boolean, isSlide: boolean) => ({
   isPro,
@@ -22,12 +22,4 @@ test.each`
   expect(links.goPro && [links.goPro.iconName, links.goPro.url, links.goPro.path]).toEqual(goPro);
   expect(links.facebookTop).toBe(top);
   expect(links.review && [links.review.url, links.review.path]).toEqual(review);
-});
-
-test.each`
-  shown                    | label                    | name
-  ${'Like us on Facebook'} | ${'Like us on facebook'} | ${'Like us on facebook'}
-  ${'Leave us a review'}   | ${'Leave a review'}      | ${'Leave us a review: Leave a review'}
-`('the name of "$shown" labelled "$label" holds the shown text', ({ shown, label, name }) => {
-  expect(nameWithShownText(shown, label)).toBe(name);
 });

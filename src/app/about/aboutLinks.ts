@@ -107,11 +107,3 @@ export const SOCIAL_LINKS = [
     path: '/visit/twitter',
   },
 ] as const;
-
-/**
- * A control's name for assistive technology: its label, led by the shown text when the label
- * does not already hold it, so speech input finds the control by what it shows.
- */
-export function nameWithShownText(shownText: string, label: string): string {
-  return label.toLowerCase().includes(shownText.toLowerCase()) ? label : `${shownText}: ${label}`;
-}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { GLOSSARY_LABELS } from '@/content/labels';
 import { darkColors } from '@/ui/theme';
@@ -12,10 +12,9 @@ export type GlossaryRowButtonProps = {
 };
 
 /**
- * A glossary row's header: a group labelled "glossary item" around the button that opens and
- * closes the row. The button is named by what it shows (the term), so each of the 31 buttons
- * tells its term, and it says "expanded" or "collapsed" on every platform (the accordion's own
- * state prop does not reach a web page).
+ * A glossary row's header: the button labelled "glossary item" that opens and closes the row. It
+ * says "expanded" or "collapsed" on every platform (the accordion's own state prop does not
+ * reach a web page).
  */
 export function GlossaryRowButton({
   onPress,
@@ -23,16 +22,15 @@ export function GlossaryRowButton({
   children,
 }: GlossaryRowButtonProps) {
   return (
-    <View role="group" aria-label={GLOSSARY_LABELS.ITEM}>
-      <Pressable
-        role="button"
-        aria-expanded={accessibilityState?.expanded === true}
-        onPress={onPress}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        {children}
-      </Pressable>
-    </View>
+    <Pressable
+      role="button"
+      aria-label={GLOSSARY_LABELS.ITEM}
+      aria-expanded={accessibilityState?.expanded === true}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      {children}
+    </Pressable>
   );
 }
 

@@ -15,7 +15,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-// Every button of the page is a row's header, inside its group labelled "glossary item".
+// Every button of the page is a row's header.
 const headers = () => screen.getAllByRole('button');
 const openRows = () =>
   headers().flatMap((header, index) => (header.props.accessibilityState?.expanded ? [index] : []));
@@ -30,7 +30,7 @@ async function openPage() {
 
 test('the page opens with every term, the first one open, and reports "/glossary"', async () => {
   await openPage();
-  expect(screen.getAllByLabelText(GLOSSARY_LABELS.ITEM)).toHaveLength(31);
+  expect(screen.getAllByRole('button', { name: GLOSSARY_LABELS.ITEM })).toHaveLength(31);
   expect(headers()).toHaveLength(31);
   expect(screen.getAllByLabelText(GLOSSARY_LABELS.ITEM_TITLE)[2]).toHaveTextContent(
     ` ${TERMS[2]!.title}`,

@@ -17,6 +17,7 @@ import { stateWritesSettled } from '@/storage/calculatorStateWrites';
 import { BUILDS_DIR, CALCULATOR_STATE_DIR } from '@/storage/paths';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
+import { expectLabels } from '@/ui/labelTableTesting';
 import { ToastHost } from '@/ui/ToastHost';
 
 import { CoilCalculatorScreen } from './CoilCalculatorScreen';
@@ -327,4 +328,44 @@ describe('the share view', () => {
     await waitFor(() => expect(memoryShareSheet.shared).toHaveLength(1));
     expect(memoryViewCapture.captures).toHaveLength(3);
   });
+});
+
+test('the page, its save dialog and the build loader carry their labels', async () => {
+  await openPage();
+  expectLabels([
+    ['button', 'coil calculator help'],
+    ['button', 'coil calculator wire input help'],
+    ['labelled', 'wire type'],
+    ['labelled', 'wire shape'],
+    ['labelled', 'wire size'],
+    ['labelled', 'wire length result'],
+    ['labelled', 'wraps result'],
+    ['button', 'save'],
+    ['button', 'load'],
+    ['button', 'share'],
+    ['button', 'Reset Calculator to Default'],
+  ]);
+  fireEvent.press(screen.getByTestId('save'));
+  expectLabels([
+    ['labelled', 'coil build properties dialog'],
+    ['button', 'close'],
+  ]);
+  fireEvent.changeText(saveDialog().getByLabelText('Name'), 'Dual Fused');
+  fireEvent.press(saveDialog().getByLabelText('save'));
+  await waitFor(() => expect(toastText()).toBe('Coil build saved'));
+  await openLoader();
+  await waitFor(() => expect(loader().getAllByTestId('build-loader-entry')).toHaveLength(1));
+  expectLabels([['labelled', 'saved coil build database']]);
+  expectLabels(
+    [
+      ['button', 'close coil build loader button'],
+      ['button', 'load coil build button'],
+      ['button', 'delete coil build button'],
+    ],
+    screen.getByTestId('build-loader'),
+  );
+  expect(loader().getByTestId('close-recipe-loader-btn')).toBeTruthy();
+  expect(loader().getByTestId('load build button').props.accessibilityLabel).toBe(
+    'load coil build button',
+  );
 });

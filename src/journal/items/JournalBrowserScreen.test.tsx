@@ -6,6 +6,7 @@ import { setRecordNotifier } from '@/storage/records';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import { alertQueue } from '@/ui/alerts/alertQueue';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
+import { expectLabels } from '@/ui/labelTableTesting';
 import * as toast from '@/ui/toast';
 
 import { JournalTestRoot, putFile } from '../shared/journalTesting';
@@ -155,4 +156,24 @@ test('a new list made from the modal is offered at once', async () => {
   const modal = screen.getByTestId('add-journal-item-to-shopping-list-modal');
   expect(await within(modal).findByText('Birthday')).toBeTruthy();
   expect(within(modal).getByText('For me')).toBeTruthy();
+});
+
+test('the browser, the item dialog and a card carry their labels and test identifiers', async () => {
+  await openBrowser();
+  const buttons = ['add journal item', 'open web item search'];
+  expectLabels([
+    ...buttons.map((label) => ['button', label] as const),
+    ['button', 'journal item browser help'],
+  ]);
+  for (const id of buttons) expect(screen.getByTestId(id).props.accessibilityLabel).toBe(id);
+  fireEvent.press(screen.getByLabelText('add journal item'));
+  const dialog = await screen.findByTestId('journal-item-edit-dialog');
+  expectLabels(
+    [
+      ['button', 'cancel update journal item'],
+      ['button', 'update journal item'],
+    ],
+    dialog,
+  );
+  expect(within(dialog).getByLabelText('update journal item')).toHaveTextContent('Save Item');
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryUrlOpener } from '@/platform/urlOpener/memory';
@@ -6,6 +6,7 @@ import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
 import { setRecordNotifier } from '@/storage/records';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
+import { expectLabels } from '@/ui/labelTableTesting';
 
 import { JournalTestRoot, putFile } from '../shared/journalTesting';
 import { JournalBrowserScreen } from './JournalBrowserScreen';
@@ -239,4 +240,29 @@ test('a picture that fails to load shows the app icon', async () => {
   const pictures = screen.getAllByTestId('journal-item-picture');
   act(() => pictures.at(-1)?.props.onError?.({ nativeEvent: { error: '404' } }));
   expect(screen.getAllByTestId('journal-item-app-icon')).toHaveLength(1);
+});
+
+test('the page and its edit dialog carry their labels and test identifiers', async () => {
+  await putFile(JOURNAL_ITEM_DIR, 'Zeus_X.json', ZEUS);
+  await openItem('Zeus X');
+  const buttons = ['edit gear journal item', 'delete gear journal item', 'visit product vendor'];
+  expectLabels(
+    [
+      ['button', 'journal item page help'],
+      ['labelled', 'journal item image'],
+      ...buttons.map((label) => ['button', label] as const),
+    ],
+    screen.getByTestId('journal-item-page-scroll'),
+  );
+  for (const id of buttons) expect(screen.getByTestId(id).props.accessibilityLabel).toBe(id);
+  fireEvent.press(screen.getByLabelText('edit gear journal item'));
+  const dialog = await screen.findByTestId('journal-item-edit-dialog');
+  expectLabels(
+    [
+      ['button', 'cancel update journal item'],
+      ['button', 'update journal item'],
+    ],
+    dialog,
+  );
+  expect(within(dialog).getByLabelText('update journal item')).toHaveTextContent('Update Item');
 });

@@ -93,6 +93,7 @@ export function JournalItemScreen() {
         <IconButton
           text={JOURNAL_STRINGS.EDIT_ITEM_BUTTON}
           testID={JOURNAL_LABELS.EDIT_ITEM_BUTTON}
+          accessibilityLabel={JOURNAL_LABELS.EDIT_ITEM_BUTTON}
           iconProvider="fontawesome5"
           iconName="edit"
           width={buttonWidth}
@@ -103,6 +104,7 @@ export function JournalItemScreen() {
         <IconButton
           text={JOURNAL_STRINGS.DELETE_ITEM_BUTTON}
           testID={JOURNAL_LABELS.DELETE_ITEM_BUTTON}
+          accessibilityLabel={JOURNAL_LABELS.DELETE_ITEM_BUTTON}
           iconProvider="fontawesome5"
           iconName="dumpster"
           width={buttonWidth}
@@ -118,6 +120,7 @@ export function JournalItemScreen() {
             analyticLink={JOURNAL_PATHS.visitVendor(vendorName(pageItem), pageItem.name)}
             buttonWidth={buttonWidth}
             testID={JOURNAL_LABELS.VISIT_VENDOR_LINK}
+            accessibilityLabel={JOURNAL_LABELS.VISIT_VENDOR_LINK}
           />
         ) : null}
       </PageShell>

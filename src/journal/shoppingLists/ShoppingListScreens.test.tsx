@@ -8,6 +8,7 @@ import { setRecordNotifier } from '@/storage/records';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import { alertQueue } from '@/ui/alerts/alertQueue';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
+import { expectLabels } from '@/ui/labelTableTesting';
 import * as toast from '@/ui/toast';
 
 import { ShoppingListBrowserScreen } from './ShoppingListBrowserScreen';
@@ -218,4 +219,16 @@ test("the page help opens with the list's name in its report", async () => {
   fireEvent.press(screen.getByLabelText('shopping list page help'));
   expect(await screen.findByText('Shopping List Page')).toBeTruthy();
   expect(paths).toContain('/journal/shopping-list/Wants/help');
+});
+
+test('the browser and each list card carry their labels; "load" is its test identifier too', async () => {
+  for (const name of ['Wants', 'Bare'])
+    await putFile(JOURNAL_SHOPPING_LISTS_DIR, `${name}.json`, { name, createdAt: 1 });
+  await openListBrowser();
+  await waitFor(() => expect(card('Bare').getByText('0 Items')).toBeTruthy());
+  expectLabels([['button', 'shopping list browser help']]);
+  for (const name of ['Wants', 'Bare']) {
+    expectLabels([['button', 'load']], screen.getByTestId(`shopping-list-card ${name}`));
+    expect(card(name).getByTestId('load').props.accessibilityLabel).toBe('load');
+  }
 });

@@ -44,13 +44,11 @@ export function BuildLoaderEntry({ entry, position, load, remove }: BuildLoaderE
           testID={LABELS.LOAD_BUTTON_TEST_ID}
           accessibilityLabel={LABELS.LOAD_BUTTON}
           onPress={() => load(position)}
-          nameWithText
         />
         <TextButton
           text={COIL_CALCULATOR_STRINGS.DELETE_BUILD_BUTTON_LABEL}
           accessibilityLabel={LABELS.DELETE_BUTTON}
           onPress={() => remove(position)}
-          nameWithText
         />
       </View>
       <View style={listStyles.separator} />

@@ -118,6 +118,7 @@ export function FlavorBrowser({
                 <TextButton
                   text={JUICE_CALCULATOR_STRINGS.ADD_FLAVOR_LABEL}
                   testID={LABELS.ADD_BUTTON}
+                  accessibilityLabel={LABELS.ADD_BUTTON}
                   onPress={() => setAdding(true)}
                 />
               </View>

@@ -34,6 +34,7 @@ export function FlavorBrowserEntry({ flavor, load, edit, remove }: FlavorBrowser
           <TextButton
             text={JUICE_CALCULATOR_STRINGS.LOAD_FLAVOR_BUTTON_LABEL}
             testID={LABELS.LOAD_BUTTON}
+            accessibilityLabel={LABELS.LOAD_BUTTON}
             onPress={load}
           />
         ) : null}
@@ -45,6 +46,7 @@ export function FlavorBrowserEntry({ flavor, load, edit, remove }: FlavorBrowser
         <TextButton
           text={JUICE_CALCULATOR_STRINGS.DELETE_FLAVOR_BUTTON_LABEL}
           testID={LABELS.DELETE_BUTTON}
+          accessibilityLabel={LABELS.DELETE_BUTTON}
           onPress={remove}
         />
       </View>

@@ -98,6 +98,7 @@ export function FlavorDialog({
           <TextButton
             text={SAVE_DIALOG_STRINGS.CANCEL_BUTTON_TEXT}
             testID={LABELS.CLOSE_BUTTON}
+            accessibilityLabel={LABELS.CLOSE_BUTTON}
             onPress={close}
             cancel
           />
@@ -117,6 +118,7 @@ export function FlavorDialog({
             <TextButton
               text={SAVE_DIALOG_STRINGS.ADD_FLAVOR_BUTTON_TEXT}
               testID={LABELS.ADD_BUTTON}
+              accessibilityLabel={LABELS.ADD_BUTTON}
               onPress={addOrUpdate}
             />
           )}

@@ -10,6 +10,7 @@ import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR, FLAVOR_DIR } from '@/storage/pat
 import { setRecordNotifier } from '@/storage/records';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
+import { expectLabels } from '@/ui/labelTableTesting';
 import { showToast } from '@/ui/toast';
 import { ToastHost } from '@/ui/ToastHost';
 
@@ -241,4 +242,50 @@ describe('the library', () => {
     );
     expect(counts()[0]).toBe('/juice-calculator/flavor-browser?flavorCount=0');
   });
+});
+
+test('the flavors card, its dialog and the browser carry their labels and test identifiers', async () => {
+  await openPage();
+  await addFlavor('Mango', '10');
+  expectLabels([
+    ['button', 'add flavor'],
+    ['labelled', 'added flavor name'],
+    ['labelled', 'added flavor strength'],
+    ['button', 'edit flavor'],
+    ['button', 'remove flavor'],
+  ]);
+
+  fireEvent.press(screen.getByLabelText('add flavor'));
+  expectLabels([['labelled', 'flavor properties dialog']]);
+  expectLabels(
+    [
+      ['button', 'close dialog'],
+      ['button', 'save flavor'],
+      ['button', 'load flavor'],
+      ['button', 'add flavor'],
+      ['labelled', 'flavor base'],
+    ],
+    screen.getByTestId('flavor-dialog'),
+  );
+  for (const id of ['close dialog', 'add flavor'])
+    expect(dialog().getByTestId(id).props.accessibilityLabel).toBe(id);
+
+  fillDialog({ name: 'Peach', strength: '5' });
+  fireEvent.press(dialog().getByLabelText('save flavor'));
+  await waitFor(() => expect(toastText()).toBe('Item saved'));
+  fireEvent.press(dialog().getByLabelText('load flavor'));
+  await waitFor(() => expect(browser().getAllByTestId('flavor-browser-entry')).toHaveLength(1));
+  expectLabels([['labelled', 'saved flavor database']]);
+  expectLabels(
+    [
+      ['button', 'close flavor browser button'],
+      ['button', 'add a flavor button'],
+      ['button', 'load recipe'],
+      ['button', 'edit flavor'],
+      ['button', 'delete recipe'],
+    ],
+    screen.getByTestId('flavor-browser'),
+  );
+  for (const id of ['add a flavor button', 'load recipe', 'delete recipe'])
+    expect(browser().getByTestId(id).props.accessibilityLabel).toBe(id);
 });

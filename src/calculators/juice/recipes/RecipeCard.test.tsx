@@ -7,6 +7,7 @@ import { stateWritesSettled } from '@/storage/calculatorStateWrites';
 import { CALCULATOR_STATE_DIR, RECIPES_DIR } from '@/storage/paths';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
+import { expectLabels } from '@/ui/labelTableTesting';
 import { ToastHost } from '@/ui/ToastHost';
 
 import { JuiceCalculatorScreen } from '../JuiceCalculatorScreen';
@@ -173,4 +174,42 @@ describe('loading', () => {
     await waitFor(() => expect(loaderNames()).toEqual(['Name: Lemon']));
     expect(Object.keys(recipeFiles()).sort()).toEqual(['Broken', 'Foreign', 'Lemon']);
   });
+});
+
+test('the page, its save dialog and the recipe loader carry their labels', async () => {
+  await openPage();
+  expectLabels([
+    ['button', 'juice calculator help'],
+    ['labelled', 'desired mixture ratio'],
+    ['labelled', 'nicotine base mixture'],
+    ['button', 'add flavor'],
+    ['button', 'save'],
+    ['button', 'load'],
+    ['button', 'share'],
+    ['button', 'Reset Calculator to Default'],
+    ...['vg', 'pg', 'base'].flatMap((part): [kind: 'labelled', label: string][] =>
+      ['result text', 'result', 'result in weight', 'result in drops'].map((what) => [
+        'labelled',
+        `${part} ${what}`,
+      ]),
+    ),
+  ]);
+  fireEvent.press(screen.getByTestId('save'));
+  expectLabels([
+    ['labelled', 'recipe properties dialog'],
+    ['button', 'close'],
+  ]);
+  await saveAs('Berry Mix');
+  await waitFor(() => expect(toastText()).toBe('Recipe Saved'));
+  await openLoader();
+  await waitFor(() => expect(loader().getAllByTestId('recipe-loader-entry')).toHaveLength(1));
+  expectLabels([['labelled', 'saved recipe database']]);
+  expectLabels(
+    [
+      ['button', 'close recipe browser'],
+      ['button', 'load recipe'],
+      ['button', 'delete recipe'],
+    ],
+    screen.getByTestId('recipe-loader'),
+  );
 });

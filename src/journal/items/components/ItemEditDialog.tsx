@@ -125,7 +125,7 @@ export function ItemEditDialog({
           />
           <TextButton
             text={saveText}
-            accessibilityLabel={saveText}
+            accessibilityLabel={JOURNAL_LABELS.UPDATE_JOURNAL_ITEM_BUTTON}
             testID={JOURNAL_LABELS.UPDATE_JOURNAL_ITEM_BUTTON}
             onPress={() => void save()}
           />

@@ -33,6 +33,7 @@ export function JournalBrowserControls({
             <IconButton
               text={JOURNAL_BROWSER_PAGE_STRINGS.ADD_ITEM_BUTTON}
               testID={JOURNAL_LABELS.ADD_ITEM_BUTTON}
+              accessibilityLabel={JOURNAL_LABELS.ADD_ITEM_BUTTON}
               iconProvider="antdesign"
               iconName="plussquare"
               width={150}
@@ -42,6 +43,7 @@ export function JournalBrowserControls({
             <IconButton
               text={JOURNAL_STRINGS.SEARCH_PAGE.PAGE_NAME}
               testID={JOURNAL_LABELS.OPEN_SEARCH_BUTTON}
+              accessibilityLabel={JOURNAL_LABELS.OPEN_SEARCH_BUTTON}
               iconProvider="fontawesome5"
               iconName="search"
               width={150}

@@ -74,6 +74,7 @@ export function SearchResultCard({
           analyticLink={JOURNAL_PATHS.visitVendor(product.merchantName ?? '', product.name)}
           buttonWidth={Math.max(0, linkWidth)}
           testID={GEAR_SEARCH_LABELS.VISIT_VENDOR}
+          accessibilityLabel={GEAR_SEARCH_LABELS.VISIT_VENDOR}
         />
       </CardBody>
     </CardParent>

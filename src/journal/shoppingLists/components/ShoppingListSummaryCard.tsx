@@ -27,6 +27,7 @@ export function ShoppingListSummaryCard({ list, onLoad, onDelete }: ShoppingList
           <IconButton
             text={TEXTS.SHOPPING_LIST_BROWSER.LOAD_LIST_BUTTON}
             testID={JOURNAL_LABELS.LOAD_LIST_BUTTON}
+            accessibilityLabel={JOURNAL_LABELS.LOAD_LIST_BUTTON}
             iconProvider="entypo"
             iconName="folder"
             width={150}
