@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { OutlinedInput } from './OutlinedInput';
 import { disabledOutlinedInputFactory, outlinedInputFactory } from './outlinedInputFactory';
 
 function setWindowWidth(width: number) {
@@ -66,5 +67,19 @@ describe('value', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(field).toHaveDisplayValue('12');
     expect(field.props.maxLength).toBe(4);
+  });
+});
+
+describe('hint', () => {
+  test('a hint shows under the field and is read with it; without one there is none', () => {
+    render(
+      <OutlinedInput testID="ohms" label="Resistance(ohms)" value="abc" hint="Enter a number" />,
+    );
+    expect(screen.getByTestId('ohms-hint')).toHaveTextContent('Enter a number');
+    expect(screen.getByTestId('ohms').props.accessibilityHint).toBe('Enter a number');
+    expect(screen.getByTestId('ohms').props.accessibilityLabel).toBe('Resistance(ohms)');
+    screen.rerender(<OutlinedInput testID="ohms" label="Resistance(ohms)" value="0.5" />);
+    expect(screen.queryByTestId('ohms-hint')).toBeNull();
+    expect(screen.getByTestId('ohms').props.accessibilityHint).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   type DimensionValue,
   type KeyboardTypeOptions,
@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { fieldHint } from './fieldHint';
 import { shortenLabel } from './labelShortening';
 import { BUTTON_HEIGHT, darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from './theme';
 
@@ -34,6 +35,8 @@ export type OutlinedInputProps = {
   maxLength?: number;
   /** Typing changes nothing: the field always shows `value`. */
   disabled?: boolean;
+  /** Why the text cannot be used, shown under the field and read with it. */
+  hint?: string;
 };
 
 /**
@@ -49,13 +52,16 @@ export function OutlinedInput({
   width = DEFAULT_INPUT_WIDTH,
   maxLength = DEFAULT_INPUT_MAX_LENGTH,
   disabled = false,
+  hint,
 }: OutlinedInputProps) {
+  const hintId = useId();
   const { width: windowWidth } = useWindowDimensions();
   const { short, toggles } = shortenLabel(label, windowWidth);
   // Remembers which label was expanded, so a new label starts short again.
   const [expandedLabel, setExpandedLabel] = useState<string | undefined>(undefined);
   const shown = toggles && expandedLabel === label ? label : short;
   const toggle = () => setExpandedLabel((current) => (current === label ? undefined : label));
+  const described = hint === undefined ? undefined : fieldHint(hintId, hint);
 
   return (
     <View
@@ -70,7 +76,8 @@ export function OutlinedInput({
         editable={!disabled}
         keyboardType={KEYBOARDS[keyboardType]}
         maxLength={maxLength}
-        style={styles.input}
+        style={[styles.input, hint !== undefined && styles.unusable]}
+        {...described?.field}
       />
       {/* The lane spans the border between the rounded corners; only the text takes touches. */}
       <View pointerEvents="box-none" style={styles.labelLane}>
@@ -83,6 +90,15 @@ export function OutlinedInput({
           {shown}
         </Text>
       </View>
+      {hint === undefined ? null : (
+        <Text
+          testID={testID === undefined ? undefined : `${testID}-hint`}
+          style={styles.hint}
+          {...described?.hint}
+        >
+          {hint}
+        </Text>
+      )}
     </View>
   );
 }
@@ -106,6 +122,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     // Moves the value down, clear of a label's second line.
     paddingTop: LABEL_LINE_HEIGHT - LABEL_OVERLAP + SPACING.xs,
+  },
+  unusable: { borderColor: darkColors.warning },
+  hint: {
+    marginTop: SPACING.xs,
+    fontSize: FONT_SIZES.inputLabel + 2,
+    color: darkColors.warning,
   },
   labelLane: {
     position: 'absolute',

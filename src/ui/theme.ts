@@ -6,6 +6,8 @@ export const darkColors = {
   primary: '#B39DDB',
   text: '#FFFFFF',
   error: '#EF9A9A',
+  // Hints under fields whose text cannot be used; clear of 4.5:1 on the surface.
+  warning: '#FFCC80',
   // Cards and outlines need a tone apart from the page background.
   surface: '#1E1E1E',
   border: '#9E9E9E',
@@ -17,6 +19,7 @@ export const lightColors = {
   primary: '#512DA8',
   text: '#121212',
   error: '#D32F2F',
+  warning: '#A04000',
   surface: '#F5F5F5',
   border: '#757575',
   backdrop: 'rgba(0, 0, 0, 0.6)',

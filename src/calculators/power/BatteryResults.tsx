@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 
+import { hasUnusableInput } from '@/calculators/shared/inputRules';
 import { formatNumber, type InputValue, readInputValue } from '@/calculators/shared/numbers';
 import { ResultLines } from '@/calculators/shared/ResultLines';
 import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
+import { BATTERY_FIELDS } from './batteryFields';
 import { showsBatteryResults } from './displayGuards';
 import { computeBattery } from './formulas';
 
@@ -37,8 +39,16 @@ export function BatteryResults({
   );
   const shown = showsBatteryResults(capacity, power, averagePuffTime, numberOfBatteries);
 
+  const notCurrent = hasUnusableInput(BATTERY_FIELDS, {
+    capacity,
+    power,
+    averagePuffTime,
+    numberOfBatteries,
+  });
+
   return (
     <ResultLines
+      notCurrent={notCurrent}
       lines={
         shown
           ? [

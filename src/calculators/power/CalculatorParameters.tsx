@@ -1,18 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { type ParameterField, ParameterFields } from '@/calculators/shared/ParameterFields';
+import { ParameterFields } from '@/calculators/shared/ParameterFields';
 import type { CalculatorHolder } from '@/calculators/shared/useCalculatorHolder';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
-import { POWER_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 import { PICKER_FRAME, SPACING, textColor } from '@/ui/theme';
 
 import { calculatorStyles, FIELD_WIDTH } from './calculatorLayout';
-import {
-  isPowerCalculatorType,
-  POWER_CALCULATOR_TYPES,
-  type PowerCalculatorType,
-} from './powerCalculatorTypes';
+import { isPowerCalculatorType, POWER_CALCULATOR_TYPES } from './powerCalculatorTypes';
+import { POWER_FIELDS } from './powerFields';
 import type { PowerCalculatorValues } from './usePowerCalculator';
 
 const INPUTS = POWER_CALCULATOR_LABELS.CALCULATOR_INPUTS;
@@ -20,26 +16,6 @@ const TYPES = [
   POWER_CALCULATOR_TYPES.VOLTAGE_USING_WATTAGE,
   POWER_CALCULATOR_TYPES.WATTAGE_USING_VOLTAGE,
 ];
-
-type Field = ParameterField<'resistance' | 'power' | 'energy'>;
-
-const RESISTANCE: Field = {
-  key: 'resistance',
-  testID: INPUTS.RESISTANCE_INPUT,
-  label: POWER_CALCULATOR_STRINGS.RESISTANCE_LABEL,
-};
-
-/** The resistance, then the power or the voltage the mode is driven by. */
-const FIELDS: Record<PowerCalculatorType, readonly Field[]> = {
-  [POWER_CALCULATOR_TYPES.VOLTAGE_USING_WATTAGE]: [
-    RESISTANCE,
-    { key: 'power', testID: INPUTS.POWER_INPUT, label: POWER_CALCULATOR_STRINGS.POWER_LABEL },
-  ],
-  [POWER_CALCULATOR_TYPES.WATTAGE_USING_VOLTAGE]: [
-    RESISTANCE,
-    { key: 'energy', testID: INPUTS.ENERGY_INPUT, label: POWER_CALCULATOR_STRINGS.VOLTAGE_LABEL },
-  ],
-};
 
 export type CalculatorParametersProps = Pick<
   CalculatorHolder<PowerCalculatorValues>,
@@ -66,7 +42,7 @@ export function CalculatorParameters(calculator: CalculatorParametersProps) {
         ))}
       </Picker>
       <ParameterFields
-        fields={FIELDS[selectedType]}
+        fields={POWER_FIELDS[selectedType]}
         values={calculator}
         setters={setters}
         width={FIELD_WIDTH}

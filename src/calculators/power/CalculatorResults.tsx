@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { hasUnusableInput } from '@/calculators/shared/inputRules';
 import { formatNumber, type InputValue, readInputValue } from '@/calculators/shared/numbers';
 import { ResultLines } from '@/calculators/shared/ResultLines';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
@@ -8,6 +9,7 @@ import { POWER_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 import { showsPowerResults } from './displayGuards';
 import { computeFromPower, computeFromVoltage } from './formulas';
 import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from './powerCalculatorTypes';
+import { POWER_FIELDS } from './powerFields';
 
 export type CalculatorResultsProps = {
   selectedType: PowerCalculatorType;
@@ -36,8 +38,11 @@ export function CalculatorResults({
   );
   const shown = showsPowerResults(selectedType, power, energy, resistance);
 
+  const notCurrent = hasUnusableInput(POWER_FIELDS[selectedType], { power, energy, resistance });
+
   return (
     <ResultLines
+      notCurrent={notCurrent}
       lines={
         shown
           ? [

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { hasUnusableInput } from '@/calculators/shared/inputRules';
 import { formatNumber, type InputValue, readInputValue } from '@/calculators/shared/numbers';
 import { ResultLines } from '@/calculators/shared/ResultLines';
 import { REGULATED_BATTERY_CALCULATOR_LABELS } from '@/content/labels';
@@ -7,6 +8,7 @@ import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCal
 
 import { showsRegulatedBatteryResults } from './displayGuards';
 import { computeRegulatedBatteryCurrent } from './formulas';
+import { REGULATED_BATTERY_FIELDS } from './regulatedBatteryFields';
 
 export type RegulatedBatteryResultsProps = {
   numberOfBatteries: InputValue;
@@ -26,6 +28,7 @@ export function RegulatedBatteryResults({
 
   return (
     <ResultLines
+      notCurrent={hasUnusableInput(REGULATED_BATTERY_FIELDS, { numberOfBatteries, power })}
       lines={
         showsRegulatedBatteryResults(numberOfBatteries, power)
           ? [

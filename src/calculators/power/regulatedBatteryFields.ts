@@ -13,10 +13,12 @@ export const REGULATED_BATTERY_FIELDS: readonly ParameterField<
     key: 'numberOfBatteries',
     testID: INPUTS.NUMBER_OF_BATTERIES_INPUT,
     label: REGULATED_BATTERY_CALCULATOR_STRINGS.BATTERY_NUMBER_LABEL,
+    rule: 'positive',
   },
   {
     key: 'power',
     testID: INPUTS.POWER_INPUT,
     label: REGULATED_BATTERY_CALCULATOR_STRINGS.POWER_LABEL,
+    rule: 'positive',
   },
 ];

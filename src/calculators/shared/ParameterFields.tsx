@@ -2,6 +2,7 @@ import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react
 
 import { type InputKeyboardType, OutlinedInput } from '@/ui/OutlinedInput';
 
+import { inputHint, type InputRule } from './inputRules';
 import type { InputValue } from './numbers';
 
 /** One input of a calculator: which value it edits, its test id and its label. */
@@ -11,6 +12,8 @@ export type ParameterField<K extends string> = {
   readonly label: string;
   /** Numeric unless told. */
   readonly keyboardType?: InputKeyboardType;
+  /** What its text must be; a text the rule refuses shows a hint under the field. */
+  readonly rule?: InputRule;
 };
 
 export type ParameterFieldsProps<K extends string> = {
@@ -33,7 +36,7 @@ export function ParameterFields<K extends string>({
 }: ParameterFieldsProps<K>) {
   return (
     <View style={style}>
-      {fields.map(({ key, testID, label, keyboardType = 'numeric' }) => (
+      {fields.map(({ key, testID, label, keyboardType = 'numeric', rule }) => (
         <View key={testID} style={fieldStyle}>
           <OutlinedInput
             testID={testID}
@@ -42,6 +45,7 @@ export function ParameterFields<K extends string>({
             value={values[key]}
             onChange={setters[key]}
             width={width}
+            hint={inputHint(values[key], rule)}
           />
         </View>
       ))}

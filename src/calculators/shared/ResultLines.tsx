@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from '@/ui/theme';
 
+import { NotCurrentMark, notCurrentStyle } from './NotCurrentMark';
+
 /** One shown result: the text, and the accessibility label tests and screen readers find it by. */
 export type ResultLine = { readonly label: string; readonly text: string };
 
@@ -10,10 +12,17 @@ export type ResultLinesProps = {
   testID?: string;
   /** Framed and larger, for a page whose result is its one answer. */
   boxed?: boolean;
+  /** A field they are computed from cannot be used: the lines are dimmed and say so. */
+  notCurrent?: boolean;
 };
 
 /** A calculator's result lines; screen readers hear them change. */
-export function ResultLines({ lines, testID, boxed = false }: ResultLinesProps) {
+export function ResultLines({
+  lines,
+  testID,
+  boxed = false,
+  notCurrent = false,
+}: ResultLinesProps) {
   return (
     <View
       testID={testID}
@@ -21,8 +30,13 @@ export function ResultLines({ lines, testID, boxed = false }: ResultLinesProps) 
       accessibilityLiveRegion="polite"
       aria-live="polite"
     >
+      {notCurrent ? <NotCurrentMark /> : null}
       {lines.map(({ label, text }) => (
-        <Text key={label} accessibilityLabel={label} style={boxed ? styles.boxedLine : styles.line}>
+        <Text
+          key={label}
+          accessibilityLabel={label}
+          style={[boxed ? styles.boxedLine : styles.line, notCurrent && notCurrentStyle]}
+        >
           {text}
         </Text>
       ))}

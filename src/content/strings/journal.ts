@@ -14,6 +14,8 @@ export const JOURNAL_STRINGS = {
   // Around an item's rating and price: "Rating: 4.3 of 5", "Price: $ 24.99".
   RATING_PREFIX: 'Rating: ',
   RATING_SUFFIX: ' of 5',
+  // In place of "NaN of 5" for a rating whose saved text is not a number.
+  RATING_NOT_A_NUMBER: 'Rating not a number',
   PRICE_PREFIX: 'Price: $ ',
   JOURNAL_BROWSER_HELP: {
     TITLE: 'Vape Gear Journal Item Browser',

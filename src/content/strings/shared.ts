@@ -83,3 +83,12 @@ export const SAVE_BAR_STRINGS = {
   SHARE_BUTTON_COIL: 'Share Build',
   SHARE_BUTTON_RECIPE: 'Share Recipe',
 } as const;
+
+/** Under a field whose text cannot be used, and on the result computed from it. */
+export const INPUT_HINT_STRINGS = {
+  NOT_A_NUMBER: 'Enter a number',
+  NOT_POSITIVE: 'Must be more than 0',
+  NEGATIVE: 'Must be 0 or more',
+  NOT_PERCENT: 'Must be 0 to 100',
+  NOT_CURRENT: 'Check the highlighted field',
+} as const;

@@ -18,7 +18,13 @@ import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
 import { ItemEditDialog } from './components/ItemEditDialog';
 import { JournalItemImage } from './components/JournalItemImage';
-import { appendReferral, parseRating, priceText, vendorName } from './state/itemDisplay';
+import {
+  appendReferral,
+  parseRating,
+  priceText,
+  ratingOutOfFive,
+  vendorName,
+} from './state/itemDisplay';
 import { type JournalItem, parseJournalItem } from './state/journalItemSchema';
 import { useJournalItemPage } from './state/useJournalItemPage';
 import { useJournalItemsContext } from './state/useJournalItemsContext';
@@ -81,9 +87,9 @@ export function JournalItemScreen() {
             </Text>
           ) : null}
           <Text testID={JOURNAL_LABELS.ITEM_RATING_TEXT} style={styles.fact}>
-            {JOURNAL_STRINGS.RATING_PREFIX}
-            {parseRating(pageItem.rating)}
-            {JOURNAL_STRINGS.RATING_SUFFIX}
+            {parseRating(pageItem.rating) === 'NaN'
+              ? JOURNAL_STRINGS.RATING_NOT_A_NUMBER
+              : `${JOURNAL_STRINGS.RATING_PREFIX}${ratingOutOfFive(pageItem.rating)}`}
           </Text>
         </View>
         <Text style={styles.description}>{pageItem.description ?? ''}</Text>

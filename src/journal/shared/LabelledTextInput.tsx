@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldHint } from '@/ui/fieldHint';
 import { darkColors, DIALOG_HEIGHT, FONT_SIZES, RADIUS, SPACING, textColor } from '@/ui/theme';
 
 export type LabelledTextInputProps = {
@@ -11,6 +13,8 @@ export type LabelledTextInputProps = {
   /** Lines of a multi-line field; one by default. */
   lines?: number;
   testID?: string;
+  /** Why the text cannot be used, shown under the field and read with it. */
+  hint?: string;
 };
 
 const LINE_HEIGHT = 22;
@@ -24,8 +28,11 @@ export function LabelledTextInput({
   numeric = false,
   lines = 1,
   testID,
+  hint,
 }: LabelledTextInputProps) {
   const multiline = lines > 1;
+  const hintId = useId();
+  const described = hint === undefined ? undefined : fieldHint(hintId, hint);
   return (
     <View style={styles.field}>
       <Text style={styles.label} accessible={false} importantForAccessibility="no">
@@ -47,13 +54,22 @@ export function LabelledTextInput({
         style={[
           styles.input,
           multiline && { height: lines * LINE_HEIGHT + 2 * SPACING.sm, textAlignVertical: 'top' },
+          hint !== undefined && styles.unusable,
         ]}
+        {...described?.field}
       />
+      {hint === undefined ? null : (
+        <Text style={styles.hint} {...described?.hint}>
+          {hint}
+        </Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  unusable: { borderColor: darkColors.warning },
+  hint: { color: darkColors.warning, fontSize: FONT_SIZES.body - 2, marginTop: SPACING.xs },
   field: { marginVertical: SPACING.sm },
   label: { color: textColor, fontSize: FONT_SIZES.body, marginBottom: SPACING.xs },
   input: {

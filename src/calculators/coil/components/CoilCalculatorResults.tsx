@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { hasUnusableInput } from '@/calculators/shared/inputRules';
 import { ResultLines } from '@/calculators/shared/ResultLines';
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
 import { NORMAL_COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
@@ -9,6 +10,7 @@ import { formatCoilResult, INITIAL_COIL_RESULTS, nextCoilResults } from '../buil
 import type { CoilType } from '../build/coilTypes';
 import { isWrapMode } from '../build/modes';
 import type { CoilCalculatorInputs } from '../build/types';
+import { coilFieldsFor } from './coilFields';
 import { COIL_CALCULATOR_TEST_IDS } from './coilTestIds';
 
 export type CoilCalculatorResultsProps = {
@@ -42,6 +44,7 @@ export function CoilCalculatorResults({ metric, coilType, inputs }: CoilCalculat
     <ResultLines
       testID={COIL_CALCULATOR_TEST_IDS.RESULTS}
       boxed
+      notCurrent={hasUnusableInput(coilFieldsFor(coilType, metric, inputs.mode), inputs)}
       lines={[
         {
           label: OUTPUTS.WIRE_LENGTH_RESULT,

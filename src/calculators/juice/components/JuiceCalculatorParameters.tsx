@@ -1,6 +1,6 @@
 import { CalculatorCard, type CalculatorHelp } from '@/calculators/shared/CalculatorCard';
 import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
-import { type ParameterField, ParameterFields } from '@/calculators/shared/ParameterFields';
+import { ParameterFields } from '@/calculators/shared/ParameterFields';
 import type { KeyedSetters } from '@/calculators/shared/useCalculatorHolder';
 import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
@@ -8,6 +8,7 @@ import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import type { JuiceParameters } from '../state/useParameters';
 import { BlendInput } from './BlendInput';
+import { JUICE_UNIT_FIELDS } from './juiceFields';
 import { UNIT_FIELD_WIDTH } from './juiceLayout';
 
 const INPUTS = JUICE_CALCULATOR_LABELS.CALCULATOR_INPUTS;
@@ -18,27 +19,6 @@ const HELP: CalculatorHelp = {
   accessibilityLabel: JUICE_CALCULATOR_LABELS.HELP_BUTTON,
   report: reportHelpPath(`${SCREEN_URLS.JUICE_CALCULATOR_SCREEN}/help`),
 };
-
-type UnitKey = 'finalVolume' | 'desiredNicotineStrength' | 'nicotineBaseStrength';
-
-/** The volume and nicotine fields, in metric units: the calculator always works in them. */
-const UNIT_FIELDS: readonly ParameterField<UnitKey>[] = [
-  {
-    key: 'finalVolume',
-    testID: INPUTS.FINAL_VOLUME_INPUT,
-    label: JUICE_CALCULATOR_STRINGS.FINAL_VOLUME_METRIC_LABEL,
-  },
-  {
-    key: 'desiredNicotineStrength',
-    testID: INPUTS.FINAL_NICOTINE_INPUT,
-    label: JUICE_CALCULATOR_STRINGS.FINAL_NICOTINE_METRIC_LABEL,
-  },
-  {
-    key: 'nicotineBaseStrength',
-    testID: INPUTS.NICOTINE_BASE_STRENGTH_INPUT,
-    label: JUICE_CALCULATOR_STRINGS.NICOTINE_BASE_METRIC_STRENGTH_LABEL,
-  },
-];
 
 export type JuiceCalculatorParametersProps = {
   parameters: JuiceParameters;
@@ -65,7 +45,7 @@ export function JuiceCalculatorParameters({ parameters, setters }: JuiceCalculat
         sliderAccessibilityLabel={INPUTS.DESIRED_MIX_SLIDER}
       />
       <ParameterFields
-        fields={UNIT_FIELDS}
+        fields={JUICE_UNIT_FIELDS}
         values={parameters}
         setters={setters}
         width={UNIT_FIELD_WIDTH}

@@ -1,6 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { hasUnusableInput } from '@/calculators/shared/inputRules';
+import { NotCurrentMark, notCurrentStyle } from '@/calculators/shared/NotCurrentMark';
 import type { InputValue } from '@/calculators/shared/numbers';
 import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
@@ -10,6 +12,7 @@ import { CardParent } from '@/ui/CardParent';
 import { showToast } from '@/ui/toast';
 
 import { calculatorFactory, type MixingFlavor, type MixingProblem } from '../formulas';
+import { JUICE_UNIT_FIELDS } from './juiceFields';
 import { JuiceResultRow, type ResultRowLabels } from './JuiceResultRow';
 
 const OUTPUTS = JUICE_CALCULATOR_LABELS.CALCULATOR_OUTPUTS;
@@ -95,6 +98,11 @@ export function JuiceResults({
   }, [mixing]);
 
   const { result } = mixing;
+  const notCurrent = hasUnusableInput(JUICE_UNIT_FIELDS, {
+    finalVolume,
+    desiredNicotineStrength,
+    nicotineBaseStrength,
+  });
   return (
     <CardParent testID="juice-calculator-results">
       <CardHeader
@@ -103,7 +111,12 @@ export function JuiceResults({
         bottomBorder
       />
       <CardBody>
-        <View accessibilityLiveRegion="polite" aria-live="polite">
+        {notCurrent ? <NotCurrentMark /> : null}
+        <View
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={notCurrent ? notCurrentStyle : undefined}
+        >
           <JuiceResultRow
             title={JUICE_CALCULATOR_STRINGS.VG}
             labels={ROW_LABELS.vg}

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { hasUnusableInput } from '@/calculators/shared/inputRules';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { useScreenReport } from '@/telemetry/useScreenReport';
 import { PageShell } from '@/ui/PageShell';
@@ -8,15 +9,19 @@ import { SPACING } from '@/ui/theme';
 
 import { AddedIngredientCard } from './components/AddedIngredientCard';
 import { IngredientCard } from './components/IngredientCard';
+import { ingredientAmountFields } from './components/ingredientFields';
 import {
   PAGE_MAX_WIDTH,
   SIDE_BY_SIDE_MIN_WIDTH,
   TWO_COLUMNS_MIN_WIDTH,
 } from './components/mixtureLayout';
+import { MixtureResetCard } from './components/MixtureResetCard';
 import { MixtureResultCard } from './components/MixtureResultCard';
 import { isShownResult } from './formulas';
 import { createMixtureIngredient, type MixtureIngredient } from './MixtureIngredient';
 import { useMixtureCalculator } from './state/useMixtureCalculator';
+
+const AMOUNT_FIELDS = ingredientAmountFields('');
 
 /** The juice being edited, as a record of its own, and which edit this is. */
 type Edit = { ingredient: MixtureIngredient; session: number };
@@ -96,9 +101,14 @@ export function MixtureCalculatorScreen() {
       onRemove={remove}
     />
   ));
-  const resultCard = isShownResult(result) ? (
-    <MixtureResultCard result={result} onReset={resetAll} />
-  ) : null;
+  const notCurrent = ingredients.some((ingredient) => hasUnusableInput(AMOUNT_FIELDS, ingredient));
+  // The reset lives in the result card's header; while that card is hidden it gets its own.
+  let resultCard = null;
+  if (isShownResult(result)) {
+    resultCard = <MixtureResultCard result={result} onReset={resetAll} notCurrent={notCurrent} />;
+  } else if (ingredients.length > 0) {
+    resultCard = <MixtureResetCard onReset={resetAll} notCurrent={notCurrent} />;
+  }
 
   return (
     <PageShell testID="mixture-calculator-page-scroll" contentStyle={styles.content}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { JOURNAL_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { SAVE_DIALOG_STRINGS } from '@/content/strings/shared';
+import { ratingHint } from '@/journal/items/state/itemDisplay';
 import type { JournalItem } from '@/journal/items/state/journalItemSchema';
 import { LabelledTextInput } from '@/journal/shared/LabelledTextInput';
 import { ModalDialog } from '@/ui/ModalDialog';
@@ -140,6 +141,7 @@ export function ItemEditDialog({
           numeric={row.numeric}
           value={fields[row.key]}
           onChangeText={change(row.key)}
+          hint={row.key === 'rating' ? ratingHint(fields.rating) : undefined}
         />
       ))}
     </ModalDialog>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { JOURNAL_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
-import { parseRating } from '@/journal/items/state/itemDisplay';
+import { ratingOutOfFive } from '@/journal/items/state/itemDisplay';
 import type { JournalItem } from '@/journal/items/state/journalItemSchema';
 import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
@@ -57,10 +57,7 @@ export const JournalItemCard = memo(function JournalItemCard({
               onPress={() => onAddToList(item)}
             />
           ) : null}
-          <Text style={styles.rating}>
-            {parseRating(item.rating)}
-            {JOURNAL_STRINGS.RATING_SUFFIX}
-          </Text>
+          <Text style={styles.rating}>{ratingOutOfFive(item.rating)}</Text>
         </View>
       </CardHeader>
       <CardBody>

@@ -1,3 +1,6 @@
+import { JOURNAL_STRINGS } from '@/content/strings/journal';
+import { INPUT_HINT_STRINGS } from '@/content/strings/shared';
+
 import type { JournalItem } from './journalItemSchema';
 
 /**
@@ -16,6 +19,22 @@ export function parseRating(value: unknown): string {
   if (rating < 0) return '0';
   // "NaN" stays as it is: a rating that is not a number shows as such.
   return rating.toFixed(1).replace('.0', '');
+}
+
+/**
+ * The rating as an item card shows it: its `parseRating` text and " of 5", or, for a rating
+ * that is not a number, a line saying so, with the hint of its dialog field.
+ */
+export function ratingOutOfFive(value: unknown): string {
+  const rating = parseRating(value);
+  return rating === 'NaN'
+    ? JOURNAL_STRINGS.RATING_NOT_A_NUMBER
+    : `${rating}${JOURNAL_STRINGS.RATING_SUFFIX}`;
+}
+
+/** The hint under the dialog's rating field, or undefined while it reads as a number. */
+export function ratingHint(text: string): string | undefined {
+  return parseRating(text) === 'NaN' ? INPUT_HINT_STRINGS.NOT_A_NUMBER : undefined;
 }
 
 const REFERRAL = 'r=mo';

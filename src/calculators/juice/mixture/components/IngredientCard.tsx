@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
-import { type ParameterField, ParameterFields } from '@/calculators/shared/ParameterFields';
+import { ParameterFields } from '@/calculators/shared/ParameterFields';
 import { MIX_CALCULATOR_LABELS } from '@/content/labels';
 import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings/mixtureCalculator';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
@@ -19,6 +19,7 @@ import {
   withEditedFields,
 } from '../MixtureIngredient';
 import { useIngredientFields } from '../state/useIngredientFields';
+import { ingredientAmountFields } from './ingredientFields';
 import { mixtureStyles, NAME_MAX_LENGTH, WIDE_CONTROL_WIDTH } from './mixtureLayout';
 
 const TEXTS = MIXTURE_CALCULATOR_STRINGS.INGREDIENT_INPUT;
@@ -26,20 +27,10 @@ const LABELS = MIX_CALCULATOR_LABELS.INGREDIENT_INPUT;
 const HEADER_ICON = { iconProvider: 'fontawesome5', iconName: 'fill-drip' } as const;
 const reportHelp = reportHelpPath(`${SCREEN_URLS.MIX_CALCULATOR_SCREEN}/help`);
 
-type AmountKey = 'volume' | 'nicotine';
-
-function amountFields(prefix: string): readonly ParameterField<AmountKey>[] {
-  return [
-    { key: 'volume', testID: `${prefix}${LABELS.VOLUME_INPUT}`, label: TEXTS.VOLUME_INPUT_LABEL },
-    {
-      key: 'nicotine',
-      testID: `${prefix}${LABELS.NICOTINE_INPUT}`,
-      label: TEXTS.NICOTINE_INPUT_LABEL,
-    },
-  ];
-}
-
-const FIELDS = { add: amountFields(''), edit: amountFields(MIX_CALCULATOR_LABELS.EDIT_PREFIX) };
+const FIELDS = {
+  add: ingredientAmountFields(''),
+  edit: ingredientAmountFields(MIX_CALCULATOR_LABELS.EDIT_PREFIX),
+};
 
 export type IngredientCardProps =
   | { mode: 'add'; onConfirm: (ingredient: MixtureIngredient) => void }

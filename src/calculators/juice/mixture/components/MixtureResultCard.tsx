@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
+import { NotCurrentMark, notCurrentStyle } from '@/calculators/shared/NotCurrentMark';
 import { MIX_CALCULATOR_LABELS } from '@/content/labels';
 import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings/mixtureCalculator';
 import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
-import { IconButton } from '@/ui/IconButton';
 
 import type { MixtureResult } from '../formulas';
-import { RESET_BUTTON_WIDTH } from './mixtureLayout';
+import { MixtureResetButton } from './MixtureResetButton';
 import { blendText, nicotineText, volumeText } from './mixtureTexts';
 import { MixtureValueRow } from './MixtureValueRow';
 
@@ -16,30 +16,30 @@ const TEXTS = MIXTURE_CALCULATOR_STRINGS;
 const LABELS = MIX_CALCULATOR_LABELS.RESULTS;
 const HEADER_ICON = { iconProvider: 'materialcommunity', iconName: 'beaker' } as const;
 
-export type MixtureResultCardProps = { result: MixtureResult; onReset: () => void };
+export type MixtureResultCardProps = {
+  result: MixtureResult;
+  onReset: () => void;
+  /** A juice of the mix holds a volume or nicotine that cannot be used. */
+  notCurrent?: boolean;
+};
 
 /** The blend, nicotine strength and volume of the mix, and the button that empties it. */
-export function MixtureResultCard({ result, onReset }: MixtureResultCardProps) {
+export function MixtureResultCard({ result, onReset, notCurrent = false }: MixtureResultCardProps) {
   return (
     <CardParent testID={LABELS.CARD}>
       <CardHeader
         text={TEXTS.RESULTS.CARD_HEADER}
         icon={HEADER_ICON}
         bottomBorder
-        customButton={
-          <IconButton
-            text={TEXTS.RESULTS.RESET_CALCULATOR_BUTTON}
-            accessibilityLabel={LABELS.RESET_BUTTON}
-            iconProvider="fontawesome5"
-            iconName="redo-alt"
-            width={RESET_BUTTON_WIDTH}
-            wrapped
-            onPress={onReset}
-          />
-        }
+        customButton={<MixtureResetButton onReset={onReset} />}
       />
       <CardBody>
-        <View accessibilityLiveRegion="polite" aria-live="polite">
+        {notCurrent ? <NotCurrentMark /> : null}
+        <View
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={notCurrent ? notCurrentStyle : undefined}
+        >
           <MixtureValueRow
             label={TEXTS.ADDED_INGREDIENTS.BLEND_LABEL}
             value={blendText(result.vg, result.pg)}
