@@ -56,6 +56,14 @@ export type AnalyticsService = RunningService & {
   adStatusQueries(): ReturnType<EventStore['adStatusQueries']>;
   setAdStatus(status: number): void;
   setAdBannerStatus(status: number): void;
+  /**
+   * Takes connections but handles nothing, as a stopped process would, until `thaw`; then the
+   * requests that waited are handled in the order they came.
+   */
+  freeze(): void;
+  thaw(): void;
+  /** The next `count` events are stored, and then their connections cut before any answer. */
+  loseAnswers(count: number): void;
 };
 
 const BODY_LIMIT = 64 * 1024;
@@ -95,6 +103,8 @@ export async function startAnalyticsService(
   const origins = new Set(options.allowedOrigins);
   let adStatus = options.adStatus;
   let adBannerStatus = options.adBannerStatus ?? 200;
+  let frozen: { until: Promise<void>; thaw(): void } | undefined;
+  let answersLost = 0;
 
   function corsHeaders(req: http.IncomingMessage): Record<string, string> {
     const origin = header(req, 'origin');
@@ -153,6 +163,7 @@ export async function startAnalyticsService(
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    while (frozen) await frozen.until;
     const urlPath = targetPath(req);
     if (urlPath === undefined) return answer(req, res, 400, { error: 'malformed request target' });
     if (urlPath === AD_BANNER_PATH) return adBanner(req, res);
@@ -188,14 +199,20 @@ export async function startAnalyticsService(
     }
     const event = validateEvent(endpoint, body);
     if (!event.ok) return answer(req, res, 400, { error: event.error });
-    const id = store.addEvent({
+    const { id, repeat } = store.addEvent({
       ...event.value,
       endpoint,
       receivedAt: Date.now(),
       receivedBy: ANALYTICS_SERVICE_NAMES[options.role],
       body,
     });
-    return answer(req, res, 200, { accepted: true, id });
+    if (answersLost > 0) {
+      answersLost -= 1;
+      req.socket.destroy();
+      return;
+    }
+    // A repeat was taken before: the sender did not hear so, and now it does.
+    return answer(req, res, 200, repeat ? { accepted: true, id, repeat } : { accepted: true, id });
   }
 
   const service = createHttpService(
@@ -221,8 +238,14 @@ export async function startAnalyticsService(
     throw error;
   }
 
+  const thaw = () => {
+    frozen?.thaw();
+    frozen = undefined;
+  };
+
   const stop = async () => {
     bound = false;
+    thaw();
     await service.close();
   };
 
@@ -252,6 +275,16 @@ export async function startAnalyticsService(
     },
     setAdBannerStatus(status) {
       adBannerStatus = status;
+    },
+    freeze() {
+      if (frozen) return;
+      let release!: () => void;
+      const until = new Promise<void>((resolve) => (release = resolve));
+      frozen = { until, thaw: release };
+    },
+    thaw,
+    loseAnswers(count) {
+      answersLost = count;
     },
   };
 }
