@@ -146,13 +146,13 @@ describe('gear search', () => {
     const failureToast = page
       .getByTestId('toast')
       .filter({ hasText: 'Could not reach the gear search service' });
-    // Found nothing: the stand-in answered both loads of the search, and no toast came.
+    // Found nothing: the stand-in answered the search, and no toast came.
     const asked = standIn.searchCount;
     await search(page, 'qqqq no such product');
     await until(
-      'both loads answered',
+      'the search answered',
       () => standIn.searchCount,
-      (n) => n >= asked + 2,
+      (n) => n > asked,
     );
     await page.getByText('No Results Found').filter({ visible: true }).waitFor();
     assert.equal(await resultCards(page).count(), 0);

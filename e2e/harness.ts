@@ -252,13 +252,14 @@ export function visibleButton(page: Page, label: string) {
   return page.locator(`[aria-label="${label}"]:visible`).first();
 }
 
-/** Reads until `done` holds, for ten seconds at the most. */
+/** Reads until `done` holds, for ten seconds at the most unless told. */
 export async function until<T>(
   what: string,
   read: () => T | Promise<T>,
   done: (value: T) => boolean,
+  timeoutMs = 10_000,
 ): Promise<T> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await read();
     if (done(value)) return value;

@@ -57,8 +57,9 @@ export type AnalyticsService = RunningService & {
   setAdStatus(status: number): void;
   setAdBannerStatus(status: number): void;
   /**
-   * Takes connections but handles nothing, as a stopped process would, until `thaw`; then the
-   * requests that waited are handled in the order they came.
+   * Takes connections and reads what they send but answers and stores nothing, as a stopped
+   * process would, until `thaw`; then the requests that waited are handled in the order they
+   * came, also those whose sender has gone.
    */
   freeze(): void;
   thaw(): void;
@@ -105,6 +106,9 @@ export async function startAnalyticsService(
   let adBannerStatus = options.adBannerStatus ?? 200;
   let frozen: { until: Promise<void>; thaw(): void } | undefined;
   let answersLost = 0;
+  const thawed = async () => {
+    while (frozen) await frozen.until;
+  };
 
   function corsHeaders(req: http.IncomingMessage): Record<string, string> {
     const origin = header(req, 'origin');
@@ -163,7 +167,9 @@ export async function startAnalyticsService(
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    while (frozen) await frozen.until;
+    // A frozen host takes a post's body first: a process stopped after the kernel had the bytes
+    // reads them once it runs again, even from a sender that has given up.
+    if (req.method !== 'POST') await thawed();
     const urlPath = targetPath(req);
     if (urlPath === undefined) return answer(req, res, 400, { error: 'malformed request target' });
     if (urlPath === AD_BANNER_PATH) return adBanner(req, res);
@@ -179,6 +185,7 @@ export async function startAnalyticsService(
       return answer(req, res, 415, { error: 'JSON only' });
     }
     const read = await readBody(req, BODY_LIMIT);
+    await thawed();
     if (read.kind === 'gone') return;
     if (read.kind === 'too large') {
       res.setHeader('Connection', 'close');
