@@ -1,8 +1,11 @@
 // Soak: the server process as `npm start` runs it takes 20,000 analytics requests at 200 in
-// flight, while 2,000 downloads of the bundle are dropped after their first bytes and 200
-// malformed requests arrive. Prints the throughput, the latency, the errors, the events stored
-// against those acknowledged and the server's open files before and after; then stops it with
-// SIGTERM and checks it closed its stores.
+// flight (from eight loopback addresses, as several clients), while 2,000 downloads of the
+// bundle are dropped after their first bytes and 200 malformed requests arrive. Prints the
+// throughput, the latency, the errors, the events stored against those acknowledged and the
+// server's open files before and after. Then slow-header floods hold the web app's connections,
+// from one address and from many, while another client asks for the page: it is answered
+// within a second, with the page or with 503 when every slot is taken. Last it stops the server
+// with SIGTERM and checks it closed its stores.
 //
 // Everything goes to loopback; every loop is bounded in count, and the whole run in time.
 import { randomBytes, randomUUID } from 'node:crypto';
@@ -26,6 +29,7 @@ import { ANALYTICS_PATHS } from '../server/analytics/endpoints.ts';
 import { abortedDownload, openFileCount, rawExchange } from '../server/rawHttp.ts';
 import { type ServerProcess, startServerProcess } from '../server/serverProcess.ts';
 import { ANALYTICS_SERVICE_NAMES } from '../server/services/analytics.ts';
+import { probeWhile, slowHeaderFlood } from './slowHeaders.ts';
 import { median, percentile } from './stats.ts';
 
 const ANALYTICS_REQUESTS = 20_000;
@@ -34,6 +38,9 @@ const DOWNLOADS = 2_000;
 const DOWNLOADS_IN_FLIGHT = 20;
 const MALFORMED = 200;
 const P99_GOAL_MS = 250;
+// The analytics load's client addresses: each stays under the server's cap per client.
+const LOAD_ADDRESSES = Array.from({ length: 8 }, (_, n) => `127.0.0.${10 + n}`);
+const FLOOD_GOAL_MS = 1000;
 // The run gives up after this long, whatever is left.
 const DEADLINE_MS = 180_000;
 const TOKEN = 'SoakToken'.padEnd(86, '0');
@@ -129,17 +136,25 @@ async function analyticsLoad(server: ServerProcess, deadline: number): Promise<T
   // Node's own client: fetch would cost the bench more than the server spends.
   const hosts = [ANALYTICS_SERVICE_NAMES.primary, ANALYTICS_SERVICE_NAMES.backup].map((name) => ({
     url: server.urls[name]!,
-    agent: new http.Agent({ keepAlive: true, maxSockets: IN_FLIGHT / 2 }),
+    agents: LOAD_ADDRESSES.map(
+      (localAddress) =>
+        new http.Agent({
+          keepAlive: true,
+          maxSockets: Math.ceil(IN_FLIGHT / 2 / LOAD_ADDRESSES.length),
+          localAddress,
+        }),
+    ),
   }));
   const tally: Tally = { latencies: [], acknowledged: [], refused: 0, failed: 0 };
   let next = 0;
-  const worker = async () => {
+  const worker = async (index: number) => {
     while (next < ANALYTICS_REQUESTS && Date.now() < deadline) {
       const n = next++;
       const { path: route, body } = eventRequest(n);
       const host = hosts[n % 2]!;
+      const agent = host.agents[index % LOAD_ADDRESSES.length]!;
       const started = performance.now();
-      const status = await post(host.agent, host.url + route, JSON.stringify(body));
+      const status = await post(agent, host.url + route, JSON.stringify(body));
       if (status === undefined) {
         tally.failed += 1;
         continue;
@@ -149,8 +164,8 @@ async function analyticsLoad(server: ServerProcess, deadline: number): Promise<T
       else tally.refused += 1;
     }
   };
-  await Promise.all(Array.from({ length: IN_FLIGHT }, worker));
-  for (const host of hosts) host.agent.destroy();
+  await Promise.all(Array.from({ length: IN_FLIGHT }, (_, index) => worker(index)));
+  for (const host of hosts) for (const agent of host.agents) agent.destroy();
   return tally;
 }
 
@@ -198,6 +213,43 @@ function readStores(dataDir: string): { ids: Set<string>; rows: number; leftOver
   return { ids, rows, leftOver };
 }
 
+type FloodFigures = {
+  name: string;
+  flood: Awaited<ReturnType<typeof slowHeaderFlood>['done']>;
+  probe: Awaited<ReturnType<typeof probeWhile>>;
+  /** What the probe must be answered with. */
+  expected: string;
+};
+
+/**
+ * Two floods of the web app: 300 connections from one address, held past the header time;
+ * then 32 from each of 16 addresses, more than all the slots. A client of its own asks for
+ * the page every 100 ms meanwhile.
+ */
+async function slowHeaderFloods(webUrl: string): Promise<FloodFigures[]> {
+  const phases: [string, string[], number, number, string][] = [
+    ['300 from one address, 7 s', ['127.0.0.2'], 300, 7000, '200'],
+    [
+      '32 from each of 16 addresses, 3 s',
+      Array.from({ length: 16 }, (_, n) => `127.0.0.${30 + n}`),
+      32,
+      3000,
+      '503',
+    ],
+  ];
+  const figures: FloodFigures[] = [];
+  for (const [name, from, perAddress, durationMs, expected] of phases) {
+    const flood = slowHeaderFlood(webUrl, from, perAddress, durationMs);
+    // The flood's connections are taken first.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const probe = await probeWhile(webUrl, '/', '127.0.0.1', 100, flood.done);
+    figures.push({ name, flood: await flood.done, probe, expected });
+    // Their slots are free again before the next one.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  return figures;
+}
+
 async function settledFileCount(pid: number, atMost: number): Promise<number> {
   let count = await openFileCount(pid);
   for (let wait = 0; count > atMost && wait < 100; wait += 1) {
@@ -233,6 +285,7 @@ async function main(): Promise<void> {
       malformed(Object.values(server.urls), deadline),
     ]);
     const seconds = (performance.now() - started) / 1000;
+    const floods = await slowHeaderFloods(webUrl);
     const filesAfter = await settledFileCount(pid, filesBefore);
     const upThroughout = server.child.exitCode === null && server.child.signalCode === null;
 
@@ -266,6 +319,21 @@ async function main(): Promise<void> {
     console.log(
       `  malformed requests  ${[...statuses].map(([status, count]) => `${count} answered ${status}`).join(', ')}`,
     );
+    let floodsMet = true;
+    for (const { name, flood, probe, expected } of floods) {
+      const slowest = Math.max(...probe.latenciesMs);
+      const answered = [...probe.statuses].map(([status, count]) => `${count} ${status}`);
+      const met =
+        slowest < FLOOD_GOAL_MS && [...probe.statuses.keys()].every((s) => s === expected);
+      floodsMet &&= met;
+      console.log(`  slow-header flood   ${name}:`);
+      console.log(
+        `                      flood: ${flood.opened} opened, ${flood.full} answered 503 at once, ${flood.cut} cut by the header time with 408${flood.cut ? ` (median after ${ms(median(flood.cutAfterMs))})` : ''}, ${flood.dropped} dropped unanswered, ${flood.open} still open at the end`,
+      );
+      console.log(
+        `                      another client: ${answered.join(', ')}; p50 ${ms(median(probe.latenciesMs))}, slowest ${ms(slowest)} (goal: all ${expected}, < ${FLOOD_GOAL_MS} ms)`,
+      );
+    }
     console.log(
       `  open files          ${filesBefore} before, ${filesAfter} after (goal: back to the start)`,
     );
@@ -281,6 +349,7 @@ async function main(): Promise<void> {
       filesAfter <= filesBefore &&
       exit.code === 0 &&
       stores.leftOver.length === 0 &&
+      floodsMet &&
       ![...statuses.keys()].some((status) => status.startsWith('none'));
     console.log(
       `  goals               ${correct ? 'met' : 'NOT MET'}; p99 ${p99 < P99_GOAL_MS ? 'met' : 'MISSED'}`,

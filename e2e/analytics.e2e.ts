@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ANALYTICS_PATHS } from '../server/analytics/endpoints.ts';
-import type { StoredEvent } from '../server/analytics/eventStore.ts';
+import { distinctEvents, type StoredEvent } from '../server/analytics/eventStore.ts';
 import { ANALYTICS_SERVICE_NAMES, type AnalyticsService } from '../server/services/analytics.ts';
 import { SERVICE_SETTINGS } from '../src/config/serviceSettings.ts';
 import { openApp, readBrowserFile, until } from './harness.ts';
@@ -214,5 +214,91 @@ describe('analytics in the browser', () => {
     const opened = session.events().filter((event) => event.kind === 'app_opened');
     assert.ok(opened.every((event) => event.deviceId === deviceId));
     phone.assertClean();
+  });
+});
+
+describe('an event whose delivery is in doubt is stored once per host', () => {
+  const failed = (service: AnalyticsService) =>
+    new RegExp(
+      `^request failed: ${service.url.replace(/[.]/g, '\\.')}/.* net::ERR_(CONNECTION_REFUSED|EMPTY_RESPONSE|ABORTED|CONNECTION_RESET)$`,
+    );
+  const session = browserSession({
+    allow: ({ primary, backup }) => [
+      failed(primary),
+      failed(backup),
+      /^console error: Failed to load resource: net::ERR_(CONNECTION_REFUSED|EMPTY_RESPONSE|CONNECTION_RESET)$/,
+    ],
+  });
+
+  const glossaryButton = (page: Page) =>
+    page.getByRole('button', { name: 'Mistorra Glossary', exact: true });
+
+  /** Opens the glossary from home and gives the correlation id of its report, once queued. */
+  async function openGlossaryUntilQueued(page: Page, timeoutMs?: number): Promise<string> {
+    await glossaryButton(page).click();
+    const [record] = await until(
+      'the glossary report queued',
+      async () => (await queuedEvents(page)).filter((r) => r.body.url === '/glossary'),
+      (records) => records.length === 1,
+      timeoutMs,
+    );
+    return record!.body.correlationId;
+  }
+
+  /** Another event, whose send publishes the queue; then the queue is empty. */
+  async function publishByAnotherEvent(page: Page): Promise<void> {
+    await page.goBack();
+    await glossaryButton(page).click();
+    await untilQueueEmpty(page);
+    await page.goBack();
+  }
+
+  const held = (service: AnalyticsService, correlationId: string) =>
+    service.events().filter((event) => event.correlationId === correlationId);
+
+  test('a primary frozen past the timeout takes the event later; the queued copy is a repeat', async () => {
+    const { phone, primary, backup } = session;
+    const { page } = phone;
+    await until(
+      '"/home" at the primary',
+      () => homeEvents(primary),
+      (e) => e.length === 1,
+    );
+    await untilQueueEmpty(page);
+    primary.freeze();
+    await backup.stop();
+    // The app gives up on the primary after 9 s, finds the backup down and queues the event.
+    const correlationId = await openGlossaryUntilQueued(page, 15_000);
+    primary.thaw();
+    await until(
+      'the held post stored',
+      () => held(primary, correlationId),
+      (e) => e.length === 1,
+    );
+    await backup.start();
+
+    await publishByAnotherEvent(page);
+    assert.equal(held(primary, correlationId).length, 1);
+    assert.equal(held(backup, correlationId).length, 0);
+  });
+
+  test('an answer lost after the primary stored the event: sent again, still one event', async () => {
+    const { phone, primary, backup } = session;
+    const { page } = phone;
+    const glossaryAtPrimary = () => primary.events().filter((event) => event.url === '/glossary');
+    const before = glossaryAtPrimary().length;
+    primary.loseAnswers(1);
+    await backup.stop();
+    await glossaryButton(page).click();
+    const stored = (
+      await until('the glossary report at the primary', glossaryAtPrimary, (e) => e.length > before)
+    )[before];
+    // Without an answer the app queues it (the browser may also have sent it again itself).
+    await backup.start();
+    await publishByAnotherEvent(page);
+    assert.equal(held(primary, stored!.correlationId).length, 1);
+    assert.equal(held(backup, stored!.correlationId).length, 0);
+    const ids = distinctEvents(primary.events(), backup.events()).map((e) => e.correlationId);
+    assert.equal(new Set(ids).size, ids.length);
   });
 });

@@ -133,7 +133,7 @@ describe('gear search', () => {
     await page.goBack();
   });
 
-  test('a keyword holding "&" finds the names that hold it; a stopped stand-in shows no results', async () => {
+  test('a keyword holding "&" finds the names that hold it; nothing found is told apart from a stopped stand-in', async () => {
     const { page } = session.phone;
     await openSearch(page);
     await openFilters(page);
@@ -147,10 +147,27 @@ describe('gear search', () => {
     for (const title of await cardTitles(page)) assert.match(title, /Twist & Turn/);
 
     const standIn = asGearSearchService(session.stack.service('gear search'));
+    const failureToast = page
+      .getByTestId('toast')
+      .filter({ hasText: 'Could not reach the gear search service' });
+    // Found nothing: the stand-in answered the search, and no toast came.
+    const asked = standIn.searchCount;
+    await search(page, 'qqqq no such product');
+    await until(
+      'the search answered',
+      () => standIn.searchCount,
+      (n) => n > asked,
+    );
+    await page.getByText('No Results Found').filter({ visible: true }).waitFor();
+    assert.equal(await resultCards(page).count(), 0);
+    assert.equal(await failureToast.count(), 0);
+
     await standIn.stop();
     try {
       await search(page, 'anvil');
       await page.getByText('No Results Found').filter({ visible: true }).waitFor();
+      await failureToast.first().waitFor();
+      assert.equal(await failureToast.count(), 1);
       assert.equal(await resultCards(page).count(), 0);
       await expectPage(page, 'Search for Vape Gear');
     } finally {

@@ -426,13 +426,14 @@ export async function openDialog(page: Page, name?: string): Promise<Locator> {
   return dialog;
 }
 
-/** Reads until `done` holds, for ten seconds at the most. */
+/** Reads until `done` holds, for ten seconds at the most unless told. */
 export async function until<T>(
   what: string,
   read: () => T | Promise<T>,
   done: (value: T) => boolean,
+  timeoutMs = 10_000,
 ): Promise<T> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await read();
     if (done(value)) return value;

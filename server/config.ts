@@ -68,6 +68,10 @@ function limits(env: NodeJS.ProcessEnv): ServerLimits {
     keepAliveTimeoutMs: read('MISTORRA_KEEP_ALIVE_TIMEOUT_MS', DEFAULT_LIMITS.keepAliveTimeoutMs),
     idleTimeoutMs: read('MISTORRA_IDLE_TIMEOUT_MS', DEFAULT_LIMITS.idleTimeoutMs),
     maxConnections: read('MISTORRA_MAX_CONNECTIONS', DEFAULT_LIMITS.maxConnections),
+    maxConnectionsPerClient: read(
+      'MISTORRA_MAX_CONNECTIONS_PER_CLIENT',
+      DEFAULT_LIMITS.maxConnectionsPerClient,
+    ),
     drainTimeoutMs: read('MISTORRA_DRAIN_TIMEOUT_MS', DEFAULT_LIMITS.drainTimeoutMs),
   };
   // Node refuses a header timeout longer than the whole request's.

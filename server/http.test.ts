@@ -12,7 +12,7 @@ import {
   type ServerLimits,
   targetPath,
 } from './http.ts';
-import { rawExchange } from './rawHttp.ts';
+import { heldConnection, rawExchange } from './rawHttp.ts';
 
 const SHORT: ServerLimits = {
   headersTimeoutMs: 200,
@@ -20,6 +20,7 @@ const SHORT: ServerLimits = {
   keepAliveTimeoutMs: 200,
   idleTimeoutMs: 2000,
   maxConnections: 8,
+  maxConnectionsPerClient: 8,
   drainTimeoutMs: 300,
 };
 
@@ -119,24 +120,56 @@ describe('limits', () => {
     });
   }
 
-  test('connections past the cap are dropped, and taken again once others leave', async () => {
-    await withService(ok, { ...DEFAULT_LIMITS, maxConnections: 3 }, async (url) => {
-      const port = Number(new URL(url).port);
-      const held = await Promise.all(
-        [1, 2, 3].map(
-          () =>
-            new Promise<net.Socket>((resolve) => {
-              const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
-            }),
-        ),
+  // A slow client's connections, each holding its slot with half a request.
+  const hold = (url: string, count: number, from: string) =>
+    Promise.all(
+      Array.from({ length: count }, () => heldConnection(url, 'GET / HTTP/1.1\r\n', from)),
+    );
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  const caps: [string, Partial<ServerLimits>, string, string, number][] = [
+    ['over the cap in all', { maxConnections: 3 }, '127.0.0.2', '127.0.0.3', 503],
+    ["over one client's cap", { maxConnectionsPerClient: 3 }, '127.0.0.2', '127.0.0.2', 503],
+    ['from another client', { maxConnectionsPerClient: 3 }, '127.0.0.2', '127.0.0.3', 200],
+  ];
+  for (const [name, cap, holder, asker, status] of caps) {
+    test(`three connections held, then one ${name}: ${status} at once`, async () => {
+      await withService(ok, { ...DEFAULT_LIMITS, ...cap }, async (url) => {
+        const held = await hold(url, 3, holder);
+        // The server counts a connection once it has taken it.
+        await settle();
+        const started = Date.now();
+        const answer = await rawExchange(url, get(), 2000, asker);
+        assert.equal(answer.status, status);
+        assert.equal(answer.ended, 'closed');
+        assert.ok(Date.now() - started < 500, `answered after ${Date.now() - started} ms`);
+        if (status === 503) assert.match(answer.text, /Retry-After: 1/);
+        for (const socket of held) socket.destroy();
+        await settle();
+        assert.equal((await rawExchange(url, get(), 2000, holder)).status, 200);
+      });
+    });
+  }
+
+  test('a refused client that sends its whole request meanwhile gets the 503 alone', async () => {
+    await withService(ok, { ...DEFAULT_LIMITS, maxConnectionsPerClient: 1 }, async (url) => {
+      const held = await hold(url, 1, '127.0.0.2');
+      await settle();
+      const answer = await rawExchange(url, get() + get(), 2000, '127.0.0.2');
+      assert.equal(answer.text.match(/HTTP\/1\.1/g)?.length, 1);
+      assert.equal(answer.status, 503);
+      held[0]!.destroy();
+    });
+  });
+
+  test('a connection that sends nothing is closed after the header timeout', async () => {
+    await withService(ok, SHORT, async (url) => {
+      const started = Date.now();
+      const socket = await heldConnection(url, '', '127.0.0.2');
+      const closed = await new Promise<number>((resolve) =>
+        socket.on('close', () => resolve(Date.now() - started)),
       );
-      // The server counts a connection once it has taken it.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      const over = await rawExchange(url, get());
-      assert.equal(over.status, undefined);
-      for (const socket of held) socket.destroy();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      assert.equal((await rawExchange(url, get())).status, 200);
+      assert.ok(closed < 1500, `closed after ${closed} ms`);
     });
   });
 });

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 /** What one listening server allows a client, and how long it waits for it. */
@@ -12,20 +12,71 @@ export type ServerLimits = {
   keepAliveTimeoutMs: number;
   /** How long a connection may see nothing pass either way, e.g. a download nobody reads. */
   idleTimeoutMs: number;
-  /** Connections past this many are dropped as they arrive. */
+  /** Connections past this many, in all, are answered 503 as they arrive. */
   maxConnections: number;
+  /**
+   * Connections past this many from one client address are answered 503 as they arrive, so a
+   * few slow clients cannot take every slot.
+   */
+  maxConnectionsPerClient: number;
   /** How long closing waits for the requests in flight before it cuts them. */
   drainTimeoutMs: number;
 };
 
 export const DEFAULT_LIMITS: ServerLimits = {
-  headersTimeoutMs: 10_000,
+  headersTimeoutMs: 5_000,
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
   idleTimeoutMs: 30_000,
   maxConnections: 256,
+  maxConnectionsPerClient: 32,
   drainTimeoutMs: 10_000,
 };
+
+// What a connection over a cap is told before it is closed: the status, and to come back.
+const FULL_ANSWER =
+  'HTTP/1.1 503 Service Unavailable\r\nRetry-After: 1\r\nConnection: close\r\n' +
+  'Content-Type: text/plain; charset=utf-8\r\nContent-Length: 12\r\n\r\nserver full\n';
+
+// A refused connection is read (so closing it sends no reset over its answer) for this long.
+const REFUSED_LINGER_MS = 1000;
+
+/** Counts the connections taken, in all and per client address, and refuses those over a cap. */
+function capConnections(server: http.Server, limits: ServerLimits): WeakSet<Socket> {
+  const refused = new WeakSet<Socket>();
+  const perClient = new Map<string, number>();
+  let taken = 0;
+  // Before the HTTP server's own listener, so a refused connection is answered first.
+  server.prependListener('connection', (socket: Socket) => {
+    const client = socket.remoteAddress ?? '';
+    const mine = perClient.get(client) ?? 0;
+    if (taken >= limits.maxConnections || mine >= limits.maxConnectionsPerClient) {
+      refused.add(socket);
+      socket.on('error', () => socket.destroy());
+      socket.end(FULL_ANSWER);
+      setTimeout(() => socket.destroy(), REFUSED_LINGER_MS).unref();
+      return;
+    }
+    taken += 1;
+    perClient.set(client, mine + 1);
+    // Node's header timeout starts with the first byte; one that never comes would hold the
+    // slot for good.
+    const silent = setTimeout(() => {
+      if (socket.bytesRead === 0) socket.destroy();
+    }, limits.headersTimeoutMs);
+    silent.unref();
+    socket.once('close', () => {
+      clearTimeout(silent);
+      taken -= 1;
+      const left = (perClient.get(client) ?? 1) - 1;
+      if (left > 0) perClient.set(client, left);
+      else perClient.delete(client);
+    });
+  });
+  // Refused ones linger a moment; past this many open sockets Node drops new ones unanswered.
+  server.maxConnections = limits.maxConnections * 2;
+  return refused;
+}
 
 export type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => unknown;
 
@@ -82,6 +133,8 @@ export function createHttpService(
       ),
     },
     (req, res) => {
+      // Already answered 503; a request it sent meanwhile gets nothing more.
+      if (refused.has(req.socket)) return;
       inFlight.add(res);
       res.once('close', () => inFlight.delete(res));
       if (draining) res.setHeader('Connection', 'close');
@@ -102,10 +155,10 @@ export function createHttpService(
     socket.on('error', () => socket.destroy());
     socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
   });
+  const refused = capConnections(server, limits);
   server.keepAliveTimeout = limits.keepAliveTimeoutMs;
   // Without a "timeout" listener Node destroys the idle socket, which ends any download on it.
   server.timeout = limits.idleTimeoutMs;
-  server.maxConnections = limits.maxConnections;
 
   return {
     server,

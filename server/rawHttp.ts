@@ -16,14 +16,19 @@ function addressOf(url: string): { host: string; port: number } {
   return { host: parsed.hostname.replace(/^\[|\]$/g, ''), port: Number(parsed.port) };
 }
 
-/** Writes `request`, then reads until the server closes (or `timeoutMs` passes). */
+/**
+ * Writes `request`, then reads until the server closes (or `timeoutMs` passes). `from` is the
+ * local address to connect from: any of 127.0.0.0/8 reaches a loopback server, each as a
+ * client of its own.
+ */
 export function rawExchange(
   url: string,
   request: string | Buffer,
   timeoutMs = 2000,
+  from?: string,
 ): Promise<RawAnswer> {
   return new Promise((resolve) => {
-    const socket = net.connect(addressOf(url));
+    const socket = net.connect({ ...addressOf(url), localAddress: from });
     const chunks: Buffer[] = [];
     const finish = (ended: RawAnswer['ended']) => {
       clearTimeout(timer);
@@ -59,6 +64,17 @@ export function abortedDownload(url: string, path: string, timeoutMs = 2000): Pr
     socket.once('data', () => finish(true));
     socket.on('error', () => finish(false));
     socket.on('close', () => finish(false));
+  });
+}
+
+/** A connection from `from` that sends `head` and then nothing more, until destroyed. */
+export function heldConnection(url: string, head: string, from?: string): Promise<net.Socket> {
+  return new Promise((resolve) => {
+    const socket = net.connect({ ...addressOf(url), localAddress: from }, () => {
+      socket.write(head);
+      resolve(socket);
+    });
+    socket.on('error', () => socket.destroy());
   });
 }
 

@@ -14,6 +14,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 
 import Database from 'better-sqlite3';
 
+import { distinctEvents } from '../analytics/eventStore.ts';
 import { readServerConfig } from '../config.ts';
 import { rawExchange } from '../rawHttp.ts';
 import { startServices, stopServices } from '../startServices.ts';
@@ -34,6 +35,9 @@ const GOOD_HEADERS = {
   Origin: 'googleFree',
   'User-Agent': 'MistorraApp:1.0.0',
 };
+/** A correlation id of its own for each `n`. */
+const correlationId = (n: number) => `0b6d9f0e-3c1a-4f2e-9d8c-${String(n).padStart(12, '0')}`;
+
 const SCREEN_BODY = {
   type: 'screen_opened',
   tenantId: '6f1c2a4e-8b3d-4e7a-9c5f-2d8e1b7a4c90',
@@ -102,6 +106,76 @@ describe('events', () => {
     for (const kept of [TOKEN, 'MistorraApp', 'xx-Fingerprint', 'secret-page', 'googleFree']) {
       assert.ok(!files.some((bytes) => bytes.includes(kept)), `${kept} was stored`);
     }
+  });
+
+  test('an event sent again is answered as a success and stored once, on each host alike', async () => {
+    const backupDir = tempDir();
+    const backup = await startAnalyticsService({
+      role: 'backup',
+      host: '127.0.0.1',
+      port: 0,
+      dataDir: backupDir,
+      token: TOKEN,
+      adStatus: 200,
+      allowedOrigins: [],
+    });
+    try {
+      const answers = [];
+      for (const host of [service, service, backup, service, backup]) {
+        const response = await post(host.url + ANALYTICS_PATHS.event, SCREEN_BODY);
+        answers.push([response.status, ((await response.json()) as { repeat?: boolean }).repeat]);
+      }
+      assert.deepEqual(answers, [
+        [200, undefined],
+        [200, true],
+        [200, undefined],
+        [200, true],
+        [200, true],
+      ]);
+      assert.equal(service.events().length, 1);
+      assert.equal(backup.events().length, 1);
+      // Across the pair it is one event.
+      assert.deepEqual(
+        distinctEvents(service.events(), backup.events()).map((e) => e.receivedBy),
+        [ANALYTICS_SERVICE_NAMES.primary],
+      );
+      const other = { ...SCREEN_BODY, correlationId: correlationId(1) };
+      assert.equal((await post(service.url + ANALYTICS_PATHS.event, other)).status, 200);
+      assert.equal(service.events().length, 2);
+    } finally {
+      await backup.close();
+      rmSync(backupDir, { recursive: true, force: true });
+    }
+  });
+
+  test('an answer cut after the store: the sender sees no answer, and its repeat is one event', async () => {
+    service.loseAnswers(1);
+    await assert.rejects(post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY));
+    assert.equal(service.events().length, 1);
+    const again = await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY);
+    assert.equal(again.status, 200);
+    assert.equal(service.events().length, 1);
+  });
+
+  test('a frozen host holds what arrives, and handles it in order once thawed', async () => {
+    service.freeze();
+    const bodies = [1, 2, 3].map((n) => ({ ...SCREEN_BODY, correlationId: correlationId(n) }));
+    const sent = bodies.map((body) => post(service.url + ANALYTICS_PATHS.event, body));
+    const late = await Promise.race([
+      Promise.all(sent).then(() => 'answered'),
+      new Promise((resolve) => setTimeout(resolve, 200, 'waiting')),
+    ]);
+    assert.equal(late, 'waiting');
+    assert.deepEqual(service.events(), []);
+    service.thaw();
+    assert.deepEqual(
+      (await Promise.all(sent)).map((response) => response.status),
+      [200, 200, 200],
+    );
+    assert.deepEqual(
+      service.events().map((event) => event.correlationId),
+      bodies.map((body) => body.correlationId),
+    );
   });
 
   const unauthorized: [string, Record<string, string>][] = [
@@ -332,7 +406,8 @@ describe('life cycle', () => {
     assert.equal(service.events().length, 1, 'the store stays readable while stopped');
     await service.start();
     assert.equal(service.url, url);
-    assert.equal((await post(url + ANALYTICS_PATHS.event, SCREEN_BODY)).status, 200);
+    const next = { ...SCREEN_BODY, correlationId: correlationId(1) };
+    assert.equal((await post(url + ANALYTICS_PATHS.event, next)).status, 200);
     assert.equal(service.events().length, 2);
   });
 
@@ -424,6 +499,81 @@ describe('the store on disk', () => {
     );
     await service.close();
     assert.ok(!readFileSync(file).includes('OldBrowser'));
+  });
+});
+
+describe('a store from before events were stored once', () => {
+  const OLD_SCHEMA = `
+    CREATE TABLE events (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at INTEGER NOT NULL,
+      endpoint TEXT NOT NULL, kind TEXT NOT NULL, tenant_id TEXT NOT NULL,
+      correlation_id TEXT NOT NULL, device_id TEXT NOT NULL, url TEXT, time INTEGER NOT NULL,
+      body TEXT NOT NULL, received_by TEXT NOT NULL);
+    CREATE INDEX events_by_correlation ON events (correlation_id);
+    CREATE TABLE ad_status_queries (id INTEGER PRIMARY KEY AUTOINCREMENT,
+      received_at INTEGER NOT NULL, device_id TEXT NOT NULL, status INTEGER NOT NULL);
+  `;
+
+  test('keeps the first of each repeated event, drops the repeats, and stores new ones once', async (t) => {
+    const logged = t.mock.method(console, 'log', () => undefined);
+    await service.close();
+    const file = path.join(dataDir, 'events.sqlite');
+    rmSync(file);
+    const old = new Database(file);
+    old.exec(OLD_SCHEMA);
+    const insert = old.prepare(
+      `INSERT INTO events (received_at, endpoint, kind, tenant_id, correlation_id, device_id, url, time, body, received_by)
+       VALUES (?, 'event', 'screen_opened', 't', ?, 'd', ?, 2, '{}', 'analytics primary')`,
+    );
+    for (const [at, id, url] of [
+      [1, 'x', '/first-x'],
+      [2, 'y', '/only-y'],
+      [3, 'x', '/repeat-x'],
+      [4, SCREEN_BODY.correlationId, '/first-home'],
+      [5, 'x', '/repeat-x'],
+    ] as const) {
+      insert.run(at, id, url);
+    }
+    old.close();
+
+    service = await startAnalyticsService({
+      role: 'primary',
+      host: '127.0.0.1',
+      port: 0,
+      dataDir,
+      token: TOKEN,
+      adStatus: 200,
+      allowedOrigins: [],
+    });
+    assert.deepEqual(
+      service.events().map((event) => [event.receivedAt, event.url]),
+      [
+        [1, '/first-x'],
+        [2, '/only-y'],
+        [4, '/first-home'],
+      ],
+    );
+    assert.match(String(logged.mock.calls[0]?.arguments[0]), /2 repeated events removed/);
+    assert.equal((await post(service.url + ANALYTICS_PATHS.event, SCREEN_BODY)).status, 200);
+    const fresh = { ...SCREEN_BODY, correlationId: correlationId(1), url: '/fresh' };
+    assert.equal((await post(service.url + ANALYTICS_PATHS.event, fresh)).status, 200);
+    assert.deepEqual(
+      service.events().map((event) => event.url),
+      ['/first-x', '/only-y', '/first-home', '/fresh'],
+    );
+
+    // The next opening finds nothing to do.
+    await service.close();
+    service = await startAnalyticsService({
+      role: 'primary',
+      host: '127.0.0.1',
+      port: 0,
+      dataDir,
+      token: TOKEN,
+      adStatus: 200,
+      allowedOrigins: [],
+    });
+    assert.equal(service.events().length, 4);
+    assert.equal(logged.mock.callCount(), 1);
   });
 });
 

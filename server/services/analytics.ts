@@ -56,6 +56,15 @@ export type AnalyticsService = RunningService & {
   adStatusQueries(): ReturnType<EventStore['adStatusQueries']>;
   setAdStatus(status: number): void;
   setAdBannerStatus(status: number): void;
+  /**
+   * Takes connections and reads what they send but answers and stores nothing, as a stopped
+   * process would, until `thaw`; then the requests that waited are handled in the order they
+   * came, also those whose sender has gone.
+   */
+  freeze(): void;
+  thaw(): void;
+  /** The next `count` events are stored, and then their connections cut before any answer. */
+  loseAnswers(count: number): void;
 };
 
 const BODY_LIMIT = 64 * 1024;
@@ -95,6 +104,11 @@ export async function startAnalyticsService(
   const origins = new Set(options.allowedOrigins);
   let adStatus = options.adStatus;
   let adBannerStatus = options.adBannerStatus ?? 200;
+  let frozen: { until: Promise<void>; thaw(): void } | undefined;
+  let answersLost = 0;
+  const thawed = async () => {
+    while (frozen) await frozen.until;
+  };
 
   function corsHeaders(req: http.IncomingMessage): Record<string, string> {
     const origin = header(req, 'origin');
@@ -153,6 +167,9 @@ export async function startAnalyticsService(
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    // A frozen host takes a post's body first: a process stopped after the kernel had the bytes
+    // reads them once it runs again, even from a sender that has given up.
+    if (req.method !== 'POST') await thawed();
     const urlPath = targetPath(req);
     if (urlPath === undefined) return answer(req, res, 400, { error: 'malformed request target' });
     if (urlPath === AD_BANNER_PATH) return adBanner(req, res);
@@ -168,6 +185,7 @@ export async function startAnalyticsService(
       return answer(req, res, 415, { error: 'JSON only' });
     }
     const read = await readBody(req, BODY_LIMIT);
+    await thawed();
     if (read.kind === 'gone') return;
     if (read.kind === 'too large') {
       res.setHeader('Connection', 'close');
@@ -188,14 +206,20 @@ export async function startAnalyticsService(
     }
     const event = validateEvent(endpoint, body);
     if (!event.ok) return answer(req, res, 400, { error: event.error });
-    const id = store.addEvent({
+    const { id, repeat } = store.addEvent({
       ...event.value,
       endpoint,
       receivedAt: Date.now(),
       receivedBy: ANALYTICS_SERVICE_NAMES[options.role],
       body,
     });
-    return answer(req, res, 200, { accepted: true, id });
+    if (answersLost > 0) {
+      answersLost -= 1;
+      req.socket.destroy();
+      return;
+    }
+    // A repeat was taken before: the sender did not hear so, and now it does.
+    return answer(req, res, 200, repeat ? { accepted: true, id, repeat } : { accepted: true, id });
   }
 
   const service = createHttpService(
@@ -221,8 +245,14 @@ export async function startAnalyticsService(
     throw error;
   }
 
+  const thaw = () => {
+    frozen?.thaw();
+    frozen = undefined;
+  };
+
   const stop = async () => {
     bound = false;
+    thaw();
     await service.close();
   };
 
@@ -252,6 +282,16 @@ export async function startAnalyticsService(
     },
     setAdBannerStatus(status) {
       adBannerStatus = status;
+    },
+    freeze() {
+      if (frozen) return;
+      let release!: () => void;
+      const until = new Promise<void>((resolve) => (release = resolve));
+      frozen = { until, thaw: release };
+    },
+    thaw,
+    loseAnswers(count) {
+      answersLost = count;
     },
   };
 }

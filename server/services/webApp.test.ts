@@ -151,9 +151,10 @@ describe('downloads', () => {
       })();
       const statuses: number[] = [];
       try {
+        // Twenty at a time: one client past its cap of connections would be answered 503.
         await Promise.all(
-          Array.from({ length: 30 }, async () => {
-            for (let i = 0; i < 10; i += 1) {
+          Array.from({ length: 20 }, async () => {
+            for (let i = 0; i < 15; i += 1) {
               const response = await fetch(`${web.url}/small.json`);
               const text = await response.text();
               statuses.push(response.status === 200 && text !== '{}' ? -1 : response.status);

@@ -1,5 +1,4 @@
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import * as logging from '@/storage/logging';
 import { PERSISTABLE_DIR } from '@/storage/paths';
 import {
   fetchAvailableItems,
@@ -14,7 +13,6 @@ import {
   AnalyticsEventCache,
   type CachedEvent,
   type Delivery,
-  MAX_FAILED_RUNS,
   type PublishCachedEvent,
   type QueuedEvent,
 } from './AnalyticsEventCache';
@@ -178,19 +176,12 @@ describe('publishing', () => {
 
 describe('what a run does with each delivery', () => {
   // The middle of three events meets the delivery; the others are taken.
-  test.each<[Delivery, number[], [number, number][]]>([
+  test.each<[Delivery, number[], number[]]>([
     ['sent', [T0 + 3, T0 + 2, T0 + 1], []],
     ['refused', [T0 + 3, T0 + 2, T0 + 1], []],
-    ['failed', [T0 + 3, T0 + 2, T0 + 1], [[T0 + 2, 1]]],
-    [
-      'unanswered',
-      [T0 + 3, T0 + 2],
-      [
-        [T0 + 2, 1],
-        [T0 + 1, 0],
-      ],
-    ],
-  ])('%s: tried %j, left with their failed runs %j', async (delivery, tried, left) => {
+    ['failed', [T0 + 3, T0 + 2, T0 + 1], [T0 + 2]],
+    ['unanswered', [T0 + 3, T0 + 2], [T0 + 1, T0 + 2]],
+  ])('%s: tried %j, left queued %j', async (delivery, tried, left) => {
     await seed([T0 + 1, T0 + 2, T0 + 3]);
     const sent: number[] = [];
     const publish: PublishCachedEvent = async (cached) => {
@@ -199,34 +190,29 @@ describe('what a run does with each delivery', () => {
     };
     await new AnalyticsEventCache(true, 50, publish).attemptToPublish();
     expect(sent).toEqual(tried);
-    expect((await queuedEvents()).map((record) => [record.name, record.failedRuns])).toEqual(left);
+    expect(await queuedNames()).toEqual(left);
   });
 
-  test(`an event is dropped with a WARN when it has failed ${MAX_FAILED_RUNS} runs`, async () => {
-    const logs = jest.spyOn(logging, 'submitLog');
-    await seed([T0]);
-    const { sent, publish } = recordingPublisher(() => true);
-    const cache = new AnalyticsEventCache(true, 50, publish);
-    for (let run = 1; run < MAX_FAILED_RUNS; run += 1) await cache.attemptToPublish();
-    expect((await queuedEvents()).map((record) => record.failedRuns)).toEqual([
-      MAX_FAILED_RUNS - 1,
-    ]);
-    expect(logs).not.toHaveBeenCalled();
+  test.each<Delivery>(['failed', 'unanswered'])(
+    'an event that meets %s in run after run stays queued, unchanged, until it is sent',
+    async (delivery) => {
+      await seed([T0]);
+      const [before] = await queuedEvents();
+      let answer: Delivery = delivery;
+      const publish: PublishCachedEvent = async () => answer;
+      const cache = new AnalyticsEventCache(true, 50, publish);
+      // Each new event starts a run: an outage of a few seconds passes many.
+      for (let run = 0; run < 25; run += 1) await cache.attemptToPublish();
+      expect(await queuedEvents()).toEqual([before]);
+      answer = 'sent';
+      await cache.attemptToPublish();
+      expect(await queuedNames()).toEqual([]);
+    },
+  );
 
-    await cache.attemptToPublish();
-    expect(await queuedNames()).toEqual([]);
-    expect(logs).toHaveBeenCalledWith(
-      `Analytics event ${T0} dropped after ${MAX_FAILED_RUNS} failed publish runs`,
-      undefined,
-      logging.LOG_LEVELS.WARN,
-    );
-    await cache.attemptToPublish();
-    expect(sent).toHaveLength(MAX_FAILED_RUNS);
-  });
-
-  test('the count is read from the record, so it survives a restart of the app', async () => {
-    await saveItem({ ...event(T0), failedRuns: MAX_FAILED_RUNS - 1 }, KIND, undefined, false, true);
-    const { sent, publish } = recordingPublisher(() => true);
+  test('a record an earlier version left with a count of failed runs is still sent', async () => {
+    await saveItem({ ...event(T0), failedRuns: 4 }, KIND, undefined, false, true);
+    const { sent, publish } = recordingPublisher();
     await new AnalyticsEventCache(true, 50, publish).attemptToPublish();
     expect(sent).toEqual([T0]);
     expect(await queuedNames()).toEqual([]);
@@ -236,7 +222,6 @@ describe('what a run does with each delivery', () => {
     ['an unknown type', { type: 'price_alert' }],
     ['a body that is a list', { body: [1] }],
     ['no body', { body: undefined }],
-    ['a count that is not a whole number', { failedRuns: 1.5 }],
     ['a name that is a text', { name: String(T0 + 2) }],
   ])('a record with %s is left alone and the others are sent', async (_case, change) => {
     await seed([T0 + 1]);

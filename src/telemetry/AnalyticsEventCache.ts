@@ -1,7 +1,6 @@
 import { Mutex } from 'async-mutex';
 
 import type { JsonObject } from '@/storage/json';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import {
   deleteItem,
   fetchAvailableItems,
@@ -18,9 +17,6 @@ export type { CachedEvent } from './cachedEventSchema';
 
 const KIND = PERSISTABLE_TYPES.CACHED_ANALYTIC_EVENT;
 const FILE_ENDING = '.json';
-
-/** A queued event is dropped after failing this many publish runs. */
-export const MAX_FAILED_RUNS = 5;
 
 /** An event waiting to be sent: named by its time, typed by the endpoint it belongs to. */
 export type QueuedEvent = { name: number; type: QueueType; body: JsonObject };
@@ -46,9 +42,9 @@ function eventNameOf(fileName: string): string | undefined {
 
 /**
  * The offline queue of analytics events. Events are kept as "failed_cache" records until they
- * reach the service, are refused by it for good, have failed `MAX_FAILED_RUNS` publish runs
- * or are trimmed away. A run goes newest first and stops at the first event no host answered
- * for. Nothing is ever shown to the user and nothing fails towards the caller.
+ * reach the service, are refused by it for good or are trimmed away: however long an outage
+ * lasts, it never drops one. A run goes newest first and stops at the first event no host
+ * answered for. Nothing is ever shown to the user and nothing fails towards the caller.
  */
 export class AnalyticsEventCache {
   readonly isEnabled: boolean;
@@ -121,24 +117,9 @@ export class AnalyticsEventCache {
         await deleteItem(event.name, KIND);
         continue;
       }
-      await this.countFailedRun(event);
-      // Without a connection every other event would fail the same way, each after a timeout.
+      // Left as it is for the next run. Without a connection every other event would fail the same way, each after a timeout.
       if (delivery === 'unanswered') return;
     }
-  }
-
-  private async countFailedRun(event: CachedEvent): Promise<void> {
-    const failedRuns = event.failedRuns + 1;
-    if (failedRuns < MAX_FAILED_RUNS) {
-      await saveItem({ ...event, failedRuns }, KIND, undefined, false, true);
-      return;
-    }
-    submitLog(
-      `Analytics event ${event.name} dropped after ${failedRuns} failed publish runs`,
-      undefined,
-      LOG_LEVELS.WARN,
-    );
-    await deleteItem(event.name, KIND);
   }
 
   private async trimToSize(): Promise<void> {

@@ -11,11 +11,15 @@ export function isSuccessStatus(response: HttpResponse | undefined): boolean {
   return response !== undefined && response.status >= 200 && response.status <= 299;
 }
 
-/** A 4xx other than 408 (timeout) and 429 (too many requests): the same request never passes. */
+/**
+ * The answers that say the same request will never pass: malformed, not allowed, too large or
+ * not understood. Anything else that is not a success, 404 and the like included, may be a
+ * host that is down or misrouted for now, so the event waits.
+ */
+const REFUSED_FOR_GOOD = new Set([400, 401, 403, 413, 422]);
+
 export function isRefusedForGood(response: HttpResponse | undefined): response is HttpResponse {
-  if (response === undefined) return false;
-  const { status } = response;
-  return status >= 400 && status <= 499 && status !== 408 && status !== 429;
+  return response !== undefined && REFUSED_FOR_GOOD.has(response.status);
 }
 
 function addressOf(baseUrl: string, path: string): string {

@@ -11,8 +11,7 @@ export const cachedEventSchema = persistableSchemaOf({
   type: v.picklist(Object.values(QUEUE_TYPES)),
   // Kept as it is: the service reads the members in the order they were written.
   body: jsonObjectSchema,
-  // Records queued before runs were counted have no count.
-  failedRuns: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0)), 0),
+  // Records of earlier versions may still carry a "failedRuns" count; it is kept and unused.
 });
 
 export type CachedEvent = v.InferOutput<typeof cachedEventSchema>;

@@ -16,7 +16,6 @@ import {
 } from '@/storage/records';
 
 import { MAX_PARAMETER_LENGTH } from './analyticsBodies';
-import { MAX_FAILED_RUNS } from './AnalyticsEventCache';
 import { ANALYTIC_VALUES } from './analyticsValues';
 import { parseCachedEvent } from './cachedEventSchema';
 import { type AnalyticsClientInstance, createAnalyticsClient } from './createAnalyticsClient';
@@ -465,6 +464,74 @@ describe('failover and the queue', () => {
   });
 });
 
+describe('an outage of both hosts', () => {
+  // The outage by its thirds: the hosts answer 503; nothing answers; each try meets one of a
+  // mix in turn, "lost" being a host that stored the event and then lost the connection before
+  // its answer arrived.
+  const MIXED_ANSWERS = [500, 'down', 'lost', 429, 'timeout', 408] as const;
+  function outageAnswer(sinceStart: number, tries: number): (typeof MIXED_ANSWERS)[number] | 503 {
+    if (sinceStart < 20_000) return 503;
+    if (sinceStart < 40_000) return 'down';
+    return MIXED_ANSWERS[tries % MIXED_ANSWERS.length]!;
+  }
+
+  /** Two hosts that store an event once per correlation id, as the stand-ins do. */
+  function idempotentHosts(start: number) {
+    const stored = { primary: new Map<string, number>(), backup: new Map<string, number>() };
+    const posts = new Map<string, number>();
+    let tries = 0;
+    http.respondWith((request) => {
+      const host = request.url.startsWith(PRIMARY) ? stored.primary : stored.backup;
+      const { correlationId } = request.body as { correlationId: string };
+      posts.set(correlationId, (posts.get(correlationId) ?? 0) + 1);
+      const store = () => host.set(correlationId, (host.get(correlationId) ?? 0) + 1);
+      if (clock >= start + 60_000) {
+        if (!host.has(correlationId)) store();
+        return { status: 200, body: undefined };
+      }
+      const answer = outageAnswer(clock - start, tries++);
+      if (answer === 'down') throw networkFailure(request.url);
+      if (answer === 'timeout') throw new HttpTimeoutError(request.url, request.timeoutMs);
+      if (answer === 'lost') {
+        if (!host.has(correlationId)) store();
+        throw networkFailure(request.url);
+      }
+      return { status: answer, body: undefined };
+    });
+    return { stored, posts };
+  }
+
+  test('60 s of failures with an event every 2 s: nothing is dropped, each is stored once per host', async () => {
+    const start = clock;
+    const { stored, posts } = idempotentHosts(start);
+    const client = newClient();
+    client.set(DEVICE, true);
+    const made: string[] = [];
+    for (let second = 0; second < 60; second += 2) {
+      clock = start + second * 1000;
+      await client.submitEvent(`/during/${second}`);
+      made.push(`correlation-${correlation}`);
+    }
+    expect((await queued()).length).toBeGreaterThan(0);
+
+    clock = start + 60_000;
+    await client.submitEvent('/after');
+    made.push(`correlation-${correlation}`);
+
+    expect(await queued()).toEqual([]);
+    const storedAnywhere = new Set([...stored.primary.keys(), ...stored.backup.keys()]);
+    expect([...storedAnywhere].sort()).toEqual([...made].sort());
+    for (const host of [stored.primary, stored.backup]) {
+      expect([...host.values()].every((times) => times === 1)).toBe(true);
+    }
+    // Delivery is at least once: some events were posted again after a host had stored them.
+    const resent = made.filter(
+      (id) => (posts.get(id) ?? 0) > 1 && (stored.primary.has(id) || stored.backup.has(id)),
+    );
+    expect(resent.length).toBeGreaterThan(0);
+  });
+});
+
 describe('events that are dropped', () => {
   let logs: jest.SpyInstance;
   beforeEach(() => {
@@ -485,17 +552,18 @@ describe('events that are dropped', () => {
   }
 
   const SEND = ['primary', 'backup'];
-  // A refusal for good is a 4xx other than 408 and 429; after the primary's, the backup is not
-  // asked. A queued event is tried again at once by the queue's own run.
+  // Only 400, 401, 403, 413 and 422 refuse an event for good; after the primary's, the backup
+  // is not asked. A queued event is tried again at once by the queue's own run.
   test.each<[HostAnswer, HostAnswer, 'dropped' | 'queued', string[]]>([
     [400, 200, 'dropped', ['primary']],
     [401, 200, 'dropped', ['primary']],
-    [404, 200, 'dropped', ['primary']],
+    [403, 200, 'dropped', ['primary']],
     [413, 200, 'dropped', ['primary']],
     [422, 200, 'dropped', ['primary']],
     [503, 413, 'dropped', SEND],
     [408, 500, 'queued', [...SEND, ...SEND]],
     [429, 500, 'queued', [...SEND, ...SEND]],
+    [404, 500, 'queued', [...SEND, ...SEND]],
     [500, 503, 'queued', [...SEND, ...SEND]],
     [302, 'down', 'queued', [...SEND, ...SEND]],
   ])('a direct send answered %s, then %s, is %s', async (primary, backup, fate, asked) => {
@@ -511,17 +579,36 @@ describe('events that are dropped', () => {
     );
   });
 
-  test('a queued event the service answers 413 is dropped after one try', async () => {
+  // Both hosts give the same answer to a queued event, in runs started as new events would.
+  test.each<[string, 'stays queued' | 'dropped, logged', HostAnswer]>([
+    ['a network error', 'stays queued', 'down'],
+    ['a timeout', 'stays queued', 'timeout'],
+    ['408', 'stays queued', 408],
+    ['429', 'stays queued', 429],
+    ['500', 'stays queued', 500],
+    ['503', 'stays queued', 503],
+    ['400', 'dropped, logged', 400],
+    ['401', 'dropped, logged', 401],
+    ['413', 'dropped, logged', 413],
+    ['422', 'dropped, logged', 422],
+  ])('a queued event answered with %s in run after run: %s', async (_case, fate, answer) => {
     const client = newClient();
-    await queueOffline(client, ['/big']);
-    answers = { primary: 413, backup: 200 };
+    await queueOffline(client, ['/waiting']);
+    const [waiting] = await queued();
+    answers = { primary: answer, backup: answer };
 
-    await client.eventCache.attemptToPublish();
-    expect(sentUrls()).toEqual(['/big']);
-    expect(await queued()).toEqual([]);
-    expect(warned()).toEqual([expect.stringContaining('refused with 413, dropped')]);
-    await client.eventCache.attemptToPublish();
-    expect(sentUrls()).toEqual(['/big']);
+    for (let run = 0; run < 20; run += 1) await client.eventCache.attemptToPublish();
+    if (fate === 'stays queued') {
+      expect(await queued()).toEqual([waiting]);
+      expect(warned()).toEqual([]);
+      answers = { primary: 200, backup: 200 };
+      await client.eventCache.attemptToPublish();
+      expect(await queued()).toEqual([]);
+    } else {
+      expect(await queued()).toEqual([]);
+      expect(sentUrls()).toEqual(['/waiting']);
+      expect(warned()).toEqual([expect.stringContaining(`refused with ${answer}, dropped`)]);
+    }
   });
 
   test.each<[HostAnswer, HostAnswer]>([
@@ -530,7 +617,7 @@ describe('events that are dropped', () => {
     [503, 'down'],
     ['down', 500],
   ])(
-    'a run stops at the first event that met no answer (primary %s, backup %s)',
+    'a run stops at the first event that met no answer, and drops none (primary %s, backup %s)',
     async (primary, backup) => {
       const client = newClient();
       await queueOffline(client, ['/s1', '/s2', '/s3']);
@@ -538,32 +625,9 @@ describe('events that are dropped', () => {
 
       await client.eventCache.attemptToPublish();
       expect(sentUrls()).toEqual(['/s3', '/s3']);
-      expect((await queued()).map((record) => [record.body.url, record.failedRuns])).toEqual([
-        ['/s3', 2],
-        ['/s2', 1],
-        ['/s1', 1],
-      ]);
+      expect((await queued()).map((record) => record.body.url)).toEqual(['/s3', '/s2', '/s1']);
     },
   );
-
-  test(`a queued event is dropped after ${MAX_FAILED_RUNS} failed runs`, async () => {
-    answers = { primary: 503, backup: 500 };
-    const client = newClient();
-    // The run its queuing starts is its first.
-    await client.submitEvent('/failing');
-    for (let run = 2; run < MAX_FAILED_RUNS; run += 1) await client.eventCache.attemptToPublish();
-    expect((await queued()).map((record) => record.failedRuns)).toEqual([MAX_FAILED_RUNS - 1]);
-    expect(warned()).toEqual([]);
-
-    await client.eventCache.attemptToPublish();
-    expect(await queued()).toEqual([]);
-    expect(warned()).toEqual([
-      expect.stringContaining(`dropped after ${MAX_FAILED_RUNS} failed publish runs`),
-    ]);
-    http.requests.length = 0;
-    await client.eventCache.attemptToPublish();
-    expect(http.requests).toEqual([]);
-  });
 });
 
 describe('ad status', () => {

@@ -5,6 +5,7 @@ import { analyticsClient } from '@/telemetry/analyticsClient';
 
 import { AnalyticLinkTextFA5 } from './AnalyticLinkTextFA5';
 import { preloadIconFonts } from './iconFontsForTests';
+import * as toast from './toast';
 
 // Also set up for every test in jest.setup; repeated so this file stands on its own.
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/memory'));
@@ -20,9 +21,12 @@ const props = {
 };
 
 let submitEvent: jest.SpyInstance;
+let toasts: string[];
 beforeEach(() => {
   memoryUrlOpener.reset();
   submitEvent = jest.spyOn(analyticsClient, 'submitEvent').mockResolvedValue(true);
+  toasts = [];
+  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,6 +38,20 @@ describe('pressing the link', () => {
     fireEvent.press(find());
     await waitFor(() => expect(submitEvent).toHaveBeenCalledWith(props.analyticLink));
     expect(memoryUrlOpener.opened).toEqual([props.link]);
+    expect(toasts).toEqual([]);
+  });
+
+  test.each<[string, string, string | undefined]>([
+    ['an address that is not http or https', 'javascript:alert(1)', undefined],
+    ['a mail address', 'mailto:shop@vendor.example', undefined],
+    ['no address', '', undefined],
+    ['a blocked pop-up', props.link, 'The browser blocked the new tab'],
+  ])('%s: the toast "This link cannot be opened", nothing opened', async (_case, link, failure) => {
+    if (failure) memoryUrlOpener.failWith(failure);
+    render(<AnalyticLinkTextFA5 {...props} link={link} />);
+    fireEvent.press(find());
+    await waitFor(() => expect(toasts).toEqual(['This link cannot be opened']));
+    expect(memoryUrlOpener.opened).toEqual([]);
   });
 
   test('reports the failure path with the reason when the link cannot open', async () => {

@@ -1,6 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LINK_STRINGS } from '@/content/strings/shared';
 import { urlOpener } from '@/platform/urlOpener';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 
@@ -8,6 +9,7 @@ import { Icon } from './icons';
 import { linkStyles } from './linkStyles';
 import { ParentButton } from './ParentButton';
 import { BUTTON_FRAME, BUTTON_HEIGHT, SPACING, textColor } from './theme';
+import { showToast } from './toast';
 
 export type AnalyticLinkTextFA5Props = {
   linkText: string;
@@ -26,7 +28,10 @@ export function linkFailurePath(analyticLink: string, error: string): string {
   return `/error/${analyticLink}?error=${error}`;
 }
 
-/** A link button that opens an address outside the application and reports the outcome. */
+/**
+ * A link button that opens an address outside the application and reports the outcome; one
+ * that cannot open tells so with a toast.
+ */
 export function AnalyticLinkTextFA5({
   linkText,
   link,
@@ -40,11 +45,13 @@ export function AnalyticLinkTextFA5({
   const open = () => {
     urlOpener
       .openUrl(link)
-      .then((result) =>
-        analyticsClient.submitEvent(
+      .then((result) => {
+        // A refused address or a blocked pop-up would otherwise look like a dead button.
+        if (!result.opened) showToast(LINK_STRINGS.CANNOT_OPEN_TOAST);
+        return analyticsClient.submitEvent(
           result.opened ? analyticLink : linkFailurePath(analyticLink, result.error),
-        ),
-      )
+        );
+      })
       .catch(clientUtilities.logAnalyticsClientError);
   };
 

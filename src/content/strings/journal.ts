@@ -118,6 +118,8 @@ export const JOURNAL_STRINGS = {
     SEARCH_BUTTON: 'Search',
     DEFAULT_SEARCH_TERM: 'rda',
     NO_RESULTS: 'No Results Found',
+    /** Beside "No Results Found" when the service gave no usable answer. */
+    SEARCH_SERVICE_UNREACHABLE_TOAST: 'Could not reach the gear search service',
     COMPARE_ITEM: 'Select Item For Comparison',
     COMPARE_ITEM_SELECTED: 'Item Selected For Comparison',
     GO_TO_COMPARE_PAGE: 'Go to Compare Items Page',

@@ -5,6 +5,11 @@ export const CREATE_ITEM_DIALOG_STRINGS = {
   NAME_PLACEHOLDER: 'Insert name here',
 } as const;
 
+/** What a link button tells when the address it holds is refused or cannot be opened. */
+export const LINK_STRINGS = {
+  CANNOT_OPEN_TOAST: 'This link cannot be opened',
+} as const;
+
 export const API_STRINGS = {
   REFRESH_BUTTON_TEXT: 'Reload',
 } as const;

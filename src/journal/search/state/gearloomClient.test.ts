@@ -1,5 +1,5 @@
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import { memoryHttp, networkFailure } from '@/platform/http/memory';
+import { HttpTimeoutError, memoryHttp, networkFailure } from '@/platform/http/memory';
 import { SEARCH_CACHE_DIR } from '@/storage/fileStore';
 import { computeSha256 } from '@/telemetry/digests';
 
@@ -99,6 +99,7 @@ describe('getByKeyword', () => {
     expect(await search.getByKeyword('coil', 2, '', [], noLoading)).toEqual({
       results: [],
       total: 45,
+      failed: false,
     });
   });
 
@@ -116,7 +117,7 @@ describe('getByKeyword', () => {
     expect(await offsets(4)).toEqual([null, '60', '120']);
   });
 
-  test('a failed batch ends the gathering with what came before it, and nothing is thrown', async () => {
+  test('a failed batch ends the gathering with what came before it, and says so', async () => {
     const all = Array.from({ length: 60 }, (_, n) => product(n));
     memoryHttp.respondWith(({ url }) => {
       if (new URL(url).searchParams.get('offset')) throw networkFailure(url);
@@ -125,19 +126,51 @@ describe('getByKeyword', () => {
     const result = await client().getByKeyword('coil', 1, '', [], noLoading);
     expect(result.total).toBe(60);
     expect(result.results).toHaveLength(30);
+    expect(result.failed).toBe(true);
+  });
 
-    memoryFileSystem.reset();
-    for (const answer of [
-      { status: 500, body: { products: all } },
-      { status: 200, body: 'nope' },
-    ]) {
-      memoryHttp.respondWith(() => answer);
-      expect(await client().getByKeyword('coil', 0, '', [], noLoading)).toEqual({
-        results: [],
-        total: 0,
-      });
-    }
+  // What the HTTP client makes of each: invalid JSON leaves no body, a missing CORS header
+  // and a stall (past the timeout) leave no answer.
+  test.each<[string, () => { status: number; body: unknown }, boolean]>([
+    ['500', () => ({ status: 500, body: { error: 'internal' } }), true],
+    ['503', () => ({ status: 503, body: undefined }), true],
+    ['invalid JSON', () => ({ status: 200, body: undefined }), true],
+    ['a body without products', () => ({ status: 200, body: { items: [] } }), true],
+    [
+      'missing CORS',
+      () => {
+        throw networkFailure(ENDPOINT);
+      },
+      true,
+    ],
+    [
+      'a stall',
+      () => {
+        throw new HttpTimeoutError(ENDPOINT, 15_000);
+      },
+      true,
+    ],
+    ['an empty products list', () => ({ status: 200, body: { products: [] } }), false],
+  ])('an answer of %s: no results, failed %s; nothing cached', async (_case, answer, failed) => {
+    memoryHttp.respondWith(answer);
+    expect(await client().getByKeyword('coil', 0, '', [], noLoading)).toEqual({
+      results: [],
+      total: 0,
+      failed,
+    });
+    await settle();
     expect(Object.keys(memoryFileSystem.files())).toEqual([]);
+  });
+
+  test('a page answered from the cache alone has not failed', async () => {
+    serviceWith(10);
+    await client().getByKeyword('coil', 0, '', [], noLoading);
+    await settle();
+    memoryHttp.respondWith(() => {
+      throw networkFailure(ENDPOINT);
+    });
+    const again = await client().getByKeyword('coil', 0, '', [], noLoading);
+    expect(again).toMatchObject({ total: 10, failed: false });
   });
 });
 

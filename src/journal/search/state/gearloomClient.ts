@@ -11,7 +11,12 @@ export type SearchSort =
   | { type: 'price'; direction: 'highest' | 'lowest' }
   | { type: 'vendor-name'; direction: 'ascending' | 'descending' };
 
-export type SearchResult = { results: GearProduct[]; total: number };
+/**
+ * `failed` when a request of the search got no usable answer (no connection, a stall, a
+ * status of 300 or more, a body without a products list), as opposed to an answer with no
+ * products: the results are then what was gathered before it, possibly nothing.
+ */
+export type SearchResult = { results: GearProduct[]; total: number; failed: boolean };
 
 type SetLoading = (loading: boolean) => void;
 
@@ -54,25 +59,31 @@ export function sortResults(
   return products;
 }
 
-/** One batch: the cache's products, else the service's; nothing on any failure. */
+type Batch = { products: GearProduct[]; failed: boolean };
+
+const FAILED_BATCH: Batch = { products: [], failed: true };
+
+/** One batch: the cache's products, else the service's; nothing, and failed, on any failure. */
 async function batch(
   cache: SearchCache,
   keyword: string,
   offset: number,
   filter: string,
-): Promise<GearProduct[]> {
+): Promise<Batch> {
   const address = cache.parseQueryUrl(filter, offset, keyword);
   const cached = await cache.queryCache(address);
-  if (cached) return gearProductsOf(cached);
+  if (cached) return { products: gearProductsOf(cached), failed: false };
   try {
     const response = await cache.getAndCacheQuery(
       address,
       cache.requestUrl(filter, offset, keyword),
     );
-    if (response.status >= 300) return [];
-    return gearProductsOf((response.body as { products?: unknown } | undefined)?.products);
+    if (response.status >= 300) return FAILED_BATCH;
+    const products = (response.body as { products?: unknown } | undefined)?.products;
+    if (!Array.isArray(products)) return FAILED_BATCH;
+    return { products: gearProductsOf(products), failed: false };
   } catch {
-    return [];
+    return FAILED_BATCH;
   }
 }
 
@@ -86,10 +97,12 @@ export function createGearloomClient(cache: SearchCache) {
       setLoading: SetLoading,
     ): Promise<SearchResult> {
       const gathered: GearProduct[] = [];
+      let failed = false;
       for (let k = 0; k <= (GEARLOOM_PAGE_SIZE * (pageNumber + 1)) / GEARLOOM_BATCH_SIZE; k++) {
-        const products = await batch(cache, keyword, GEARLOOM_BATCH_SIZE * k, filter);
-        if (products.length === 0) break;
-        gathered.push(...products);
+        const next = await batch(cache, keyword, GEARLOOM_BATCH_SIZE * k, filter);
+        failed = next.failed;
+        if (next.products.length === 0) break;
+        gathered.push(...next.products);
       }
       sortResults(gathered, sorts, setLoading);
       const start = GEARLOOM_PAGE_SIZE * pageNumber;
@@ -98,7 +111,7 @@ export function createGearloomClient(cache: SearchCache) {
         n <= start
           ? []
           : gathered.slice(start, Math.min(start + GEARLOOM_PAGE_SIZE - 1, n - 1) + 1);
-      return { results, total: n };
+      return { results, total: n, failed };
     },
   };
 }

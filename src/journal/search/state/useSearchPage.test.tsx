@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
-import { memoryHttp, networkFailure } from '@/platform/http/memory';
+import { HttpTimeoutError, memoryHttp, networkFailure } from '@/platform/http/memory';
+import * as toast from '@/ui/toast';
 
 import type { GearProduct } from './gearloomSchema';
 import { useSearchPage } from './useSearchPage';
@@ -36,10 +37,17 @@ const reportedPaths = () =>
     .map((request) => (request.body as { url: string }).url);
 const searches = () => memoryHttp.requests.filter((request) => request.url.includes(SEARCH));
 
+const FAILURE_TOAST = 'Could not reach the gear search service';
+let toasts: string[];
+
 beforeEach(() => {
   memoryFileSystem.reset();
   memoryHttp.reset();
+  toasts = [];
+  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 test('opening reports the page only and searches nothing', async () => {
   serviceWith(45);
@@ -81,16 +89,58 @@ test('a sort reorders the shown list at once, equal prices in the order received
   expect(nines).toEqual(['Fused Clapton Coils 6', 'Fused Clapton Coils 13']);
 });
 
-test('a search whose requests fail shows no results and breaks nothing', async () => {
-  memoryHttp.respondWith(({ url }) => {
-    if (url.includes(SEARCH)) throw networkFailure(url);
-    return { status: 200, body: undefined };
+describe('a search that gets no usable answer says so; one that finds nothing does not', () => {
+  const answerSearchesWith = (answer: (url: string) => { status: number; body: unknown }) =>
+    memoryHttp.respondWith(({ url }) =>
+      url.includes(SEARCH) ? answer(url) : { status: 200, body: undefined },
+    );
+
+  test.each<[string, (url: string) => { status: number; body: unknown }, string[]]>([
+    ['500', () => ({ status: 500, body: { error: 'internal' } }), [FAILURE_TOAST]],
+    ['503', () => ({ status: 503, body: undefined }), [FAILURE_TOAST]],
+    ['invalid JSON', () => ({ status: 200, body: undefined }), [FAILURE_TOAST]],
+    [
+      'no connection or no CORS',
+      (url) => {
+        throw networkFailure(url);
+      },
+      [FAILURE_TOAST],
+    ],
+    [
+      'a stall',
+      (url) => {
+        throw new HttpTimeoutError(url, 15_000);
+      },
+      [FAILURE_TOAST],
+    ],
+    ['no products', () => ({ status: 200, body: { products: [] } }), []],
+  ])('%s: no results, toasts %j', async (_case, answer, expected) => {
+    answerSearchesWith(answer);
+    const { result } = renderHook(() => useSearchPage());
+    act(() => result.current.search());
+    // The first search loads page 0 twice; both have ended once two requests were made.
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.results).toEqual([]);
+    expect(toasts).toEqual(expected);
   });
-  const { result } = renderHook(() => useSearchPage());
-  act(() => result.current.search());
-  await waitFor(() => expect(searches().length).toBeGreaterThan(0));
-  await waitFor(() => expect(result.current.isLoading).toBe(false));
-  expect(result.current.results).toEqual([]);
+
+  test('each press tells again, and "Load more results" meeting a failure keeps what was shown', async () => {
+    serviceWith(45);
+    const { result } = renderHook(() => useSearchPage());
+    act(() => result.current.search());
+    await waitFor(() => expect(result.current.results).toHaveLength(30));
+    expect(toasts).toEqual([]);
+
+    answerSearchesWith(() => ({ status: 503, body: undefined }));
+    memoryFileSystem.reset();
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(toasts).toEqual([FAILURE_TOAST]));
+    expect(result.current.results).toHaveLength(30);
+
+    act(() => result.current.search());
+    await waitFor(() => expect(toasts).toEqual([FAILURE_TOAST, FAILURE_TOAST]));
+  });
 });
 
 test('saving a result writes a journal item and reports it', async () => {

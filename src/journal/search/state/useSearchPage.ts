@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { AppLoadingContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { showToast } from '@/ui/toast';
 
 import { gearloomClient, type SearchSort, sortResults } from './gearloomClient';
 import type { GearProduct } from './gearloomSchema';
@@ -28,6 +29,10 @@ export function useSearchPage(client = gearloomClient) {
   const [isLoading, setIsLoading] = useState(false);
   const [compareList, setCompareList] = useState<GearProduct[]>([]);
 
+  // A press of Search or "Load more results" tells of a failed request once, though the first
+  // search loads page 0 twice.
+  const failureTold = useRef(false);
+
   // The latest inputs, for loads started by effects.
   const latest = useRef({ searchTerm, filter, sorts, results });
   // Declared before the effects that read it, so it is current when they run.
@@ -49,6 +54,10 @@ export function useSearchPage(client = gearloomClient) {
         );
         setTotalResults(found.total);
         setResults(page === 0 ? found.results : [...before, ...found.results]);
+        if (found.failed && !failureTold.current) {
+          failureTold.current = true;
+          showToast(PAGE.SEARCH_SERVICE_UNREACHABLE_TOAST);
+        }
       } catch {
         // The client answers failures with no results; nothing else to show here.
       } finally {
@@ -110,8 +119,14 @@ export function useSearchPage(client = gearloomClient) {
     setFilter,
     sorts,
     setSorts,
-    search: () => setShouldSearch((flag) => !flag),
-    loadMore: () => setPageNumber((n) => n + 1),
+    search: () => {
+      failureTold.current = false;
+      setShouldSearch((flag) => !flag);
+    },
+    loadMore: () => {
+      failureTold.current = false;
+      setPageNumber((n) => n + 1);
+    },
     results: shownResults,
     totalResults,
     pageNumber,
