@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { asGearSearchService } from '../server/services/gearSearch.ts';
-import { until } from './harness.ts';
+import { until, untilStill } from './harness.ts';
 import { assertAccessible, expectPage, openJournal } from './journalScreens.ts';
 import { browserSession } from './session.ts';
 
@@ -131,6 +131,48 @@ describe('gear search', () => {
     await openJournal(page);
     await page.getByText(first, { exact: true }).filter({ visible: true }).first().waitFor();
     await page.goBack();
+  });
+
+  test('a reload keeps the term, the filters and the results, read from the cache', async () => {
+    const { page } = session.phone;
+    const service = asGearSearchService(session.stack.service('gear search'));
+    await openSearch(page);
+    await openFilters(page);
+    await checkbox(page, 'Filter by price range').click();
+    await field(page, 'Price(Low)', '0');
+    await field(page, 'Price(High)', '20');
+    await checkbox(page, 'Filter by vendor').click();
+    await field(page, 'Vendor Name', 'Wickhaven');
+    await search(page, 'coil');
+    const titles = await until(
+      'the results',
+      () => cardTitles(page),
+      (shown) => shown.length > 0,
+    );
+    const address = new URL(page.url()).searchParams;
+    assert.equal(address.get('term'), 'coil');
+    assert.equal(address.get('filter'), '&price=0.00-20.00&merchant=wickhaven');
+    // The page asks again as its page number settles; that answer is cached too.
+    await untilStill(page);
+    const asked = service.searchCount;
+
+    await page.reload();
+    await expectPage(page, 'Search for Vape Gear');
+    await until(
+      'the same results',
+      () => cardTitles(page),
+      (shown) => JSON.stringify(shown) === JSON.stringify(titles),
+    );
+    assert.equal(service.searchCount, asked);
+    await openFilters(page);
+    const value = (label: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true }).first().inputValue();
+    assert.equal(await value('Search Term'), 'coil');
+    assert.equal(await value('Price(High)'), '20');
+    assert.equal(await value('Vendor Name'), 'wickhaven');
+    assert.equal(await checkbox(page, 'Filter by price range').isChecked(), true);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Vape Gear Shopping Assistant', exact: true }).waitFor();
   });
 
   test('a keyword holding "&" finds the names that hold it; nothing found is told apart from a stopped stand-in', async () => {

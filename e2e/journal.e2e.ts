@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openDialog, readBrowserFile, until, untilStill, visibleButton } from './harness.ts';
 import {
   addItem,
@@ -14,6 +16,8 @@ import {
   settled,
 } from './journalScreens.ts';
 import { browserSession } from './session.ts';
+
+const itemName = (page: Page) => page.getByTestId('journal-item-name').filter({ visible: true });
 
 describe('gear journal', () => {
   const session = browserSession();
@@ -75,11 +79,7 @@ describe('gear journal', () => {
     await openDialog(page, 'Add/Edit Vape Gear Journal Item');
     await assertAccessible(page, 'edit dialog');
     await fillItemDialog(page, { Name: 'Zeus X MTL' });
-    await page
-      .getByTestId('journal-item-name')
-      .filter({ visible: true })
-      .getByText('Zeus X MTL')
-      .waitFor();
+    await itemName(page).getByText('Zeus X MTL').waitFor();
     await settled(page);
     await until(
       'the old record gone and the new one written',
@@ -92,6 +92,24 @@ describe('gear journal', () => {
 
     await visibleButton(page, 'back').click();
     await expectPage(page, 'Vape Gear Journal');
+    // Coming back shows the new name, without Reload.
+    await card(page, 'Zeus X MTL').waitFor();
+    await card(page, 'Zeus X RTA').waitFor({ state: 'detached' });
+
+    // Forward opens the item as it is now, and a reload opens it again by its name.
+    await page.goForward();
+    await expectPage(page, 'Gear Journal Item');
+    await itemName(page).getByText('Zeus X MTL').waitFor();
+    assert.equal(new URL(page.url()).search, '?name=Zeus%20X%20MTL');
+    await page.reload();
+    await expectPage(page, 'Gear Journal Item');
+    await itemName(page).getByText('Zeus X MTL').waitFor();
+    await page.getByText('Price: $ 24.99').filter({ visible: true }).waitFor();
+    await settled(page);
+    await visibleButton(page, 'back').click();
+    await expectPage(page, 'Vape Gear Journal');
+    await card(page, 'Zeus X MTL').waitFor();
+
     // A reload stays on the journal browser.
     await page.reload();
     await expectPage(page, 'Vape Gear Journal');
@@ -145,7 +163,7 @@ describe('gear journal', () => {
     session.phone.assertClean();
   });
 
-  test('"Delete Item" deletes the item and returns to the browser, which drops it on reload', async () => {
+  test('"Delete Item" deletes the item and returns to the browser, which drops it; Forward says it is gone', async () => {
     const { page } = session.phone;
     await control(page, 'delete gear journal item').click();
     await expectPage(page, 'Vape Gear Journal');
@@ -155,9 +173,12 @@ describe('gear journal', () => {
       () => readBrowserFile(page, `${JOURNAL_DIR}/Bad_Link.json`),
       (text) => text === undefined,
     );
-    await card(page, 'Bad Link').waitFor();
-    await page.getByTestId('journal-item-browser-refresh-button').filter({ visible: true }).click();
     await card(page, 'Bad Link').waitFor({ state: 'detached' });
+    await card(page, 'Zeus X MTL').waitFor();
+
+    await page.goForward();
+    await page.getByText('This journal item no longer exists').waitFor();
+    await expectPage(page, 'Vape Gear Journal');
     await card(page, 'Zeus X MTL').waitFor();
     session.phone.assertClean();
   });

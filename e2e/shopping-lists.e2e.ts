@@ -108,6 +108,20 @@ describe('shopping lists', () => {
     await settled(page);
     await assertAccessible(page, 'shopping list page');
 
+    // A reload reopens the list by the name in the address.
+    assert.equal(new URL(page.url()).search, '?name=Build%20Day');
+    await page.reload();
+    await expectPage(page, 'Shopping List');
+    await page.getByText('Build Day Shopping List').filter({ visible: true }).waitFor();
+    await until(
+      'the count after the reload',
+      () => shownLine(page, 'shopping-list-item-count'),
+      (text) => text === 'Items in Shopping List: 2',
+    );
+    assert.equal(await shownLine(page, 'shopping-list-total-cost'), 'Total Cost: 25.00');
+    await card(page, 'Cotton').waitFor();
+    await settled(page);
+
     await card(page, 'Cotton')
       .getByRole('button', { name: 'Remove Item From Shopping List' })
       .click();
@@ -115,6 +129,50 @@ describe('shopping lists', () => {
     assert.equal(await shownLine(page, 'shopping-list-item-count'), 'Items in Shopping List: 1');
     assert.equal(await shownLine(page, 'shopping-list-total-cost'), 'Total Cost: 24.99');
     assert.deepEqual(await storedItems(page, 'Build_Day'), ['Coil Pack']);
+
+    // The browser beneath counts what was removed on coming back.
+    await visibleButton(page, 'back').click();
+    await expectPage(page, 'Shopping List Browser');
+    await listCard(page, 'Build Day').getByText('1 Items').waitFor();
+    await listCard(page, 'Build Day').getByTestId('load').click();
+    await expectPage(page, 'Shopping List');
+    await card(page, 'Coil Pack').waitFor();
+    session.phone.assertClean();
+  });
+
+  test('a reload of a list deleted meanwhile says it is gone and opens the browser', async () => {
+    const { page } = session.phone;
+    const loadDifferent = () =>
+      page
+        .getByRole('button', { name: 'Load a Different Shopping List' })
+        .filter({ visible: true })
+        .click();
+    await loadDifferent();
+    await expectPage(page, 'Shopping List Browser');
+    await page
+      .getByRole('button', { name: 'Create Shopping List' })
+      .filter({ visible: true })
+      .click();
+    const create = page.getByRole('dialog', { name: 'Create New Shopping List' });
+    await create.getByLabel('Name', { exact: true }).fill('Old Wants');
+    await create.getByLabel('Description', { exact: true }).fill('');
+    await create.getByRole('button', { name: 'Save', exact: true }).click();
+    await listCard(page, 'Old Wants').getByTestId('load').click();
+    await expectPage(page, 'Shopping List');
+    await page.getByText('Old Wants Shopping List').filter({ visible: true }).waitFor();
+
+    await loadDifferent();
+    await expectPage(page, 'Shopping List Browser');
+    await listCard(page, 'Old Wants').getByRole('button', { name: 'Delete List' }).click();
+    await listCard(page, 'Old Wants').waitFor({ state: 'detached' });
+    await page.goBack();
+    await expectPage(page, 'Shopping List');
+    await page.reload();
+    await page.getByText('This shopping list no longer exists').waitFor();
+    await expectPage(page, 'Shopping List Browser');
+    await listCard(page, 'Build Day').getByTestId('load').click();
+    await expectPage(page, 'Shopping List');
+    await page.getByText('Build Day Shopping List').filter({ visible: true }).waitFor();
     session.phone.assertClean();
   });
 

@@ -5,6 +5,7 @@ import { EMPTY_SHOPPING_LIST_BUNDLE, type ShoppingListBundle } from './shoppingL
 export {
   EMPTY_SHOPPING_LIST_BUNDLE,
   type ListableItem,
+  type ListLoad,
   type ShoppingList,
   type ShoppingListBundle,
   type ShoppingListSummary,

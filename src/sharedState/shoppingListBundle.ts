@@ -27,12 +27,16 @@ export type ShoppingListSummary = {
 /** What a list refers to: a journal item, by its name. */
 export type ListableItem = { name: string };
 
+/** How a load went: the list is current, none of that name is stored, or it could not be read. */
+export type ListLoad = 'loaded' | 'missing' | 'failed';
+
 export type ShoppingListBundle = {
   /** Summaries of all saved lists, newest first. */
   meta: readonly ShoppingListSummary[];
   /** The list last loaded or saved through this state. */
   currentList: ShoppingList | undefined;
-  loadList: (name: string) => Promise<void>;
+  /** Makes the stored list current; a failure is told with a toast (`missingText` when none is stored). */
+  loadList: (name: string, missingText?: string) => Promise<ListLoad>;
   /** Adds to the named list, or to the current one without a name. */
   addItemToShoppingList: (item: ListableItem, listName?: string) => Promise<void>;
   removeItemFromShoppingList: (itemName: string) => Promise<void>;
@@ -55,7 +59,7 @@ const nothing = async () => undefined;
 export const EMPTY_SHOPPING_LIST_BUNDLE: ShoppingListBundle = {
   meta: [],
   currentList: undefined,
-  loadList: nothing,
+  loadList: async () => 'failed',
   addItemToShoppingList: nothing,
   removeItemFromShoppingList: nothing,
   editListDescription: nothing,

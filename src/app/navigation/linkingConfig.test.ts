@@ -51,13 +51,6 @@ describe('web addresses', () => {
 
   test('pages given objects open the page they come from; the objects stay out of the address', () => {
     const item = { name: 'Zeus', kind: 'tank' };
-    const address = addressOf(
-      { name: HOME },
-      { name: ROUTE_NAMES.JOURNAL_BROWSER },
-      { name: ROUTE_NAMES.JOURNAL_ITEM, params: { item } },
-    );
-    expect(address).toBe('/gear-journal/item');
-    expect(opened(address)).toEqual([HOME, ROUTE_NAMES.JOURNAL_BROWSER]);
     expect(
       addressOf(
         { name: HOME },
@@ -65,6 +58,34 @@ describe('web addresses', () => {
       ),
     ).toBe('/gear-search/compare');
     expect(opened('/gear-search/compare')).toEqual([HOME, ROUTE_NAMES.GEAR_SEARCH]);
+  });
+
+  test.each([
+    [ROUTE_NAMES.JOURNAL_ITEM, ROUTE_NAMES.JOURNAL_BROWSER, '/gear-journal/item'],
+    [ROUTE_NAMES.SHOPPING_LIST, ROUTE_NAMES.SHOPPING_LIST_BROWSER, '/shopping-lists/list'],
+  ])('"%s" carries its name, encoded, and opens by it on its opener', (name, opener, path) => {
+    const record = { name: 'Zeus X & Co/1?', kind: 'tank' };
+    const address = addressOf(
+      { name: HOME },
+      { name: opener },
+      { name, params: { name: record.name, item: record } },
+    );
+    expect(address).toBe(`${path}?name=Zeus%20X%20%26%20Co%2F1%3F`);
+    const state = getStateFromPath(address, LINKING_CONFIG);
+    expect(state?.routes.map((route) => route.name)).toEqual([HOME, opener, name]);
+    expect(state?.routes.at(-1)?.params).toEqual({ name: 'Zeus X & Co/1?' });
+    // Without a name there is nothing to open: the opener opens.
+    expect(opened(path)).toEqual([HOME, opener]);
+    expect(opened(`${path}?name=`)).toEqual([HOME, opener]);
+  });
+
+  test("the search page's address carries its search", () => {
+    const params = { term: 'coil & wick', filter: '&price=0.00-10.00', sort: 'price:lowest' };
+    const address = addressOf({ name: HOME }, { name: ROUTE_NAMES.GEAR_SEARCH, params });
+    expect(address).toBe(
+      '/gear-search?term=coil%20%26%20wick&filter=%26price%3D0.00-10.00&sort=price%3Alowest',
+    );
+    expect(getStateFromPath(address, LINKING_CONFIG)?.routes.at(-1)?.params).toEqual(params);
   });
 
   test('a query the page was opened with stays in its address', () => {

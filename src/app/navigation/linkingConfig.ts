@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import {
+  OPENED_BY_NAME,
   OPENED_FROM,
   type RootStackParamList,
   ROUTE_NAMES,
@@ -32,7 +33,18 @@ function opensInstead(name: RouteName): RouteName | undefined {
   return (OPENED_FROM as Partial<Record<RouteName, RouteName>>)[name];
 }
 
-/** The parameters an address can carry: those that came from one ("?e2e=1"), never objects. */
+/** Whether the address of a route opened by name carries one. */
+function carriesName(route: ConvertedState['routes'][number]): boolean {
+  const name = (route.params as { name?: unknown } | undefined)?.name;
+  return (
+    OPENED_BY_NAME.includes(route.name as RouteName) && typeof name === 'string' && name !== ''
+  );
+}
+
+/**
+ * The parameters an address can carry: texts, numbers and flags (a name, a search term, "?e2e=1"),
+ * never objects.
+ */
 function addressParams(params: object | undefined): object | undefined {
   if (!params) return undefined;
   const kept = Object.entries(params).filter(([, value]) =>
@@ -52,8 +64,9 @@ export const getPathFromState: NonNullable<Linking['getPathFromState']> = (state
   );
 
 /**
- * The state an address opens: its page with home beneath. A page given objects opens the page
- * it is opened from; an address that names no page opens home.
+ * The state an address opens: its page with home beneath. A page that needs parameters opens
+ * the page it is opened from, or, opened by a name its address carries, sits on that page; an
+ * address that names no page opens home.
  */
 export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path, options) => {
   // The plain root is home, as every start from the app's own address asks; the library's
@@ -64,7 +77,8 @@ export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path,
   const routes = state.routes.flatMap((route): ConvertedState['routes'] => {
     if (!isRouteName(route.name)) return [];
     const instead = opensInstead(route.name);
-    return instead ? [{ name: instead }] : [route];
+    if (!instead) return [route];
+    return carriesName(route) ? [{ name: instead }, route] : [{ name: instead }];
   });
   if (routes.length === 0) return undefined;
   return { ...state, routes, index: routes.length - 1 };

@@ -30,9 +30,9 @@ export const ROUTE_PATHS: { readonly [R in RouteName]: string } = {
 };
 
 /**
- * What each route is given. The journal item page is handed its journal item (the journal's
- * own table types its routes), the compare page the search page's compare list and the way
- * to replace it; every other page takes nothing.
+ * What each route is given. The journal's own table types its routes: the item and list pages
+ * take a name (the item page also the record it was opened with), the search page its last
+ * search, the compare page the search page's compare list; every other page takes nothing.
  */
 export type RootStackParamList = {
   [ROUTE_NAMES.HOME]: undefined;
@@ -46,25 +46,32 @@ export type RootStackParamList = {
   [ROUTE_NAMES.CHANGELOG]: undefined;
   [ROUTE_NAMES.JOURNAL_BROWSER]: JournalStackParamList[typeof ROUTE_NAMES.JOURNAL_BROWSER];
   [ROUTE_NAMES.JOURNAL_ITEM]: JournalStackParamList[typeof ROUTE_NAMES.JOURNAL_ITEM];
-  [ROUTE_NAMES.GEAR_SEARCH]: undefined;
+  [ROUTE_NAMES.GEAR_SEARCH]: JournalStackParamList[typeof ROUTE_NAMES.GEAR_SEARCH];
   [ROUTE_NAMES.COMPARE]: JournalStackParamList[typeof ROUTE_NAMES.COMPARE];
   [ROUTE_NAMES.MIXTURE_CALCULATOR]: undefined;
   [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST_BROWSER];
   [ROUTE_NAMES.SHOPPING_LIST]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST];
 };
 
-/** The routes opened without parameters, as the home screen and the header open them. */
+/** The routes that open without parameters, as the home screen and the header open them. */
 export type PlainRouteName = {
-  [R in RouteName]: RootStackParamList[R] extends undefined ? R : never;
+  [R in RouteName]: undefined extends RootStackParamList[R] ? R : never;
 }[RouteName];
 
 /**
- * The routes given objects, which an address cannot carry, each with the page it is opened
- * from: the address of one of them opens that page instead.
+ * The routes that need parameters, each with the page it is opened from. The address of one
+ * opens that page instead, unless the route is opened by name and its address carries one.
  */
 export const OPENED_FROM: {
   readonly [R in Exclude<RouteName, PlainRouteName>]: PlainRouteName;
 } = {
   [ROUTE_NAMES.JOURNAL_ITEM]: ROUTE_NAMES.JOURNAL_BROWSER,
   [ROUTE_NAMES.COMPARE]: ROUTE_NAMES.GEAR_SEARCH,
+  [ROUTE_NAMES.SHOPPING_LIST]: ROUTE_NAMES.SHOPPING_LIST_BROWSER,
 };
+
+/** The routes whose address names their record ("?name="), which they read again by it. */
+export const OPENED_BY_NAME: readonly RouteName[] = [
+  ROUTE_NAMES.JOURNAL_ITEM,
+  ROUTE_NAMES.SHOPPING_LIST,
+];

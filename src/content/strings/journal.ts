@@ -17,6 +17,8 @@ export const JOURNAL_STRINGS = {
   // In place of "NaN of 5" for a rating whose saved text is not a number.
   RATING_NOT_A_NUMBER: 'Rating not a number',
   PRICE_PREFIX: 'Price: $ ',
+  // Shown when a page opened by an item's name (a reload, Forward) finds no item of that name.
+  ITEM_GONE_TOAST: 'This journal item no longer exists',
   JOURNAL_BROWSER_HELP: {
     TITLE: 'Vape Gear Journal Item Browser',
     CONTENT:
@@ -63,6 +65,7 @@ export const JOURNAL_STRINGS = {
     SAVE_LIST_SUCCESS_TOAST: 'Shopping list saved successfully',
     SAVE_LIST_ERROR_TOAST: 'Failed to save shopping list',
     LOAD_LIST_ERROR_TOAST: 'Failed to load shopping list',
+    LIST_GONE_TOAST: 'This shopping list no longer exists',
     DELETE_LIST_SUCCESS_TOAST: 'Shopping list deleted successfully',
     DELETE_LIST_ERROR_TOAST: 'Failed to delete shopping list',
     // "3 Items", "Created at Wed Jan 07 2026", "Total Cost: 25.00".

@@ -6,6 +6,7 @@ import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
 import { JOURNAL_ROUTES } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
+import { useOnRefocus } from '@/journal/shared/useOnRefocus';
 import { AddToShoppingListModal } from '@/journal/shoppingLists/components/AddToShoppingListModal';
 import { useListAddItemModal } from '@/journal/shoppingLists/state/useListAddItemModal';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
@@ -33,7 +34,7 @@ const openHelp = () => {
 
 const keyOf = (item: JournalItem, index: number) => `${index}:${item.name}`;
 
-/** "Vape Gear Journal": the journal's items as cards, and the way to add to it. */
+/** "Vape Gear Journal": the journal's items as cards, read again on coming back to it. */
 export function JournalBrowserScreen() {
   const navigation = useJournalNavigation();
   const { journalItems, addItemDialogIsVisible, setAddItemDialogIsVisible, loadItems, saveItem } =
@@ -44,13 +45,15 @@ export function JournalBrowserScreen() {
   useEffect(() => {
     void report(JOURNAL_PATHS.BROWSER);
   }, []);
+  // What the item page, the search page or a list changed shows on coming back.
+  useOnRefocus(() => void loadItems(true));
 
   const shown = useMemo(() => journalItems.filter(isShownItem), [journalItems]);
 
   const openItem = useCallback(
     (item: JournalItem) => {
       void report(JOURNAL_PATHS.openItem(item.name));
-      navigation.push(JOURNAL_ROUTES.ITEM, { item });
+      navigation.push(JOURNAL_ROUTES.ITEM, { name: item.name, item });
     },
     [navigation],
   );

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { memoryFileSystem } from '@/platform/fileSystem/memory';
+import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryUrlOpener } from '@/platform/urlOpener/memory';
 import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
 import { setRecordNotifier } from '@/storage/records';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
 import { expectLabels } from '@/ui/labelTableTesting';
+import * as toast from '@/ui/toast';
 
 import { JournalTestRoot, putFile } from '../shared/journalTesting';
 import { JournalBrowserScreen } from './JournalBrowserScreen';
@@ -14,6 +15,7 @@ import { JournalItemScreen } from './JournalItemScreen';
 
 let paths: string[];
 let loading: boolean[];
+let toasts: string[];
 
 beforeAll(preloadIconFonts);
 beforeEach(() => {
@@ -23,6 +25,8 @@ beforeEach(() => {
   setRecordNotifier(() => undefined);
   paths = [];
   loading = [];
+  toasts = [];
+  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
   jest.spyOn(analyticsClient, 'submitEvent').mockImplementation(async (path) => {
     paths.push(path);
     return true;
@@ -163,18 +167,65 @@ describe('renaming', () => {
   });
 });
 
-test('"Delete Item" deletes the record, goes back, and the browser lists the item until it reloads', async () => {
-  await putFile(JOURNAL_ITEM_DIR, 'Zeus_X.json', ZEUS);
-  await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Wants.json', { name: 'Wants', items: ['Zeus X'] });
-  await openItem('Zeus X');
-  fireEvent.press(screen.getByTestId('delete gear journal item'));
-  await screen.findByTestId('add journal item');
-  await waitFor(() => expect(storedNames()).toEqual([]));
-  expect(listItems('Wants')).toEqual([]);
-  expect(screen.getByLabelText('open journal item Zeus X')).toBeTruthy();
+describe('coming back to the browser', () => {
+  test('"Delete Item" deletes the record and everywhere its name; the browser drops it', async () => {
+    await putFile(JOURNAL_ITEM_DIR, 'Zeus_X.json', ZEUS);
+    await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Wants.json', { name: 'Wants', items: ['Zeus X'] });
+    await openItem('Zeus X');
+    fireEvent.press(screen.getByTestId('delete gear journal item'));
+    await screen.findByTestId('add journal item');
+    await waitFor(() => expect(storedNames()).toEqual([]));
+    expect(listItems('Wants')).toEqual([]);
+    await waitFor(() => expect(screen.queryByLabelText('open journal item Zeus X')).toBeNull());
+    expect(toasts).toEqual([]);
+  });
 
-  fireEvent.press(screen.getByLabelText('Reload'));
-  await waitFor(() => expect(screen.queryByLabelText('open journal item Zeus X')).toBeNull());
+  test('a rename shows under the new name only', async () => {
+    await putFile(JOURNAL_ITEM_DIR, 'Zeus_X.json', ZEUS);
+    await openItem('Zeus X');
+    edit({ Name: 'Zeus X2' });
+    await settled();
+    fireEvent.press(screen.getByLabelText(/, back$|^Go back$/));
+    await screen.findByLabelText('open journal item Zeus X2');
+    expect(screen.queryByLabelText('open journal item Zeus X')).toBeNull();
+  });
+});
+
+test('an item deleted since the browser listed it is told gone, and the page goes back', async () => {
+  await putFile(JOURNAL_ITEM_DIR, 'Zeus_X.json', ZEUS);
+  render(
+    <JournalTestRoot
+      initial="Vape Gear Journal"
+      screens={{
+        'Vape Gear Journal': JournalBrowserScreen,
+        'Gear Journal Item': JournalItemScreen,
+      }}
+    />,
+  );
+  const open = await screen.findByLabelText('open journal item Zeus X');
+  await fileSystem.deleteEntry(`${JOURNAL_ITEM_DIR}/Zeus_X.json`);
+  fireEvent.press(open);
+  await waitFor(() => expect(toasts).toEqual(['This journal item no longer exists']));
+  await waitFor(() => expect(screen.queryByTestId('edit gear journal item')).toBeNull());
+  expect(screen.getByTestId('add journal item')).toBeTruthy();
+});
+
+test('opened by a name alone (its address), the page shows the stored item', async () => {
+  await putFile(JOURNAL_ITEM_DIR, 'Zeus_X.json', ZEUS);
+  render(
+    <JournalTestRoot
+      initial="Gear Journal Item"
+      initialParams={{ name: 'Zeus X' }}
+      screens={{ 'Gear Journal Item': JournalItemScreen }}
+    />,
+  );
+  await screen.findByText('Price: $ 24.99');
+  expect(screen.getByTestId('journal-item-name')).toHaveTextContent('Zeus X');
+  await act(async () => undefined);
+  // Shown as read, not written again.
+  expect(JSON.parse(memoryFileSystem.files()[`${JOURNAL_ITEM_DIR}/Zeus_X.json`] ?? '{}')).toEqual(
+    ZEUS,
+  );
 });
 
 describe('"Visit Vendor Site"', () => {

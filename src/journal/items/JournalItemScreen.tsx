@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { JOURNAL_LABELS } from '@/content/labels';
@@ -7,6 +7,7 @@ import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
 import type { JOURNAL_ROUTES, JournalStackParamList } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
+import { useOnRefocus } from '@/journal/shared/useOnRefocus';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { showHelpAlert } from '@/ui/alerts';
 import { AnalyticLinkTextFA5 } from '@/ui/AnalyticLinkTextFA5';
@@ -15,6 +16,7 @@ import { IconButton } from '@/ui/IconButton';
 import { PageShell } from '@/ui/PageShell';
 import { ParentButton } from '@/ui/ParentButton';
 import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+import { showToast } from '@/ui/toast';
 
 import { ItemEditDialog } from './components/ItemEditDialog';
 import { JournalItemImage } from './components/JournalItemImage';
@@ -41,16 +43,42 @@ const openHelp = () => {
     .catch(clientUtilities.logAnalyticsClientError);
 };
 
-/** "Gear Journal Item": one item, to edit, delete or visit at its vendor. */
+/** The item a page opens with: the record handed over, else (an address) just its name. */
+function openedItem(params: { name?: unknown; item?: unknown } | undefined): JournalItem {
+  const handed = parseJournalItem(params?.item);
+  if (handed) return handed;
+  return { name: typeof params?.name === 'string' ? params.name : '' };
+}
+
+/**
+ * "Gear Journal Item": one item, to edit, delete or visit at its vendor. The item's name is in
+ * the page's address; the page reads the record by it when shown, and leaves when it is gone.
+ */
 export function JournalItemScreen() {
   const route = useRoute<RouteProp<JournalStackParamList, typeof JOURNAL_ROUTES.ITEM>>();
-  // The parameter is what the browser handed over; anything else shows as an empty item.
-  const [item] = useState<JournalItem>(() => parseJournalItem(route.params?.item) ?? { name: '' });
+  const [item] = useState<JournalItem>(() => openedItem(route.params));
   const navigation = useJournalNavigation();
   const { width } = useWindowDimensions();
   const holder = useJournalItemsContext();
-  const { pageItem, setPageItem, deleteShownItem } = useJournalItemPage(item, holder);
+  const { pageItem, setPageItem, rememberedName, deleteShownItem, refreshShownItem } =
+    useJournalItemPage(item, holder);
   const [editing, setEditing] = useState(false);
+
+  const checkStored = useCallback(() => {
+    void refreshShownItem().then((stored) => {
+      // Not when the page was left meanwhile (Delete Item goes back by itself).
+      if (stored || !navigation.isFocused()) return;
+      showToast(JOURNAL_STRINGS.ITEM_GONE_TOAST);
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  }, [navigation, refreshShownItem]);
+  useEffect(checkStored, [checkStored]);
+  useOnRefocus(checkStored);
+
+  // The address and the browser's history entry follow a rename, so Forward opens it as now.
+  useEffect(() => {
+    navigation.setParams({ name: rememberedName, item: pageItem });
+  }, [navigation, pageItem, rememberedName]);
 
   const remove = async () => {
     await deleteShownItem().catch(() => undefined);

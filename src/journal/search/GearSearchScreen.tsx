@@ -1,7 +1,9 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
-import { JOURNAL_ROUTES } from '@/journal/shared/journalRoutes';
+import { JOURNAL_ROUTES, type JournalStackParamList } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
@@ -14,6 +16,7 @@ import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
 import { SearchFiltersCard } from './components/SearchFiltersCard';
 import { SearchResultCard } from './components/SearchResultCard';
+import { searchAddressOf, searchFromAddress } from './state/searchAddress';
 import { useSearchPage } from './state/useSearchPage';
 
 const PAGE = JOURNAL_STRINGS.SEARCH_PAGE;
@@ -27,10 +30,24 @@ const openHelp = () => {
   report('/journal/search/help');
 };
 
-/** "Search for Vape Gear": products of online shops, thirty at a time. */
+/**
+ * "Search for Vape Gear": products of online shops, thirty at a time. The last search run is
+ * in the page's address; a page opened with one runs it again (from the cache while it holds it).
+ */
 export function GearSearchScreen() {
-  const page = useSearchPage();
+  const route = useRoute<RouteProp<JournalStackParamList, typeof JOURNAL_ROUTES.GEAR_SEARCH>>();
+  const [addressed] = useState(() => searchFromAddress(route.params));
+  const page = useSearchPage(undefined, addressed);
   const navigation = useJournalNavigation();
+  const search = () => {
+    navigation.setParams({
+      term: undefined,
+      filter: undefined,
+      sort: undefined,
+      ...searchAddressOf(page.searchTerm, page.filter, page.sorts),
+    });
+    page.search();
+  };
   const goToCompare = () => {
     report(SCREEN_URLS.JOURNAL_ITEM_SEARCH_COMPARE_PAGE);
     navigation.push(JOURNAL_ROUTES.COMPARE, {
@@ -47,9 +64,10 @@ export function GearSearchScreen() {
         setFilter={page.setFilter}
         sorts={page.sorts}
         setSorts={page.setSorts}
-        onSearch={page.search}
+        onSearch={search}
         onReset={page.resetSearchFilters}
         onHelp={openHelp}
+        initialFilters={addressed}
       />
       {page.compareList.length > 0 ? (
         <ParentButton style={styles.compare} onPress={goToCompare}>

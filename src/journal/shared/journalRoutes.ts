@@ -1,6 +1,7 @@
 import { JOURNAL_BROWSER_PAGE_STRINGS, JOURNAL_STRINGS } from '@/content/strings/journal';
 import type { JournalItem } from '@/journal/items/state/journalItemSchema';
 import type { GearProduct } from '@/journal/search/state/gearloomSchema';
+import type { SearchAddress } from '@/journal/search/state/searchAddress';
 
 /** The routes the journal's screens open; the names are the page names of the catalogue. */
 export const JOURNAL_ROUTES = {
@@ -13,17 +14,19 @@ export const JOURNAL_ROUTES = {
 } as const;
 
 /**
- * What each of them is given: the item page its record, the compare page the search page's
- * compare list and the way to replace it, the others nothing.
+ * What each of them is given: the item page the name of its record (and the record, when
+ * opened from a list), the list page its list's name, the search page the search it shows, the
+ * compare page the search page's compare list and the way to replace it, the others nothing.
+ * Names and the search are in the page's web address, so a reload opens the same again.
  */
 export type JournalStackParamList = {
   [JOURNAL_ROUTES.BROWSER]: undefined;
-  [JOURNAL_ROUTES.ITEM]: { item: JournalItem };
-  [JOURNAL_ROUTES.GEAR_SEARCH]: undefined;
+  [JOURNAL_ROUTES.ITEM]: { name: string; item?: JournalItem };
+  [JOURNAL_ROUTES.GEAR_SEARCH]: SearchAddress | undefined;
   [JOURNAL_ROUTES.COMPARE]: {
     compareList: readonly GearProduct[];
     setCompareList: (list: GearProduct[]) => void;
   };
   [JOURNAL_ROUTES.LIST_BROWSER]: undefined;
-  [JOURNAL_ROUTES.LIST]: undefined;
+  [JOURNAL_ROUTES.LIST]: { name: string };
 };

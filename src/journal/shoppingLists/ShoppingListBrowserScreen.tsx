@@ -6,6 +6,7 @@ import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
 import { JOURNAL_ROUTES } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
+import { useOnRefocus } from '@/journal/shared/useOnRefocus';
 import { useShoppingListContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { showHelpAlert } from '@/ui/alerts';
@@ -39,12 +40,14 @@ const HELP_BUTTON = {
 /** "Shopping List Browser": the saved lists, to create, open and delete. */
 export function ShoppingListBrowserScreen() {
   const navigation = useJournalNavigation();
-  const { meta, updateMeta, loadList, deleteList, createListAsync } = useShoppingListContext();
+  const { meta, updateMeta, deleteList, createListAsync } = useShoppingListContext();
   const [creating, setCreating] = useState(false);
 
   useEffect(() => {
     void report(JOURNAL_PATHS.LIST_BROWSER);
   }, []);
+  // Lists changed elsewhere (a list page, the journal, the compare page) show on coming back.
+  useOnRefocus(() => void updateMeta());
 
   const create = useCallback(
     (name: string, description: string) => {
@@ -57,13 +60,13 @@ export function ShoppingListBrowserScreen() {
     [createListAsync, updateMeta],
   );
 
+  // The list page loads the list by the name it is given.
   const open = useCallback(
     (name: string) => {
-      void loadList(name);
       void report(JOURNAL_PATHS.loadList(name));
-      navigation.push(JOURNAL_ROUTES.LIST);
+      navigation.push(JOURNAL_ROUTES.LIST, { name });
     },
-    [loadList, navigation],
+    [navigation],
   );
 
   return (

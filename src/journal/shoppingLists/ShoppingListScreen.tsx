@@ -1,3 +1,4 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { JournalItemCard } from '@/journal/items/components/JournalItemCard';
 import type { JournalItem } from '@/journal/items/state/journalItemSchema';
 import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
-import { JOURNAL_ROUTES } from '@/journal/shared/journalRoutes';
+import { JOURNAL_ROUTES, type JournalStackParamList } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
 import { useShoppingListContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
@@ -24,18 +25,37 @@ import { totalCost } from './state/totalCost';
 import { useMaterializedList } from './state/useMaterializedList';
 
 const PAGE = JOURNAL_STRINGS.SHOPPING_LISTS.SHOPPING_LIST_PAGE;
+const LIST_GONE = JOURNAL_STRINGS.SHOPPING_LISTS.LIST_GONE_TOAST;
 
 const report = (path: string) =>
   analyticsClient.submitEvent(path).catch(clientUtilities.logAnalyticsClientError);
 
 const keyOf = (item: JournalItem, index: number) => `${index}:${item.name}`;
 
-/** "Shopping List": the current list's journal items and what they cost together. */
+/**
+ * "Shopping List": the current list's journal items and what they cost together. The page is
+ * given its list's name (also in its address) and makes that list current as it opens; when
+ * none of that name is stored it says so and goes back.
+ */
 export function ShoppingListScreen() {
   const navigation = useJournalNavigation();
+  const route = useRoute<RouteProp<JournalStackParamList, typeof JOURNAL_ROUTES.LIST>>();
+  const given = route.params?.name;
+  const addressed = typeof given === 'string' && given !== '' ? given : undefined;
   const { currentList, loadList, removeItemFromShoppingList } = useShoppingListContext();
   const { materializedList } = useMaterializedList(currentList);
   const name = currentList?.name;
+
+  useEffect(() => {
+    if (addressed === undefined) return;
+    void loadList(addressed, LIST_GONE).then((load) => {
+      if (load === 'missing' && navigation.isFocused() && navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    });
+    // Once, as the page opens: later the page shows the list made current.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     void report(JOURNAL_PATHS.listPage(name));
@@ -44,7 +64,7 @@ export function ShoppingListScreen() {
   const openItem = useCallback(
     (item: JournalItem) => {
       void report(JOURNAL_PATHS.openItem(item.name));
-      navigation.push(JOURNAL_ROUTES.ITEM, { item });
+      navigation.push(JOURNAL_ROUTES.ITEM, { name: item.name, item });
     },
     [navigation],
   );
@@ -69,7 +89,7 @@ export function ShoppingListScreen() {
   const header = (
     <View>
       <CardParent>
-        <CardHeader text={`${name ?? ''} ${PAGE.PAGE_NAME}`} helpButton={helpButton} />
+        <CardHeader text={`${name ?? addressed ?? ''} ${PAGE.PAGE_NAME}`} helpButton={helpButton} />
       </CardParent>
       <CardParent>
         <CardBody>

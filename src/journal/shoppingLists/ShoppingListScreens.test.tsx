@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { JournalItemScreen } from '@/journal/items/JournalItemScreen';
 import { JournalTestRoot, putFile } from '@/journal/shared/journalTesting';
-import { memoryFileSystem } from '@/platform/fileSystem/memory';
+import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
 import { setRecordNotifier } from '@/storage/records';
 import { analyticsClient } from '@/telemetry/analyticsClient';
@@ -231,4 +231,54 @@ test('the browser and each list card carry their labels; "load" is its test iden
     expectLabels([['button', 'load']], screen.getByTestId(`shopping-list-card ${name}`));
     expect(card(name).getByTestId('load').props.accessibilityLabel).toBe('load');
   }
+});
+
+describe('opened by name', () => {
+  test('from its address, the page loads the list of that name', async () => {
+    await putItems([['Coil', '5']]);
+    await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Build_Day.json', {
+      name: 'Build Day',
+      items: ['Coil'],
+    });
+    render(
+      <JournalTestRoot
+        initial="Shopping List"
+        initialParams={{ name: 'Build Day' }}
+        screens={{ 'Shopping List': ShoppingListScreen }}
+      />,
+    );
+    await waitFor(() => expect(shownLine('shopping-list-total-cost')).toBe('Total Cost: 5.00'));
+    expect(screen.getByText('Build Day Shopping List')).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
+  test('a list deleted since the browser listed it is told gone, and the page goes back', async () => {
+    await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Wants.json', { name: 'Wants', items: [] });
+    await openListBrowser();
+    const load = await card('Wants').findByTestId('load');
+    await fileSystem.deleteEntry(`${JOURNAL_SHOPPING_LISTS_DIR}/Wants.json`);
+    fireEvent.press(load);
+    await waitFor(() => expect(toasts).toEqual(['This shopping list no longer exists']));
+    await waitFor(() => expect(screen.queryByText('Load a Different Shopping List')).toBeNull());
+    expect(screen.getByText('Create Shopping List')).toBeTruthy();
+  });
+});
+
+test('coming back to the browser shows what the list page changed', async () => {
+  await putItems([
+    ['Coil', '5'],
+    ['Tank', '7'],
+  ]);
+  await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Wants.json', {
+    name: 'Wants',
+    items: ['Coil', 'Tank'],
+  });
+  await openListBrowser();
+  await card('Wants').findByText('2 Items');
+  await loadList('Wants');
+  const coil = await screen.findByTestId('journal-item-card Coil');
+  fireEvent.press(within(coil).getByText('Remove Item From Shopping List'));
+  await waitFor(() => expect(shownLine('shopping-list-total-cost')).toBe('Total Cost: 7.00'));
+  fireEvent.press(screen.getByLabelText(/, back$|^Go back$/));
+  await waitFor(() => expect(card('Wants').getByText('1 Items')).toBeTruthy());
 });

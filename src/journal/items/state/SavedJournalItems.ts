@@ -40,6 +40,12 @@ export class SavedJournalItems {
     return this.savedItems.find((item) => item.name === name);
   }
 
+  /** The stored item of that name as the journal reads now, or undefined when there is none. */
+  async findItemAsync(name: string): Promise<JournalItem | undefined> {
+    await this.loadItemsAsync();
+    return this.getItem(name);
+  }
+
   /** Starts a save; a load follows it. */
   saveItem(item: JournalItem): void {
     this.saveItemAsync(item)

@@ -6,6 +6,7 @@ import { getPersistableFileName } from '@/storage/records';
 
 import type { JournalItem } from './journalItemSchema';
 import type { JournalItemsHolder } from './journalItemsContext';
+import { journalItems as store } from './SavedJournalItems';
 
 export type JournalItemPage = {
   /** The item shown, as last edited. */
@@ -16,6 +17,11 @@ export type JournalItemPage = {
   rememberedName: string;
   /** Deletes the stored item, after any save under way. */
   deleteShownItem: () => Promise<void>;
+  /**
+   * Reads the shown item's record again, after any save under way, and shows it unless the
+   * item was edited here; false when no record of its name is stored any more.
+   */
+  refreshShownItem: () => Promise<boolean>;
 };
 
 /**
@@ -34,6 +40,10 @@ export function useJournalItemPage(
   const remembered = useRef(initial.name);
   const firstItem = useRef(initial);
   const queue = useRef<Promise<void>>(Promise.resolve());
+  const shown = useRef(initial);
+  useEffect(() => {
+    shown.current = pageItem;
+  });
 
   const enqueue = useCallback((task: () => Promise<void>) => {
     const next = queue.current.then(task, task);
@@ -84,5 +94,21 @@ export function useJournalItemPage(
     [deleteItem, enqueue, pageItem.name, setAppLoading],
   );
 
-  return { pageItem, setPageItem, rememberedName, deleteShownItem };
+  const refreshShownItem = useCallback(async () => {
+    await queue.current;
+    const name = remembered.current;
+    // An item stored under the empty name is never looked up by it.
+    if (name === '') return true;
+    const stored = await store.findItemAsync(name).catch(() => shown.current);
+    if (!stored) return false;
+    if (shown.current === firstItem.current && stored !== shown.current) {
+      // Shown as read, so not saved again.
+      firstItem.current = stored;
+      shown.current = stored;
+      setPageItem(stored);
+    }
+    return true;
+  }, []);
+
+  return { pageItem, setPageItem, rememberedName, deleteShownItem, refreshShownItem };
 }

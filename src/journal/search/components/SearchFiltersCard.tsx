@@ -40,17 +40,22 @@ export type SearchFiltersCardProps = {
   onSearch: () => void;
   onReset: () => void;
   onHelp: () => void;
+  /** The filter texts the card starts with (a search reopened from the address), folded. */
+  initialFilters?: { priceFilter: string; vendorFilter: string };
 };
 
 /** "Search Parameters": the term, the price and vendor filters, the sorts and Search. */
 export function SearchFiltersCard(props: SearchFiltersCardProps) {
   const { width, height } = useWindowDimensions();
-  const [open, setOpen] = useState(true);
+  const { initialFilters } = props;
+  const [open, setOpen] = useState(initialFilters === undefined);
   // The card holds the two filter texts; the controls show them and write them.
-  const [priceFilter, setPriceFilter] = useState('');
-  const [vendorFilter, setVendorFilter] = useState('');
-  const [price, setPrice] = useState(INITIAL_PRICE_CONTROL);
-  const [vendor, setVendor] = useState(INITIAL_VENDOR_CONTROL);
+  const [priceFilter, setPriceFilter] = useState(initialFilters?.priceFilter ?? '');
+  const [vendorFilter, setVendorFilter] = useState(initialFilters?.vendorFilter ?? '');
+  const [price, setPrice] = useState(() => priceControlFor(priceFilter, INITIAL_PRICE_CONTROL));
+  const [vendor, setVendor] = useState(() =>
+    vendorControlFor(vendorFilter, INITIAL_VENDOR_CONTROL),
+  );
   const cardWidth = width * 0.9;
   const { setFilter } = props;
 

@@ -170,3 +170,32 @@ test('reset empties the term, the filter and the sorts', () => {
     [],
   ]);
 });
+
+test('a search given as the page opens (its address) runs, then comes from the cache', async () => {
+  serviceWith(45);
+  const initial = {
+    searchTerm: 'clapton',
+    priceFilter: '&price=3.00-9.00',
+    vendorFilter: '',
+    sorts: [{ type: 'price', direction: 'lowest' }] as const,
+  };
+  const first = renderHook(() =>
+    useSearchPage(undefined, { ...initial, sorts: [...initial.sorts] }),
+  );
+  await waitFor(() => expect(first.result.current.results).toHaveLength(30));
+  expect(first.result.current.searchTerm).toBe('clapton');
+  expect(first.result.current.filter).toBe('&price=3.00-9.00');
+  const url = new URL(searches()[0]?.url ?? '');
+  expect([url.searchParams.get('q'), url.searchParams.get('price')]).toEqual([
+    'clapton',
+    '3.00-9.00',
+  ]);
+  const asked = searches().length;
+  first.unmount();
+
+  const again = renderHook(() =>
+    useSearchPage(undefined, { ...initial, sorts: [...initial.sorts] }),
+  );
+  await waitFor(() => expect(again.result.current.results).toHaveLength(30));
+  expect(searches()).toHaveLength(asked);
+});

@@ -8,6 +8,7 @@ import { showToast } from '@/ui/toast';
 import { gearloomClient, type SearchSort, sortResults } from './gearloomClient';
 import type { GearProduct } from './gearloomSchema';
 import { saveSearchResult } from './saveSearchResult';
+import type { AddressedSearch } from './searchAddress';
 import { searchPath } from './searchFilters';
 
 const PAGE = JOURNAL_STRINGS.SEARCH_PAGE;
@@ -16,12 +17,15 @@ const report = (path: string) => {
   analyticsClient.submitEvent(path).catch(clientUtilities.logAnalyticsClientError);
 };
 
-/** The search page's state: terms and filters, results page by page, the compare list. */
-export function useSearchPage(client = gearloomClient) {
+/**
+ * The search page's state: terms and filters, results page by page, the compare list. Given a
+ * search (from the page's address), it starts with it and runs it as Search would.
+ */
+export function useSearchPage(client = gearloomClient, initial?: AddressedSearch) {
   const setAppLoading = useContext(AppLoadingContext);
-  const [searchTerm, setSearchTerm] = useState('');
-  const [filter, setFilter] = useState('');
-  const [sorts, setSorts] = useState<SearchSort[]>([]);
+  const [searchTerm, setSearchTerm] = useState(initial?.searchTerm ?? '');
+  const [filter, setFilter] = useState(initial ? initial.priceFilter + initial.vendorFilter : '');
+  const [sorts, setSorts] = useState<SearchSort[]>(initial?.sorts ?? []);
   const [shouldSearch, setShouldSearch] = useState(false);
   const [results, setResults] = useState<GearProduct[]>([]);
   const [totalResults, setTotalResults] = useState(0);
@@ -74,7 +78,8 @@ export function useSearchPage(client = gearloomClient) {
     setAppLoading(false);
   }, [setAppLoading]);
 
-  const searched = useRef(false);
+  // The first run is skipped unless a search was given: only Search starts one.
+  const searched = useRef(initial !== undefined);
   useEffect(() => {
     if (!searched.current) {
       searched.current = true;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import type {
   ListableItem,
+  ListLoad,
   ShoppingList,
   ShoppingListBundle,
   ShoppingListSummary,
@@ -83,14 +84,19 @@ export function useShoppingLists(): ShoppingListBundle {
   );
 
   const loadList = useCallback(
-    async (name: string) => {
+    async (name: string, missingText: string = TOASTS.LOAD_LIST_ERROR_TOAST): Promise<ListLoad> => {
       try {
         const list = await getList(name);
         // A list that is no longer stored is a failed load; the page keeps what it showed.
-        if (!list) throw new Error(`No shopping list ${JSON.stringify(name)}`);
+        if (!list) {
+          showToast(missingText);
+          return 'missing';
+        }
         makeCurrent(list);
+        return 'loaded';
       } catch {
         showToast(TOASTS.LOAD_LIST_ERROR_TOAST);
+        return 'failed';
       }
     },
     [makeCurrent],
