@@ -120,7 +120,7 @@ describe('saved coil builds', () => {
     assert.equal(await page.getByTestId('coil-type-selector').inputValue(), 'Simple');
     assert.equal(await page.getByTestId('save-bar-title').innerText(), 'Dual Fused');
     await until('the load report', paths, (all) =>
-      all.includes('/coil/build/load?name=Dual%20Fused'),
+      all.includes('/coil/build/load?name=Dual Fused'),
     );
     await page
       .getByTestId('coil-calculator-saved-builds-card')
@@ -259,7 +259,7 @@ describe('saved coil builds', () => {
     assert.equal(await loader(page).getByText('Saved Builds').count(), 1);
     assert.equal(await readBrowserFile(page, `${BUILDS_DIR}/Dual Fused.json`), undefined);
     await until('the delete report', paths, (all) =>
-      all.includes('/coil/build/delete?name=Dual%20Fused'),
+      all.includes('/coil/build/delete?name=Dual Fused'),
     );
     await closeLoader(page);
     session.phone.assertClean();

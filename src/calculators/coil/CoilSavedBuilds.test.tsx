@@ -220,7 +220,7 @@ describe('the build loader', () => {
     expect(box('coil diameter')).toBe('3');
     expect(screen.getByTestId('save-bar-title')).toHaveTextContent('Old Ribbon');
     expect(screen.getByTestId('save-bar-description')).toHaveTextContent('from long ago');
-    await waitFor(() => expect(reportedPaths()).toContain('/coil/build/load?name=Old%20Ribbon'));
+    await waitFor(() => expect(reportedPaths()).toContain('/coil/build/load?name=Old Ribbon'));
   });
 
   test('a metric build loaded on an imperial page shows its lengths in inches', async () => {
@@ -262,7 +262,7 @@ describe('the build loader', () => {
     expect(buildFiles()).toEqual({});
     expect(loader().getByTestId('saved-builds-refresh-button')).toBeOnTheScreen();
     expect(loader().getByText('Saved Builds')).toBeOnTheScreen();
-    await waitFor(() => expect(reportedPaths()).toContain('/coil/build/delete?name=Dual%20Fused'));
+    await waitFor(() => expect(reportedPaths()).toContain('/coil/build/delete?name=Dual Fused'));
 
     // A build written meanwhile shows after a reload.
     await writeBuild('Later', { ...JSON.parse(DUAL_FUSED), name: 'Later' });

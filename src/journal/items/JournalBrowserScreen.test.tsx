@@ -89,7 +89,7 @@ test('"Add Item" saves a new item, tells so, lists it and keeps the typed values
     imageUrl: '',
     price: '$24.99',
   });
-  expect(paths).toContain('/journal/browser/save?itemName=Zeus%20X');
+  expect(paths).toContain('/journal/browser/save?itemName=Zeus X');
 
   fireEvent.press(screen.getByTestId('add journal item'));
   expect((await screen.findByLabelText('Name')).props.value).toBe('Zeus X');
@@ -117,7 +117,7 @@ test('a picture opens the item page and reports the item', async () => {
   await openBrowser();
   fireEvent.press(await screen.findByLabelText('open journal item Coil & Co'));
   expect(await screen.findByText('Price: $ 3')).toBeTruthy();
-  expect(paths).toContain('/journal/item?itemName=Coil%20%26%20Co');
+  expect(paths).toContain('/journal/item?itemName=Coil & Co');
 });
 
 test('"Add Item to Shopping List" puts the item on the chosen list', async () => {

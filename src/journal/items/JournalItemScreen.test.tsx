@@ -184,7 +184,7 @@ describe('"Visit Vendor Site"', () => {
     await waitFor(() =>
       expect(memoryUrlOpener.opened).toEqual(['https://gearloom.example/p/7?r=mo']),
     );
-    expect(paths).toContain('/journal/item-vendor/visit?vendor=Acme&item=Zeus%20X');
+    expect(paths).toContain('/journal/item-vendor/visit?vendor=Acme&item=Zeus X');
   });
 
   test('takes the vendor from the address when the item names none', async () => {

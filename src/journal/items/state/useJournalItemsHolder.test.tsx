@@ -60,7 +60,7 @@ test('after a save the indicator goes off only once the silent reload has read t
 
   await act(() => result.current.saveItem({ name: 'Zeus X', price: '24.99' }));
   expect(loading).toEqual([true]);
-  expect(submitEvent).toHaveBeenCalledWith('/journal/browser/save?itemName=Zeus%20X');
+  expect(submitEvent).toHaveBeenCalledWith('/journal/browser/save?itemName=Zeus X');
 
   await act(async () => release());
   await waitFor(() => expect(loading).toEqual([true, false]));
