@@ -1,5 +1,5 @@
 import { headerTextWidth } from './useNavPageHeaderTextWidth';
-import { searchFilterViewHeight } from './useSearchFilterViewHeight';
+import { searchFilterViewHeight } from '@/ui/useSearchFilterViewHeight';
 
 describe('sizes derived from the screen class', () => {
   test.each([
