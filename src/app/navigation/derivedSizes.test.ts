@@ -1,5 +1,6 @@
-import { headerTextWidth } from './useNavPageHeaderTextWidth';
 import { searchFilterViewHeight } from '@/ui/useSearchFilterViewHeight';
+
+import { headerTextWidth } from './useNavPageHeaderTextWidth';
 
 describe('sizes derived from the screen class', () => {
   test.each([
