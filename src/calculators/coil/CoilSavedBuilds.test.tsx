@@ -150,10 +150,20 @@ describe('saving a build', () => {
   });
 
   test.each([
+    ['26/32 Fused', '26%2F32 Fused.json'],
+    ['..\\Dual', '..%5CDual.json'],
+  ])('a name with a slash, %p, is saved in the file %p and listed as typed', async (name, file) => {
+    await openPage();
+    await saveAs(name);
+    await waitFor(() => expect(toastText()).toBe('Coil build saved'));
+    expect(Object.keys(buildFiles())).toEqual([file]);
+    await openLoader();
+    await waitFor(() => expect(entryTexts()[0]?.[0]).toBe(`Name: ${name}`));
+  });
+
+  test.each([
     ['empty', ''],
     ['blank', '   '],
-    ['with a "/"', 'Dual/Fused'],
-    ['with a "\\"', '..\\Dual'],
     ['".."', '..'],
     ['longer than the loader reads', 'x'.repeat(501)],
   ])(

@@ -99,9 +99,19 @@ test('"Add Item" saves a new item, tells so, lists it and keeps the typed values
 test('an item the store refuses is told as not saved, never as saved', async () => {
   await openBrowser();
   fireEvent.press(screen.getByTestId('add journal item'));
-  fireEvent.changeText(await screen.findByLabelText('Name'), '   ');
+  fireEvent.changeText(await screen.findByLabelText('Name'), '..');
   fireEvent.press(screen.getByTestId('update journal item'));
   await waitFor(() => expect(toasts).toEqual(['Error saving item']));
+  expect(cardNames()).toEqual([]);
+});
+
+test('an item saved with an empty name is stored and told as saved, but never shown', async () => {
+  await openBrowser();
+  fireEvent.press(screen.getByTestId('add journal item'));
+  fireEvent.changeText(await screen.findByLabelText('Name'), '');
+  fireEvent.press(screen.getByTestId('update journal item'));
+  await waitFor(() => expect(toasts).toEqual(['Item saved']));
+  expect(Object.keys(memoryFileSystem.files())).toContain(`${JOURNAL_ITEM_DIR}/.json`);
   expect(cardNames()).toEqual([]);
 });
 

@@ -139,9 +139,18 @@ describe('renaming', () => {
     expect(listItems('Wants')).toEqual(['Tank']);
   });
 
-  test('to a name the store refuses keeps the item stored and listed under its old name', async () => {
+  test('to the empty name stores it under that name and takes the old name off every list', async () => {
     await openItem('Zeus X');
     edit({ Name: '' });
+    await settled();
+    await waitFor(() => expect(storedNames()).toEqual(['', 'Tank']));
+    expect(listItems('Wants')).toEqual(['Tank']);
+    expect(listItems('Gifts')).toEqual([]);
+  });
+
+  test('to a name the store refuses keeps the item stored and listed under its old name', async () => {
+    await openItem('Zeus X');
+    edit({ Name: '..' });
     await settled();
     expect(storedNames()).toEqual(['Tank', 'Zeus X']);
     expect(listItems('Wants')).toEqual(['Zeus X', 'Tank']);

@@ -19,9 +19,9 @@ export function reportBuildPath(path: string): void {
 
 /**
  * Reports the save at once and writes the build; true when the file was written. A name that
- * cannot be a file name (empty, or holding "/" or "\\") writes nothing and gives false, and so
- * does a build the loader could not read back (a name too long, a field holding "Infinity"):
- * saved, it would only vanish from the list.
+ * cannot be a file name (blank, "." or "..") writes nothing and gives false, and so does a
+ * build the loader could not read back (a name too long, a field holding "Infinity"): saved,
+ * it would only vanish from the list.
  */
 export async function saveBuild(build: CoilBuildFile): Promise<boolean> {
   reportBuildPath(COIL_BUILD_PATHS.SAVE);
