@@ -110,10 +110,10 @@ describe('about and changelog pages', () => {
       ['Like us on facebook', '/visit/facebook', /\/links\/facebook$/],
       ['Follow us on instagram', '/visit/instagram', /\/links\/instagram$/],
       ['Follow us on twitter', '/visit/twitter', /\/links\/twitter$/],
-      ['Visit Us on the Web', '/visit/mistorra-mvc', /\/links\/web$/],
+      ['Visit Us on the Web', '/visit/mistorra-mvc', /\/links\/web\?utm_source=mistorra$/],
       ['Leave a review', '/visit/store?product=googleFree', /\/links\/review\/google\/free$/],
-      ['Report Bug', '/visit/bug-report', /\/links\/bug-report$/],
-      ['Privacy Policy', '/visit/privacy-policy', /\/links\/privacy-policy$/],
+      ['Report Bug', '/visit/bug-report', /\/links\/bug-report\?utm_source=mistorra$/],
+      ['Privacy Policy', '/visit/privacy-policy', /\/links\/privacy-policy\?utm_source=mistorra$/],
     ];
     for (const [label, path, address] of links) {
       const opened = await pressOpeningTab(page, () => visibleButton(page, label).click());

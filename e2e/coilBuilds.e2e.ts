@@ -124,7 +124,7 @@ describe('saved coil builds', () => {
     assert.equal(await page.getByTestId('coil-type-selector').inputValue(), 'Simple');
     assert.equal(await page.getByTestId('save-bar-title').innerText(), 'Dual Fused');
     await until('the load report', paths, (all) =>
-      all.includes('/coil/build/load?name=Dual%20Fused'),
+      all.includes('/coil/build/load?name=Dual Fused'),
     );
     await page
       .getByTestId('coil-calculator-saved-builds-card')
@@ -148,13 +148,34 @@ describe('saved coil builds', () => {
     await closeLoader(page);
   });
 
-  test('a name with a "/" is refused and nothing is written', async () => {
+  test('a gauge name like "26/32 Fused" is saved in its folder, listed, loaded and deleted as typed', async () => {
     const { page } = session.phone;
-    await saveBuild(page, 'coils/dual');
-    await toast(page, 'Error saving build');
-    assert.equal(await readBrowserFile(page, `${BUILDS_DIR}/coils/dual.json`), undefined);
+    const name = '26/32 Fused';
+    await saveBuild(page, name);
+    await toast(page, 'Coil build saved');
+    assert.match(
+      (await readBrowserFile(page, `${BUILDS_DIR}/26%2F32 Fused.json`)) ?? '',
+      /"name":"26\/32 Fused"/,
+    );
+    assert.equal(await readBrowserFile(page, `${BUILDS_DIR}/26/32 Fused.json`), undefined);
     await openLoader(page);
-    assert.deepEqual(await loaderNames(page), ['Name: Dual Fused']);
+    assert.deepEqual((await loaderNames(page)).sort(), ['Name: 26/32 Fused', 'Name: Dual Fused']);
+    const entry = loader(page).getByTestId('build-loader-entry').filter({ hasText: name });
+    await entry.getByRole('button', { name: 'load coil build button' }).click();
+    await loader(page).waitFor({ state: 'detached' });
+    await until('the load report', paths, (all) => all.includes(`/coil/build/load?name=${name}`));
+
+    await openLoader(page);
+    await entry.getByRole('button', { name: 'delete coil build button' }).click();
+    await until(
+      'the one build left',
+      () => loaderNames(page),
+      (names) => names.length === 1,
+    );
+    assert.equal(await readBrowserFile(page, `${BUILDS_DIR}/26%2F32 Fused.json`), undefined);
+    await until('the delete report', paths, (all) =>
+      all.includes(`/coil/build/delete?name=${name}`),
+    );
     await closeLoader(page);
   });
 
@@ -263,7 +284,7 @@ describe('saved coil builds', () => {
     assert.equal(await loader(page).getByText('Saved Builds').count(), 1);
     assert.equal(await readBrowserFile(page, `${BUILDS_DIR}/Dual Fused.json`), undefined);
     await until('the delete report', paths, (all) =>
-      all.includes('/coil/build/delete?name=Dual%20Fused'),
+      all.includes('/coil/build/delete?name=Dual Fused'),
     );
     await closeLoader(page);
     session.phone.assertClean();

@@ -123,7 +123,7 @@ describe('gear search', () => {
     await resultCards(page).nth(0).getByRole('button', { name: 'Save Item' }).click();
     await page.getByText('Item saved').first().waitFor();
     await until('the save report', session.paths, (paths) =>
-      paths.includes(`/journal/browser/save?itemName=${encodeURIComponent(first)}`),
+      paths.includes(`/journal/browser/save?itemName=${first}`),
     );
     session.phone.assertClean();
 

@@ -131,7 +131,7 @@ describe('gear journal', () => {
     assert.equal(vendorPage.url(), `${productUrl()}?r=mo`);
     await vendorPage.close();
     await until('the vendor visit report', session.paths, (paths) =>
-      paths.includes('/journal/item-vendor/visit?vendor=127&item=Zeus%20X%20MTL'),
+      paths.includes('/journal/item-vendor/visit?vendor=127&item=Zeus X MTL'),
     );
     await visibleButton(page, 'back').click();
     await expectPage(page, 'Vape Gear Journal');
@@ -153,7 +153,7 @@ describe('gear journal', () => {
     await control(page, 'visit product vendor').click();
     await until('the refusal report', session.paths, (paths) =>
       paths.some((path) =>
-        path.startsWith('/error//journal/item-vendor/visit?vendor=&item=Bad%20Link?error='),
+        path.startsWith('/error//journal/item-vendor/visit?vendor=&item=Bad Link?error='),
       ),
     );
     await untilStill(page);

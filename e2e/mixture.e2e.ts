@@ -76,12 +76,12 @@ async function addedNames(page: Page): Promise<string[]> {
 
 describe('juice mixture calculator', () => {
   const session = browserSession();
-  /** The lists the calculate event reported, decoded. */
+  /** The lists the calculate event reported. */
   const reportedLists = () =>
     session
       .paths()
       .filter((reported) => reported.startsWith(CALCULATE_PATH))
-      .map((reported) => JSON.parse(decodeURIComponent(reported.slice(CALCULATE_PATH.length))));
+      .map((reported) => JSON.parse(reported.slice(CALCULATE_PATH.length)));
   const storedState = async (page: Page) =>
     (JSON.parse((await readBrowserFile(page, STATE_FILE)) ?? '{}') as { state?: unknown[] }).state;
 

@@ -20,6 +20,8 @@ const env = {
 
 const LOCAL_HOST = 'http://127.0.0.1';
 const linksHost = env.LINKS_HOST || `${LOCAL_HOST}:8080/links`;
+// The maker's own pages learn which application sent the visitor.
+const fromApp = '?utm_source=mistorra';
 
 export const SERVICE_SETTINGS = {
   ANALYTICS_HOST: env.ANALYTICS_HOST || `${LOCAL_HOST}:8081`,
@@ -50,9 +52,9 @@ export const LINK_SETTINGS = {
   FACEBOOK_URL: `${linksHost}/facebook`,
   TWITTER_URL: `${linksHost}/twitter`,
   INSTAGRAM_URL: `${linksHost}/instagram`,
-  BUG_REPORT_URL: `${linksHost}/bug-report`,
-  PRIVACY_POLICY_URL: `${linksHost}/privacy-policy`,
-  WEB_PAGE_URL: `${linksHost}/web`,
+  BUG_REPORT_URL: `${linksHost}/bug-report${fromApp}`,
+  PRIVACY_POLICY_URL: `${linksHost}/privacy-policy${fromApp}`,
+  WEB_PAGE_URL: `${linksHost}/web${fromApp}`,
   GOOGLE_LISTING: `${linksHost}/store/google/free`,
   GOOGLE_PRO_LISTING: `${linksHost}/store/google/pro`,
   AMAZON_PRO_LISTING: `${linksHost}/store/amazon/pro`,

@@ -1,3 +1,5 @@
+import appConfig from '../../app.json';
+import packageJson from '../../package.json';
 import { CHANGELOG_ENTRIES } from './changelog';
 import { getChangelog, markdownLineOf } from './changelogLines';
 
@@ -30,6 +32,12 @@ describe('the release table', () => {
     });
     expect(numbers).toEqual(ordered);
     expect(versions.filter((v) => v.content.endsWith(':'))).toHaveLength(2);
+  });
+
+  test('starts with the version the app is built as', () => {
+    // The build takes its version text from package.json unless the environment names one.
+    expect(versions[0]?.content).toBe(packageJson.version);
+    expect(appConfig.expo.version).toBe(packageJson.version);
   });
 
   test('gives each version a line of its own, one to seven bullets and an empty line', () => {

@@ -4,17 +4,24 @@
  * ("calculators/Settings-state"), but never above its directory.
  */
 
-/** A name the user typed, before it becomes a file name. */
+/** A name the user typed, before it becomes a file name: blank names are names too. */
 export function isSafeItemName(name: string): boolean {
-  const trimmed = name.trim();
-  return (
-    trimmed !== '' &&
-    name !== '.' &&
-    name !== '..' &&
-    !name.includes('/') &&
-    !name.includes('\\') &&
-    !name.includes('\0')
-  );
+  return name !== '.' && name !== '..' && !name.includes('\0');
+}
+
+/** A recipe or build name: it must name a file of its own, so it holds more than blanks. */
+export function isSafeFileItemName(name: string): boolean {
+  return name.trim() !== '' && isSafeItemName(name);
+}
+
+/**
+ * A user-given name as one file name inside its folder: "/" and "\\" become "%2F" and "%5C"
+ * ("70/30", "26/32" are natural names), every other name is its own file name, as it always
+ * was. "%" itself is left alone, so a name that already reads "%2F" shares the file of the one
+ * with "/", as a name with "_" already shares the file of the one with a blank.
+ */
+export function escapeFileName(name: string): string {
+  return name.replace(/\//g, '%2F').replace(/\\/g, '%5C');
 }
 
 // Writes go to a hidden temporary file next to the target and are renamed over it.

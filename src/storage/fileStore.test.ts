@@ -13,6 +13,7 @@ import {
   getFileNames,
   getFiles,
   getRecipes,
+  loadRecipes,
   RECIPES_DIR,
   saveCoilBuild,
   saveJuiceRecipe,
@@ -112,7 +113,36 @@ describe('recipes and coil builds', () => {
     expect(await getRecipes()).toEqual([{ name: 'Berry Mix', vg: 70 }]);
   });
 
-  test.each(['', '   ', '.', '..', '../App/Device/device', 'a/b', 'a\\b'])(
+  test.each([
+    // [name, recipe file, build file]
+    ['70/30 Custard', '70%2F30 Custard', '70%2F30 Custard.json'],
+    ['26/32\\ni80', '26%2F32%5Cni80', '26%2F32%5Cni80.json'],
+    ['../App/Device/device', '..%2FApp%2FDevice%2Fdevice', '..%2FApp%2FDevice%2Fdevice.json'],
+    ['Crème 100%', 'Crème 100%', 'Crème 100%.json'],
+  ])(
+    'the name %j is kept in its folder, as the file %j / %j',
+    async (name, recipeFile, buildFile) => {
+      await put(APP_INTERNAL_DIR, 'device', '{"deviceId":"x"}');
+
+      expect(await saveJuiceRecipe({ name })).toBe(true);
+      expect(await saveCoilBuild({ name })).toBe(true);
+      expect(Object.keys(memoryFileSystem.files()).sort()).toEqual(
+        [
+          `${APP_INTERNAL_DIR}/device`,
+          `${BUILDS_DIR}/${buildFile}`,
+          `${RECIPES_DIR}/${recipeFile}`,
+        ].sort(),
+      );
+      expect(await getRecipes()).toEqual([{ name }]);
+      expect(await getCoilBuilds()).toEqual([{ name }]);
+
+      await deleteRecipe(name);
+      await deleteCoilBuild(name);
+      expect(Object.keys(memoryFileSystem.files())).toEqual([`${APP_INTERNAL_DIR}/device`]);
+    },
+  );
+
+  test.each(['', '   ', '.', '..', 'a\0b'])(
     'the name %j is refused and nothing is written or deleted',
     async (name) => {
       await saveJuiceRecipe({ name: 'keep', vg: 1 });
@@ -142,6 +172,52 @@ describe('recipes and coil builds', () => {
       undefined,
       logging.LOG_LEVELS.WARN,
     );
+  });
+
+  test('a recipe reads its values as numbers or texts, drops a damaged flavor alone and keeps a long description', async () => {
+    const description = 'Custard, aged a week. '.repeat(60);
+    const parameters = {
+      desiredBlendVg: '70',
+      desiredBlendPg: 30,
+      finalVolume: '60',
+      desiredNicotineStrength: 3,
+      nicotineBaseStrength: '',
+      nicotineBaseBlendVg: 'half',
+      nicotineBaseBlendPg: 50,
+      metric: true,
+    };
+    const flavors = [
+      { name: 'Vanilla', strength: '5', base: 'PG' },
+      { name: 'Broken', strength: { percent: 2 }, base: 'VG' },
+      { name: 'Caramel', strength: 2.5, base: 'VG' },
+    ];
+    await put(
+      RECIPES_DIR,
+      'Aged',
+      JSON.stringify({ name: 'Aged', description, parameters, flavors }),
+    );
+
+    expect(await loadRecipes()).toEqual([
+      {
+        name: 'Aged',
+        description,
+        parameters: {
+          desiredBlendVg: 70,
+          desiredBlendPg: 30,
+          finalVolume: '60',
+          desiredNicotineStrength: 3,
+          nicotineBaseStrength: '',
+          // A share the slider cannot show loads as an even blend.
+          nicotineBaseBlendVg: 50,
+          nicotineBaseBlendPg: 50,
+          metric: true,
+        },
+        flavors: [
+          { name: 'Vanilla', strength: '5', base: 'PG' },
+          { name: 'Caramel', strength: 2.5, base: 'VG' },
+        ],
+      },
+    ]);
   });
 
   test('failing listings log their own texts', async () => {

@@ -2,7 +2,7 @@ import { fileSystem } from '@/platform/fileSystem';
 
 import { type CoilBuild, parseCoilBuild } from './coilBuildSchema';
 import { createDir, fileDeleteFactory, fileReaderFactory, fileWriterFactory } from './fileAccess';
-import { isSafeItemName, isTempFileName } from './fileNames';
+import { escapeFileName, isSafeFileItemName, isTempFileName } from './fileNames';
 import { isJsonObject, type JsonObject } from './json';
 import { LOG_LEVELS, submitLog } from './logging';
 import { APP_INTERNAL_DIR, BUILDS_DIR, DISCLAIMER_FILE, RECIPES_DIR } from './paths';
@@ -191,32 +191,34 @@ async function saveNamedRecord(dir: string, fileName: string, record: NamedRecor
 }
 
 /**
- * Saves a recipe in the file named exactly by its name. Gives whether the file was written; a
- * name that cannot be a file name is refused and nothing is written.
+ * Saves a recipe in the file named by its name ("/" and "\\" escaped, `escapeFileName`).
+ * Gives whether the file was written; a name that cannot be a file name (blank, "." or "..",
+ * a NUL) is refused and nothing is written.
  */
 export async function saveJuiceRecipe(recipe: NamedRecord): Promise<boolean> {
-  if (typeof recipe?.name !== 'string' || !isSafeItemName(recipe.name)) return false;
-  return saveNamedRecord(RECIPES_DIR, recipe.name, recipe);
+  if (typeof recipe?.name !== 'string' || !isSafeFileItemName(recipe.name)) return false;
+  return saveNamedRecord(RECIPES_DIR, escapeFileName(recipe.name), recipe);
 }
 
 /** Saves a coil build as its name followed by ".json"; as `saveJuiceRecipe` otherwise. */
 export async function saveCoilBuild(build: NamedRecord): Promise<boolean> {
-  if (typeof build?.name !== 'string' || !isSafeItemName(build.name)) return false;
-  return saveNamedRecord(BUILDS_DIR, build.name + BUILD_FILE_ENDING, build);
+  if (typeof build?.name !== 'string' || !isSafeFileItemName(build.name)) return false;
+  return saveNamedRecord(BUILDS_DIR, escapeFileName(build.name) + BUILD_FILE_ENDING, build);
 }
 
 async function deleteNamedFile(dir: string, name: string, fileName: string): Promise<void> {
-  if (typeof name !== 'string' || !isSafeItemName(name)) return;
+  // The file name, escaped or listed, is one name inside dir.
+  if (typeof name !== 'string' || !isSafeFileItemName(name) || /[\\/]/.test(fileName)) return;
   const deleted = await fileDeleteFactory(dir)(fileName);
   if (!deleted) submitLog(`Error deleting ${dir}/${fileName}`, undefined, LOG_LEVELS.INFO);
 }
 
 export async function deleteRecipe(name: string): Promise<void> {
-  await deleteNamedFile(RECIPES_DIR, name, name);
+  await deleteNamedFile(RECIPES_DIR, name, escapeFileName(name));
 }
 
 export async function deleteCoilBuild(name: string): Promise<void> {
-  await deleteNamedFile(BUILDS_DIR, name, name + BUILD_FILE_ENDING);
+  await deleteNamedFile(BUILDS_DIR, name, escapeFileName(name) + BUILD_FILE_ENDING);
 }
 
 /** Deletes one file of the builds directory by its own name, as the listing gave it. */

@@ -1,4 +1,4 @@
-import { isSafeItemName } from './fileNames';
+import { escapeFileName, isSafeFileItemName, isSafeItemName } from './fileNames';
 import type { JsonObject } from './json';
 import {
   FLAVOR_DIR,
@@ -58,16 +58,23 @@ export function getPersistableDir(kind?: string): string | undefined {
   if (kind === undefined) return FLAVOR_DIR;
   if (isKnownType(kind)) return KIND_DIRECTORIES[kind];
   const name = kind.replace(' ', '_');
-  return isSafeItemName(name) ? joinPath(PERSISTABLE_DIR, name) : undefined;
+  // A kind is the program's, one folder name: never a path.
+  return isSafeFileItemName(name) && !/[\\/]/.test(name)
+    ? joinPath(PERSISTABLE_DIR, name)
+    : undefined;
 }
 
-/** The name as a file name, or undefined when it must never reach the file system. */
+/**
+ * The name as a file name: its first blank as "_", "/" and "\\" escaped (`escapeFileName`),
+ * then ".json"; the empty name is ".json". Undefined for a name that must never reach the
+ * file system ("." and "..", a NUL).
+ */
 export function getPersistableFileName(name: unknown): string | undefined {
   if (typeof name === 'number' ? !Number.isFinite(name) : typeof name !== 'string') {
     return undefined;
   }
   const text = String(name);
-  return isSafeItemName(text) ? `${text.replace(' ', '_')}.json` : undefined;
+  return isSafeItemName(text) ? `${escapeFileName(text.replace(' ', '_'))}.json` : undefined;
 }
 
 function timeOf(value: unknown): number {

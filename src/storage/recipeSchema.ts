@@ -1,11 +1,21 @@
 import * as v from '@/storage/validation';
 
+import { toStoredStateElement } from './calculatorStateConversion';
 import { MAX_STORED_TEXT_LENGTH, storedInputSchema } from './calculatorStateSchema';
 import { looseObjectSchema, parserOf } from './schema';
 
 const textSchema = v.pipe(v.string(), v.maxLength(MAX_STORED_TEXT_LENGTH));
-// A blend share the slider can show; anything else is not a recipe of this app.
-const shareSchema = v.pipe(v.number(), v.minValue(0), v.maxValue(100));
+
+// The share a blend the slider cannot show loads as: an even blend, the calculator's default.
+const EVEN_SHARE = 50;
+
+function sliderShare(value: number | string): number {
+  const read = toStoredStateElement(value);
+  return typeof read === 'number' && read >= 0 && read <= 100 ? read : EVEN_SHARE;
+}
+
+/** A blend's VG share, written as a number or as the text typed; read as the slider's number. */
+const shareSchema = v.pipe(v.union([v.number(), v.string()]), v.transform(sliderShare));
 
 /** A flavor of a recipe: name, strength (a number or the text typed), base ("PG" when unknown). */
 export const recipeFlavorSchema = v.pipe(
@@ -17,6 +27,14 @@ export const recipeFlavorSchema = v.pipe(
   v.transform(({ name, strength, base }) => ({ name, strength, base: base ?? 'PG' })),
 );
 
+const parseRecipeFlavor = parserOf(recipeFlavorSchema);
+
+/** The flavors a file lists; an entry that is no flavor drops out alone. */
+const flavorListSchema = v.pipe(
+  v.fallback(v.optional(v.array(v.unknown()), []), []),
+  v.transform((entries) => entries.flatMap((entry) => parseRecipeFlavor(entry) ?? [])),
+);
+
 /**
  * A recipe file. The PG shares are not read: they are 100 minus the VG shares, so a file whose
  * two shares disagree cannot load a blend that is not one.
@@ -24,7 +42,7 @@ export const recipeFlavorSchema = v.pipe(
 export const recipeSchema = v.pipe(
   looseObjectSchema({
     name: textSchema,
-    description: v.fallback(v.optional(textSchema, ''), ''),
+    description: v.fallback(v.optional(v.string(), ''), ''),
     parameters: looseObjectSchema({
       desiredBlendVg: shareSchema,
       finalVolume: storedInputSchema,
@@ -32,7 +50,7 @@ export const recipeSchema = v.pipe(
       nicotineBaseStrength: storedInputSchema,
       nicotineBaseBlendVg: shareSchema,
     }),
-    flavors: v.fallback(v.optional(v.array(recipeFlavorSchema), []), []),
+    flavors: flavorListSchema,
   }),
   v.transform(({ name, description, parameters, flavors }) => ({
     name,

@@ -209,14 +209,40 @@ describe('save', () => {
   });
 });
 
+describe('names and their files', () => {
+  test.each([
+    // [name, file in its kind's folder]
+    ['', '.json'],
+    ['   ', '_  .json'],
+    ['Aegis Tank', 'Aegis_Tank.json'],
+    ['70/30 Custard', '70%2F30_Custard.json'],
+    ['../App/Device/device', '..%2FApp%2FDevice%2Fdevice.json'],
+    ['a\\b', 'a%5Cb.json'],
+    ['Crème & Co = 100%', 'Crème_& Co = 100%.json'],
+  ])('%j is stored as %j, named as typed, read back and deleted', async (name, file) => {
+    await put(`${DOCUMENT_DIR}/App/Device`, 'device', '{"deviceId":"x"}');
+
+    expect(await saveItem({ name }, JOURNAL_ITEM, undefined, true, true)).toEqual(
+      expect.any(String),
+    );
+    expect(shown()).toEqual(['Item saved']);
+    expect(await fetchAvailableItems(JOURNAL_ITEM)).toEqual([file]);
+    expect(await loadItem(name, JOURNAL_ITEM)).toMatchObject({ name });
+    expect((await loadItems(JOURNAL_ITEM))?.map((r) => r.name)).toEqual([name]);
+
+    await deleteItem(name, JOURNAL_ITEM);
+    expect(await fetchAvailableItems(JOURNAL_ITEM)).toEqual([]);
+    expect(memoryFileSystem.files()).toEqual({
+      [`${DOCUMENT_DIR}/App/Device/device`]: '{"deviceId":"x"}',
+    });
+  });
+});
+
 describe('names that cannot be file names', () => {
   test.each<[string, unknown]>([
-    ['empty', ''],
-    ['blank', '   '],
     ['a dot', '.'],
     ['two dots', '..'],
-    ['a slash', '../App/Device/device'],
-    ['a backslash', 'a\\b'],
+    ['a NUL', 'a\0b'],
     ['no name at all', undefined],
     ['an object', { toString: () => 'x' }],
     ['not a finite number', Number.NaN],

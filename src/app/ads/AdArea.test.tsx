@@ -42,8 +42,8 @@ const FAILURE_JSON = JSON.stringify(FAILURE);
 describe.each`
   edition         | unitId                        | word         | openedPath
   ${'googleFree'} | ${AD_UNIT_IDS.REGULAR_BANNER} | ${'Regular'} | ${'/ad/open?unit=Regular'}
-  ${'amazonFree'} | ${AD_UNIT_IDS.AMAZON_BANNER}  | ${'Amazon'}  | ${'/ad/open?unit=Amazon'}
-  ${'slideFree'}  | ${AD_UNIT_IDS.AMAZON_BANNER}  | ${'Amazon'}  | ${'/ad/open?unit=Amazon'}
+  ${'amazonFree'} | ${AD_UNIT_IDS.AMAZON_BANNER}  | ${'Amazon'}  | ${'/ad/load?unit=Amazon'}
+  ${'slideFree'}  | ${AD_UNIT_IDS.AMAZON_BANNER}  | ${'Amazon'}  | ${'/ad/load?unit=Amazon'}
 `(
   'the $edition edition',
   ({

@@ -28,8 +28,8 @@ export function adEventPath(event: AdEvent, unitWord: AdUnit['unitWord']): strin
     case 'failed':
       return `${SCREEN_URLS.AD_ERROR}${unit}&error=${JSON.stringify(event.error)}`;
     case 'opened':
-      // Reported as an opening in every edition: a load path here would count one load twice.
-      return SCREEN_URLS.AD_OPENED + unit;
+      // The Amazon unit's reports count an opening under the load path.
+      return (unitWord === 'Amazon' ? SCREEN_URLS.AD_LOADED : SCREEN_URLS.AD_OPENED) + unit;
     case 'left application':
       return SCREEN_URLS.AD_OPEN_ANOTHER_APP + unit;
   }

@@ -151,10 +151,20 @@ describe('saving a build', () => {
   });
 
   test.each([
+    ['26/32 Fused', '26%2F32 Fused.json'],
+    ['..\\Dual', '..%5CDual.json'],
+  ])('a name with a slash, %p, is saved in the file %p and listed as typed', async (name, file) => {
+    await openPage();
+    await saveAs(name);
+    await waitFor(() => expect(toastText()).toBe('Coil build saved'));
+    expect(Object.keys(buildFiles())).toEqual([file]);
+    await openLoader();
+    await waitFor(() => expect(entryTexts()[0]?.[0]).toBe(`Name: ${name}`));
+  });
+
+  test.each([
     ['empty', ''],
     ['blank', '   '],
-    ['with a "/"', 'Dual/Fused'],
-    ['with a "\\"', '..\\Dual'],
     ['".."', '..'],
     ['longer than the loader reads', 'x'.repeat(501)],
   ])(
@@ -221,7 +231,7 @@ describe('the build loader', () => {
     expect(box('coil diameter')).toBe('3');
     expect(screen.getByTestId('save-bar-title')).toHaveTextContent('Old Ribbon');
     expect(screen.getByTestId('save-bar-description')).toHaveTextContent('from long ago');
-    await waitFor(() => expect(reportedPaths()).toContain('/coil/build/load?name=Old%20Ribbon'));
+    await waitFor(() => expect(reportedPaths()).toContain('/coil/build/load?name=Old Ribbon'));
   });
 
   test('a metric build loaded on an imperial page shows its lengths in inches', async () => {
@@ -263,7 +273,7 @@ describe('the build loader', () => {
     expect(buildFiles()).toEqual({});
     expect(loader().getByTestId('saved-builds-refresh-button')).toBeOnTheScreen();
     expect(loader().getByText('Saved Builds')).toBeOnTheScreen();
-    await waitFor(() => expect(reportedPaths()).toContain('/coil/build/delete?name=Dual%20Fused'));
+    await waitFor(() => expect(reportedPaths()).toContain('/coil/build/delete?name=Dual Fused'));
 
     // A build written meanwhile shows after a reload.
     await writeBuild('Later', { ...JSON.parse(DUAL_FUSED), name: 'Later' });

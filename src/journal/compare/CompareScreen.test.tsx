@@ -143,7 +143,7 @@ test('"Save Item" saves one product under the loading indicator and reports it',
   );
   fireEvent.press(await screen.findByText('Save Item'));
   await waitFor(() => expect(toasts).toEqual(['Item saved']));
-  expect(paths).toEqual(['/journal/browser/save?itemName=Anvil%2024mm%20RDA']);
+  expect(paths).toEqual(['/journal/browser/save?itemName=Anvil 24mm RDA']);
   expect(loading).toEqual([true, false]);
   expect(
     JSON.parse(memoryFileSystem.files()[`${JOURNAL_ITEM_DIR}/Anvil_24mm RDA.json`] ?? ''),

@@ -90,7 +90,7 @@ test('"Add Item" saves a new item, tells so, lists it and keeps the typed values
     imageUrl: '',
     price: '$24.99',
   });
-  expect(paths).toContain('/journal/browser/save?itemName=Zeus%20X');
+  expect(paths).toContain('/journal/browser/save?itemName=Zeus X');
 
   fireEvent.press(screen.getByTestId('add journal item'));
   expect((await screen.findByLabelText('Name')).props.value).toBe('Zeus X');
@@ -100,9 +100,19 @@ test('"Add Item" saves a new item, tells so, lists it and keeps the typed values
 test('an item the store refuses is told as not saved, never as saved', async () => {
   await openBrowser();
   fireEvent.press(screen.getByTestId('add journal item'));
-  fireEvent.changeText(await screen.findByLabelText('Name'), '   ');
+  fireEvent.changeText(await screen.findByLabelText('Name'), '..');
   fireEvent.press(screen.getByTestId('update journal item'));
   await waitFor(() => expect(toasts).toEqual(['Error saving item']));
+  expect(cardNames()).toEqual([]);
+});
+
+test('an item saved with an empty name is stored and told as saved, but never shown', async () => {
+  await openBrowser();
+  fireEvent.press(screen.getByTestId('add journal item'));
+  fireEvent.changeText(await screen.findByLabelText('Name'), '');
+  fireEvent.press(screen.getByTestId('update journal item'));
+  await waitFor(() => expect(toasts).toEqual(['Item saved']));
+  expect(Object.keys(memoryFileSystem.files())).toContain(`${JOURNAL_ITEM_DIR}/.json`);
   expect(cardNames()).toEqual([]);
 });
 
@@ -118,7 +128,7 @@ test('a picture opens the item page and reports the item', async () => {
   await openBrowser();
   fireEvent.press(await screen.findByLabelText('open journal item Coil & Co'));
   expect(await screen.findByText('Price: $ 3')).toBeTruthy();
-  expect(paths).toContain('/journal/item?itemName=Coil%20%26%20Co');
+  expect(paths).toContain('/journal/item?itemName=Coil & Co');
 });
 
 test('"Add Item to Shopping List" puts the item on the chosen list', async () => {

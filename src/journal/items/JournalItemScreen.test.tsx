@@ -144,9 +144,18 @@ describe('renaming', () => {
     expect(listItems('Wants')).toEqual(['Tank']);
   });
 
-  test('to a name the store refuses keeps the item stored and listed under its old name', async () => {
+  test('to the empty name stores it under that name and takes the old name off every list', async () => {
     await openItem('Zeus X');
     edit({ Name: '' });
+    await settled();
+    await waitFor(() => expect(storedNames()).toEqual(['', 'Tank']));
+    expect(listItems('Wants')).toEqual(['Tank']);
+    expect(listItems('Gifts')).toEqual([]);
+  });
+
+  test('to a name the store refuses keeps the item stored and listed under its old name', async () => {
+    await openItem('Zeus X');
+    edit({ Name: '..' });
     await settled();
     expect(storedNames()).toEqual(['Tank', 'Zeus X']);
     expect(listItems('Wants')).toEqual(['Zeus X', 'Tank']);
@@ -236,7 +245,7 @@ describe('"Visit Vendor Site"', () => {
     await waitFor(() =>
       expect(memoryUrlOpener.opened).toEqual(['https://gearloom.example/p/7?r=mo']),
     );
-    expect(paths).toContain('/journal/item-vendor/visit?vendor=Acme&item=Zeus%20X');
+    expect(paths).toContain('/journal/item-vendor/visit?vendor=Acme&item=Zeus X');
   });
 
   test('takes the vendor from the address when the item names none', async () => {

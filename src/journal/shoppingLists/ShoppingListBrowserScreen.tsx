@@ -17,7 +17,6 @@ import { IconButton } from '@/ui/IconButton';
 import { PageShell } from '@/ui/PageShell';
 import { RefreshButton } from '@/ui/RefreshButton';
 import { SPACING } from '@/ui/theme';
-import { showToast } from '@/ui/toast';
 
 import { CreateListDialog } from './components/CreateListDialog';
 import { ShoppingListSummaryCard } from './components/ShoppingListSummaryCard';
@@ -51,11 +50,8 @@ export function ShoppingListBrowserScreen() {
 
   const create = useCallback(
     (name: string, description: string) => {
-      void createListAsync(name, description).then((list) => {
-        // Without it a refused name (empty, or an existing list's) would pass unnoticed.
-        if (!list) showToast(TEXTS.SAVE_LIST_ERROR_TOAST);
-        return updateMeta();
-      });
+      // The store tells how the save went; a refused name shows its error toast.
+      void createListAsync(name, description).then(() => updateMeta());
     },
     [createListAsync, updateMeta],
   );

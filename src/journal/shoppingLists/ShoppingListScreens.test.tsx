@@ -89,19 +89,27 @@ test('the browser sums up each list: items named, creation and last change', asy
   expect(paths).toContain('/journal/shopping-lists/browser');
 });
 
-test('"Create Shopping List" saves a list without items; a taken name is told as failed', async () => {
+test('"Create Shopping List" saves a list without items; the same name again replaces it', async () => {
+  const stored: string[] = [];
+  setRecordNotifier((text) => void stored.push(text));
+  await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Wants.json', { name: 'Wants', items: ['Coil'] });
   await openListBrowser();
+  await waitFor(() => expect(card('Wants').getByText('1 Items')).toBeTruthy());
   fireEvent.press(screen.getByText('Create Shopping List'));
   fireEvent.changeText(await screen.findByLabelText('Name'), 'Wants');
   fireEvent.press(screen.getByLabelText('Save'));
   await waitFor(() => expect(card('Wants').getByText('0 Items')).toBeTruthy());
   expect(await getList('Wants')).toEqual(expect.not.objectContaining({ items: expect.anything() }));
+  expect(screen.getAllByText('Wants')).toHaveLength(1);
 
   fireEvent.press(screen.getByText('Create Shopping List'));
   // The dialog keeps what was typed last.
   expect((await screen.findByLabelText('Name')).props.value).toBe('Wants');
+  fireEvent.changeText(screen.getByLabelText('Name'), '');
   fireEvent.press(screen.getByLabelText('Save'));
-  await waitFor(() => expect(toasts).toEqual(['Failed to save shopping list']));
+  await waitFor(() => expect(stored).toEqual(['Item saved', 'Item saved']));
+  expect(await getList('')).toMatchObject({ name: '' });
+  expect(toasts).toEqual([]);
 });
 
 test.each([

@@ -5,14 +5,11 @@ import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analy
 
 import type { CoilBuildFile } from './savedCoilBuild';
 
-// A build name is the user's: encoded, one holding "&" or "?" stays one value of its path.
-const value = (text: string) => encodeURIComponent(text);
-
 /** The event paths of saved builds and their share view. */
 export const COIL_BUILD_PATHS = {
   SAVE: SCREEN_URLS.COIL_CALCULATOR_SAVE_BUILD,
-  load: (name: string) => `/coil/build/load?name=${value(name)}`,
-  delete: (name: string) => `/coil/build/delete?name=${value(name)}`,
+  load: (name: string) => `/coil/build/load?name=${name}`,
+  delete: (name: string) => `/coil/build/delete?name=${name}`,
   shareView: (coilType: string) => `${SCREEN_URLS.COIL_BUILD_SHARE}?type=${coilType}`,
 } as const;
 
@@ -22,9 +19,9 @@ export function reportBuildPath(path: string): void {
 
 /**
  * Reports the save at once and writes the build; true when the file was written. A name that
- * cannot be a file name (empty, or holding "/" or "\\") writes nothing and gives false, and so
- * does a build the loader could not read back (a name too long, a field holding "Infinity"):
- * saved, it would only vanish from the list.
+ * cannot be a file name (blank, "." or "..") writes nothing and gives false, and so does a
+ * build the loader could not read back (a name too long, a field holding "Infinity"): saved,
+ * it would only vanish from the list.
  */
 export async function saveBuild(build: CoilBuildFile): Promise<boolean> {
   reportBuildPath(COIL_BUILD_PATHS.SAVE);

@@ -21,10 +21,12 @@ export type JuiceResultRowProps = {
   labels: ResultRowLabels;
   /** None while the recipe cannot be mixed: the row shows its title only. */
   amounts?: ResultAmounts;
+  /** False for a flavor row before the last: the flavors share one line after them. */
+  separated?: boolean;
 };
 
 /** One ingredient of the results: its title and how much of it, then a white line. */
-export function JuiceResultRow({ title, labels, amounts }: JuiceResultRowProps) {
+export function JuiceResultRow({ title, labels, amounts, separated = true }: JuiceResultRowProps) {
   return (
     <View>
       <View style={styles.row}>
@@ -45,7 +47,7 @@ export function JuiceResultRow({ title, labels, amounts }: JuiceResultRowProps) 
           </View>
         ) : null}
       </View>
-      <View style={styles.separator} />
+      {separated ? <View style={styles.separator} /> : null}
     </View>
   );
 }

@@ -142,13 +142,14 @@ export function JuiceResults({
               }
             }
           />
-          {result?.flavorVolumes.map((row, index) => (
+          {result?.flavorVolumes.map((row, index, rows) => (
             <JuiceResultRow
               // Names may repeat; the position tells the rows apart.
               key={`${index}-${row.name}`}
               title={row.name}
               labels={ROW_LABELS.flavor}
               amounts={row}
+              separated={index === rows.length - 1}
             />
           ))}
         </View>

@@ -160,7 +160,7 @@ describe('the dialog refuses', () => {
   test('a name that cannot be a file name on "Save", with the store\'s error', async () => {
     await openPage();
     fireEvent.press(screen.getAllByLabelText('add flavor')[0]!);
-    fillDialog({ name: '../Mango' });
+    fillDialog({ name: '..' });
     fireEvent.press(dialog().getByLabelText('save flavor'));
     await waitFor(() => expect(toastText()).toBe('Error saving item'));
     expect(library()).toEqual([]);

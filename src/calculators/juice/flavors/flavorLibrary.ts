@@ -20,7 +20,7 @@ const textSchema = v.pipe(v.string(), v.maxLength(MAX_STORED_TEXT_LENGTH));
 /** A flavor of the library: no strength, which belongs to a juice, not to the flavor. */
 export const savedFlavorSchema = persistableSchemaOf({
   name: textSchema,
-  description: v.fallback(v.optional(textSchema, ''), ''),
+  description: v.fallback(v.optional(v.string(), ''), ''),
   base: v.fallback(v.optional(v.picklist(Object.values(FLAVOR_BASES))), undefined),
 });
 

@@ -104,7 +104,19 @@ describe('saving', () => {
     await waitFor(() => expect(loaderNames()).toEqual(['Name: Berry Mix']));
   });
 
-  test.each([[''], ['   '], ['Berry/Mix'], ['..\\Berry'], ['..']])(
+  test.each([
+    ['70/30 Custard', '70%2F30 Custard'],
+    ['..\\Berry', '..%5CBerry'],
+  ])('a name with a slash, %p, is saved in the file %p and listed as typed', async (name, file) => {
+    await openPage();
+    await saveAs(name);
+    await waitFor(() => expect(toastText()).toBe('Recipe Saved'));
+    expect(Object.keys(recipeFiles())).toEqual([file]);
+    await openLoader();
+    await waitFor(() => expect(loaderNames()).toEqual([`Name: ${name}`]));
+  });
+
+  test.each([[''], ['   '], ['.'], ['..']])(
     'the name %p is refused with "Error Saving Recipe" and nothing is written',
     async (name) => {
       await openPage();

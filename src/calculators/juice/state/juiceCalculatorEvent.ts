@@ -17,7 +17,8 @@ export type JuiceEventParameters = Pick<
 
 /**
  * The texts the juice calculator event carries: five parameters as "name=value", then the
- * flavors as the JSON of the list, each flavor with the members it holds.
+ * flavors as the JSON of the list, each flavor by its name, strength and base alone (the
+ * members a recipe keeps), wherever it came from.
  */
 export function juiceCalculatorEventTexts(
   parameters: JuiceEventParameters,
@@ -31,6 +32,6 @@ export function juiceCalculatorEventTexts(
       ['nicotineBaseStrength', parameters.nicotineBaseStrength],
       ['nicotineBaseBlendVg', parameters.nicotineBaseBlendVg],
     ]),
-    `flavors=${JSON.stringify(flavors)}`,
+    `flavors=${JSON.stringify(flavors.map(({ name, strength, base }) => ({ name, strength, base })))}`,
   ];
 }

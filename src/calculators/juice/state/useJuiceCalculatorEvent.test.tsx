@@ -94,17 +94,18 @@ test('the restore is reported once it settles, equal values included', async () 
   expect(texts()).toHaveLength(2);
 });
 
-test('flavors are reported as the JSON of the list, with the members each one holds', async () => {
+test('flavors are reported as the JSON of the list, each by name, strength and base', async () => {
   const { rerender } = renderEvent();
   await flush();
   rerender({
     parameters: { ...JUICE_PARAMETER_DEFAULTS, desiredBlendVg: 70, desiredBlendPg: 30 },
-    flavors: [Flavor('Mango', '', '7', 1, 2, 'VG')],
+    // One added in the dialog, one as a loaded recipe hands it over.
+    flavors: [Flavor('Mango', 'ripe', '7', 1, 2, 'VG'), Flavor('Kiwi', '', 3)],
   });
   await act(async () => jest.advanceTimersByTimeAsync(JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD));
   expect(texts()[1]).toEqual([
     'desiredBlendVg=70',
     ...DEFAULT_TEXTS.slice(1, 5),
-    'flavors=[{"name":"Mango","description":"","strength":"7","createdAt":1,"lastModifiedAt":2,"base":"VG"}]',
+    'flavors=[{"name":"Mango","strength":"7","base":"VG"},{"name":"Kiwi","strength":3,"base":"PG"}]',
   ]);
 });

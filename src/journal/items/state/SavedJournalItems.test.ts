@@ -142,10 +142,13 @@ describe('the journal store', () => {
     const list = (name: string) =>
       JSON.parse(files[`${JOURNAL_SHOPPING_LISTS_DIR}/${name}.json`] ?? 'null');
     expect(list('Wants').items).toEqual(['Tank']);
-    // Lists that never held it are left as they were.
-    expect(list('Other')).toEqual({ name: 'Other', items: ['Tank'], lastModifiedAt: 5 });
-    expect(list('Empty')).toEqual({ name: 'Empty', lastModifiedAt: 5 });
-    expect(toasts).toEqual([]);
+    // Every list is written again, also those that never held it, each with its toast.
+    expect(list('Other')).toMatchObject({ name: 'Other', items: ['Tank'] });
+    expect(list('Empty')).toEqual(expect.not.objectContaining({ items: expect.anything() }));
+    for (const name of ['Wants', 'Other', 'Empty']) {
+      expect(list(name).lastModifiedAt).toBeGreaterThan(5);
+    }
+    expect(toasts).toEqual(['Item saved', 'Item saved', 'Item saved']);
   });
 
   test("a failed write completes the save with false and the store's error toast", async () => {
@@ -153,6 +156,6 @@ describe('the journal store', () => {
     memoryFileSystem.failNext('writeFile');
     await expect(store.saveItemAsync({ name: 'Coil' })).resolves.toBe(false);
     expect(toasts).toEqual(['Error saving item']);
-    await expect(store.saveItemAsync({ name: '' })).resolves.toBe(false);
+    await expect(store.saveItemAsync({ name: '..' })).resolves.toBe(false);
   });
 });

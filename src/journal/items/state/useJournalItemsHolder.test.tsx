@@ -60,7 +60,7 @@ test('after a save the indicator goes off only once the silent reload has read t
 
   await act(() => result.current.saveItem({ name: 'Zeus X', price: '24.99' }));
   expect(loading).toEqual([true]);
-  expect(submitEvent).toHaveBeenCalledWith('/journal/browser/save?itemName=Zeus%20X');
+  expect(submitEvent).toHaveBeenCalledWith('/journal/browser/save?itemName=Zeus X');
 
   await act(async () => release());
   await waitFor(() => expect(loading).toEqual([true, false]));
@@ -68,16 +68,26 @@ test('after a save the indicator goes off only once the silent reload has read t
 });
 
 test.each([
-  ['an empty name, which the store refuses', { name: '' }],
-  ['a name with a slash', { name: 'a/b' }],
-])('a save of %s fails to the caller with the indicator off', async (_, item) => {
+  ['a dot', { name: '.' }],
+  ['two dots', { name: '..' }],
+])(
+  'a save of a name the store refuses, %s, fails to the caller with the indicator off',
+  async (_, item) => {
+    const { result } = await openHolder();
+    loading.length = 0;
+    await act(() =>
+      expect(result.current.saveItem(item)).rejects.toBeInstanceOf(JournalItemNotSaved),
+    );
+    expect(loading).toEqual([true, false]);
+    expect(submitEvent).not.toHaveBeenCalledWith(expect.stringContaining('/save'));
+  },
+);
+
+test.each(['', '26/32 Clapton'])('a save of %j is stored and reported as typed', async (name) => {
   const { result } = await openHolder();
-  loading.length = 0;
-  await act(() =>
-    expect(result.current.saveItem(item)).rejects.toBeInstanceOf(JournalItemNotSaved),
-  );
-  expect(loading).toEqual([true, false]);
-  expect(submitEvent).not.toHaveBeenCalledWith(expect.stringContaining('/save'));
+  await act(() => result.current.saveItem({ name }));
+  expect(submitEvent).toHaveBeenCalledWith(`/journal/browser/save?itemName=${name}`);
+  await waitFor(() => expect(result.current.journalItems.map((item) => item.name)).toEqual([name]));
 });
 
 test('a failed write fails the save too', async () => {

@@ -13,6 +13,7 @@ import { OutlinedInput } from '@/ui/OutlinedInput';
 import { ParentButton } from '@/ui/ParentButton';
 import { SmallAdSpacer } from '@/ui/SmallAdSpacer';
 import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+import { useSearchFilterViewHeight } from '@/ui/useSearchFilterViewHeight';
 
 import type { SearchSort } from '../state/gearloomClient';
 import {
@@ -47,6 +48,7 @@ export type SearchFiltersCardProps = {
 /** "Search Parameters": the term, the price and vendor filters, the sorts and Search. */
 export function SearchFiltersCard(props: SearchFiltersCardProps) {
   const { width, height } = useWindowDimensions();
+  const filterViewHeight = useSearchFilterViewHeight();
   const { initialFilters } = props;
   const [open, setOpen] = useState(initialFilters === undefined);
   // The card holds the two filter texts; the controls show them and write them.
@@ -130,7 +132,7 @@ export function SearchFiltersCard(props: SearchFiltersCardProps) {
         />
         {/* Hidden rather than dropped when collapsed: the search views section keeps its view. */}
         <ScrollView
-          style={[{ maxHeight: Math.max(160, height * 0.5) }, !open && styles.hidden]}
+          style={[{ maxHeight: filterViewHeight }, !open && styles.hidden]}
           nestedScrollEnabled
         >
           <View style={styles.body}>

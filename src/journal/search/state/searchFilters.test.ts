@@ -113,7 +113,7 @@ test('the analytics path of a search', () => {
     '/journal/search?query=coil&sorts=[{"type":"price","direction":"highest"}]&filter=price=5.00-20.00&pageNumber=1',
   );
   expect(searchPath('tank & coil&pageNumber=9', [], '', 0)).toBe(
-    '/journal/search?query=tank%20%26%20coil%26pageNumber%3D9&pageNumber=0',
+    '/journal/search?query=tank & coil&pageNumber=9&pageNumber=0',
   );
 });
 

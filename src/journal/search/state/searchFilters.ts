@@ -70,7 +70,7 @@ export function vendorControlFor(text: string, control: VendorControl): VendorCo
   return control.checked ? { ...control, checked: false } : control;
 }
 
-/** The analytics path of a search or page load; the term is encoded, so it adds no parameters. */
+/** The analytics path of a search or page load, the term as typed. */
 export function searchPath(
   searchTerm: string,
   sorts: readonly SearchSort[],
@@ -79,7 +79,7 @@ export function searchPath(
 ): string {
   const sortText = sorts.length > 0 ? `&sorts=${JSON.stringify(sorts)}` : '';
   const filterText = filter !== '' ? `&filter=${filter.replace(/^&/, '')}` : '';
-  return `/journal/search?query=${encodeURIComponent(searchTerm)}${sortText}${filterText}&pageNumber=${pageNumber}`;
+  return `/journal/search?query=${searchTerm}${sortText}${filterText}&pageNumber=${pageNumber}`;
 }
 
 /** Products are the same for comparison when name, vendor and price all are. */

@@ -152,7 +152,7 @@ test('saving a result writes a journal item and reports it', async () => {
     '"name":"Fused Clapton Coils 3"',
   );
   await waitFor(() =>
-    expect(reportedPaths()).toContain('/journal/browser/save?itemName=Fused%20Clapton%20Coils%203'),
+    expect(reportedPaths()).toContain('/journal/browser/save?itemName=Fused Clapton Coils 3'),
   );
 });
 

@@ -89,16 +89,26 @@ describe('creating a list', () => {
   });
 
   test.each(['Big Wants', 'Big_Wants'])(
-    'under the name (or file) of an existing list, "%s", keeps that list and its items',
+    'under the name (or file) of an existing list, "%s", replaces that list',
     async (name) => {
       await put(JOURNAL_SHOPPING_LISTS_DIR, 'Big_Wants', { name: 'Big Wants', items: ['Coil'] });
-      await expect(createList({ name, items: [] })).resolves.toEqual({ outcome: 'exists' });
-      expect((await getList('Big Wants'))?.items).toEqual(['Coil']);
+      await expect(createList({ name, items: ['Tank'] })).resolves.toMatchObject({
+        outcome: 'saved',
+      });
+      expect(await getAllListMeta()).toEqual([expect.objectContaining({ name, itemCount: 1 })]);
+      expect((await getList(name))?.items).toEqual(['Tank']);
     },
   );
 
+  test.each(['', '  '])('under the blank name %j is saved and read back', async (name) => {
+    await expect(createList({ name, description: 'd' })).resolves.toMatchObject({
+      outcome: 'saved',
+    });
+    expect(await getList(name)).toMatchObject({ name, description: 'd' });
+  });
+
   test('under a name that cannot be a file is refused', async () => {
-    await expect(createList({ name: '  ' })).resolves.toEqual({ outcome: 'refused' });
+    await expect(createList({ name: '..' })).resolves.toEqual({ outcome: 'refused' });
   });
 });
 

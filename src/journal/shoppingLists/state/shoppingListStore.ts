@@ -2,7 +2,6 @@ import { type JournalItem, parseJournalItem } from '@/journal/items/state/journa
 import type { ShoppingList, ShoppingListSummary } from '@/sharedState/contexts';
 import {
   deleteItem,
-  getPersistableFileName,
   loadItem,
   loadItems,
   PERSISTABLE_TYPES,
@@ -60,10 +59,7 @@ export async function materializeShoppingList(list: ShoppingList): Promise<Journ
 }
 
 export type ListUpdate =
-  | { outcome: 'saved'; list: ShoppingList }
-  | { outcome: 'refused' }
-  | { outcome: 'missing' }
-  | { outcome: 'exists' };
+  { outcome: 'saved'; list: ShoppingList } | { outcome: 'refused' } | { outcome: 'missing' };
 
 /**
  * Reads the stored list (or, when none is stored, the fallback), changes it and writes it
@@ -84,32 +80,28 @@ export function updateList(
 }
 
 /**
- * Saves a new list unless one is stored under its name (or under a name of the same file), so
- * creating a list never wipes the items of another.
+ * Saves a list, replacing the one stored under its name (or under a name of the same file),
+ * after any other update of that list has finished.
  */
 export function createList(list: ShoppingList, showToasts = true): Promise<ListUpdate> {
   return withListLock(list.name, async () => {
-    const fileName = getPersistableFileName(list.name);
-    const taken = (await getAllLists()).some(
-      (stored) => getPersistableFileName(stored.name) === fileName,
-    );
-    if (fileName !== undefined && taken) return { outcome: 'exists' };
     const saved = await saveList(list, showToasts);
     return saved ? { outcome: 'saved', list: saved } : { outcome: 'refused' };
   });
 }
 
 /**
- * Takes a journal item's name off every saved list. Only the lists that held it are written,
- * quietly: the others keep their last-modified time.
+ * Takes a journal item's name off every saved list, one list after the other. Every list is
+ * written, with the store's toast, whether it held the name or not; a list without "items"
+ * stays without.
  */
 export async function deleteItemFromShoppingLists(itemName: string): Promise<true> {
   for (const { name } of await getAllListMeta()) {
     await withListLock(name, async () => {
       const list = await getList(name);
-      const names = itemNamesOf(list);
-      if (!list || !names.includes(itemName)) return;
-      await saveList({ ...list, items: withoutItemName(names, itemName) }, false);
+      if (!list) return;
+      const items = list.items === undefined ? undefined : withoutItemName(list.items, itemName);
+      await saveList(items === undefined ? list : { ...list, items });
     });
   }
   return true;

@@ -105,13 +105,21 @@ describe('creating lists', () => {
     await waitFor(() => expect(result.current.meta.map((list) => list.name)).toEqual(['Wants']));
   });
 
-  test('a list under an existing name is refused and the existing one keeps its items', async () => {
+  test('a list under an existing name replaces it, whichever operation creates it', async () => {
     await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Wants.json', { name: 'Wants', items: ['Coil'] });
     const { result } = await openState();
-    await act(() => result.current.createNewList('Wants', ''));
-    expect(await namesOf('Wants')).toEqual(['Coil']);
-    expect(toasts).toEqual(['Failed to save shopping list']);
-    await expect(result.current.createListAsync('Wants', '')).resolves.toBeUndefined();
+    await act(() => result.current.createNewList('Wants', 'Soon'));
+    expect(await getList('Wants')).toMatchObject({ description: 'Soon', items: [] });
+    expect(toasts).toEqual(['Shopping list saved successfully']);
+    await act(() => result.current.createNewPopulatedList('Wants', '', [{ name: 'Tank' }]));
+    expect(await namesOf('Wants')).toEqual(['Tank']);
+    await expect(result.current.createListAsync('Wants', 'Later')).resolves.toMatchObject({
+      name: 'Wants',
+    });
+    expect(await getList('Wants')).toEqual(
+      expect.not.objectContaining({ items: expect.anything() }),
+    );
+    await waitFor(() => expect(result.current.meta.map((list) => list.name)).toEqual(['Wants']));
   });
 
   test("a populated list holds the items' names in the given order", async () => {

@@ -75,7 +75,7 @@ export function useShoppingLists(): ShoppingListBundle {
         showToast(TOASTS.SAVE_LIST_SUCCESS_TOAST);
         makeCurrent(update.list);
       } else {
-        // Refused, taken by another list, or no longer stored: nothing was saved.
+        // Refused, or no longer stored: nothing was saved.
         showToast(TOASTS.SAVE_LIST_ERROR_TOAST);
       }
       void updateMeta();

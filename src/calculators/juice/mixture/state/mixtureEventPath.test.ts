@@ -3,8 +3,7 @@ import { mixtureEventPath } from './mixtureEventPath';
 
 const juice = (name: string) =>
   createMixtureIngredient({ name, vg: 70, nicotine: '3', volume: 30 });
-const queryOf = (path: string) =>
-  decodeURIComponent(path.slice('/mix-calculator/calculate?ingredients='.length));
+const queryOf = (path: string) => path.slice('/mix-calculator/calculate?ingredients='.length);
 
 describe('the reported path of a list', () => {
   test('holds the list as the state file does', () => {
@@ -22,11 +21,10 @@ describe('the reported path of a list', () => {
     ]);
   });
 
-  test('keeps a name with query characters inside the one parameter', () => {
-    const path = mixtureEventPath('/mix-calculator/calculate', [juice('x&y=1#z?')]);
-    const query = path.split('?')[1] ?? '';
-    expect(new URLSearchParams(query).getAll('ingredients')).toHaveLength(1);
-    expect(path).not.toMatch(/[#&]/);
-    expect(JSON.parse(queryOf(path))[0].name).toBe('x&y=1#z?');
+  test('carries the JSON text itself, a name with query characters or accents included', () => {
+    const path = mixtureEventPath('/mix-calculator/calculate', [juice('Crème & Co=1#z?')]);
+    expect(path).toBe(
+      '/mix-calculator/calculate?ingredients=[{"_initialName":"Crème & Co=1#z?","name":"Crème & Co=1#z?","vg":70,"nicotine":"3","volume":30}]',
+    );
   });
 });

@@ -29,13 +29,13 @@ const A_TEXT = '{"_initialName":"A","name":"A","vg":70,"nicotine":3,"volume":30}
 const renderLoaded = () => renderLoadedHook(useMixtureCalculator, INGREDIENTS_CACHE_FILE);
 const stored = () => storedState(INGREDIENTS_CACHE_FILE);
 
-/** The reported paths of the calculate event, each as its decoded list. */
+/** The reported paths of the calculate event, each as its list. */
 function reportedLists(): unknown[] {
   const prefix = '/mix-calculator/calculate?ingredients=';
   return memoryHttp.requests
     .map((request) => (request.body as { url?: string }).url ?? '')
     .filter((url) => url.startsWith(prefix))
-    .map((url) => JSON.parse(decodeURIComponent(url.slice(prefix.length))) as unknown);
+    .map((url) => JSON.parse(url.slice(prefix.length)) as unknown);
 }
 
 async function flushReports(): Promise<void> {
