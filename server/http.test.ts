@@ -125,7 +125,14 @@ describe('limits', () => {
     Promise.all(
       Array.from({ length: count }, () => heldConnection(url, 'GET / HTTP/1.1\r\n', from)),
     );
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+  // Until the server holds this many connections: it counts one once it has taken it.
+  const holding = async (service: HttpService, count: number) => {
+    const open = () =>
+      new Promise<number>((resolve, reject) =>
+        service.server.getConnections((error, n) => (error ? reject(error) : resolve(n))),
+      );
+    while ((await open()) !== count) await new Promise((resolve) => setImmediate(resolve));
+  };
 
   const caps: [string, Partial<ServerLimits>, string, string, number][] = [
     ['over the cap in all', { maxConnections: 3 }, '127.0.0.2', '127.0.0.3', 503],
@@ -134,10 +141,9 @@ describe('limits', () => {
   ];
   for (const [name, cap, holder, asker, status] of caps) {
     test(`three connections held, then one ${name}: ${status} at once`, async () => {
-      await withService(ok, { ...DEFAULT_LIMITS, ...cap }, async (url) => {
+      await withService(ok, { ...DEFAULT_LIMITS, ...cap }, async (url, service) => {
         const held = await hold(url, 3, holder);
-        // The server counts a connection once it has taken it.
-        await settle();
+        await holding(service, 3);
         const started = Date.now();
         const answer = await rawExchange(url, get(), 2000, asker);
         assert.equal(answer.status, status);
@@ -145,27 +151,33 @@ describe('limits', () => {
         assert.ok(Date.now() - started < 500, `answered after ${Date.now() - started} ms`);
         if (status === 503) assert.match(answer.text, /Retry-After: 1/);
         for (const socket of held) socket.destroy();
-        await settle();
+        await holding(service, 0);
         assert.equal((await rawExchange(url, get(), 2000, holder)).status, 200);
       });
     });
   }
 
   test('a refused client that sends its whole request meanwhile gets the 503 alone', async () => {
-    await withService(ok, { ...DEFAULT_LIMITS, maxConnectionsPerClient: 1 }, async (url) => {
-      const held = await hold(url, 1, '127.0.0.2');
-      await settle();
-      const answer = await rawExchange(url, get() + get(), 2000, '127.0.0.2');
-      assert.equal(answer.text.match(/HTTP\/1\.1/g)?.length, 1);
-      assert.equal(answer.status, 503);
-      held[0]!.destroy();
-    });
+    await withService(
+      ok,
+      { ...DEFAULT_LIMITS, maxConnectionsPerClient: 1 },
+      async (url, service) => {
+        const held = await hold(url, 1, '127.0.0.2');
+        await holding(service, 1);
+        const answer = await rawExchange(url, get() + get(), 2000, '127.0.0.2');
+        assert.equal(answer.text.match(/HTTP\/1\.1/g)?.length, 1);
+        assert.equal(answer.status, 503);
+        held[0]!.destroy();
+      },
+    );
   });
 
   test('a connection that sends nothing is closed after the header timeout', async () => {
     await withService(ok, SHORT, async (url) => {
       const started = Date.now();
       const socket = await heldConnection(url, '', '127.0.0.2');
+      // Read, or the server's end of the connection is never seen and it never closes here.
+      socket.resume();
       const closed = await new Promise<number>((resolve) =>
         socket.on('close', () => resolve(Date.now() - started)),
       );
