@@ -217,7 +217,8 @@ describe('closing', () => {
     const service = createHttpService('test', () => new Promise(() => undefined), SHORT);
     const url = await service.listen('127.0.0.1', 0);
     const answer = rawExchange(url, get(), 5000);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The request is in: the handler holds it.
+    await new Promise<void>((resolve) => service.server.once('request', () => resolve()));
     await service.close();
     assert.equal((await answer).ended, 'closed');
   });

@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { ANALYTICS_PATHS } from './analytics/endpoints.ts';
-import { rawExchange } from './rawHttp.ts';
+import { openFileCount, rawExchange } from './rawHttp.ts';
 import { type ServerProcess, startServerProcess } from './serverProcess.ts';
 import { ANALYTICS_SERVICE_NAMES } from './services/analytics.ts';
 
@@ -117,11 +117,17 @@ test('out of file handles, a download is answered 500 and the process goes on', 
       const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
       socket.on('error', () => resolve(socket));
     });
+  const pid = server.child.pid!;
+  const untilOpenFiles = async (done: (count: number) => boolean) => {
+    while (!done(await openFileCount(pid))) await new Promise((resolve) => setImmediate(resolve));
+  };
   // Taken while handles are left; it asks for its file once they have run out.
+  const before = await openFileCount(pid);
   const asking = await connect();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await untilOpenFiles((count) => count > before);
   const flood = await Promise.all(Array.from({ length: 150 }, connect));
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // Every handle the process may hold is taken.
+  await untilOpenFiles((count) => count >= 80);
   const answer = await new Promise<string>((resolve) => {
     let text = '';
     asking.on('data', (chunk: Buffer) => (text += chunk.toString()));
@@ -131,7 +137,8 @@ test('out of file handles, a download is answered 500 and the process goes on', 
   for (const socket of flood) socket.destroy();
   assert.match(answer, /^HTTP\/1\.1 500/);
   assert.match(server.stderr(), /EMFILE/);
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // Once the flood's handles are given back, it serves again.
+  await untilOpenFiles((count) => count < 80);
   assert.equal(server.child.exitCode, null);
   assert.equal((await fetch(url)).status, 200);
 });
