@@ -8,6 +8,7 @@ import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import type { ListAddItemModal } from '@/journal/shoppingLists/state/useListAddItemModal';
 import type { ShoppingListSummary } from '@/sharedState/contexts';
 import { DialogFrame } from '@/ui/DialogFrame';
+import { headingProps } from '@/ui/headingProps';
 import { Icon } from '@/ui/icons';
 import { ParentButton } from '@/ui/ParentButton';
 import { RefreshButton } from '@/ui/RefreshButton';
@@ -55,7 +56,7 @@ export function AddToShoppingListModal({ modal }: { modal: ListAddItemModal }) {
       >
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.top}>
-            <Text accessibilityRole="header" style={styles.header}>
+            <Text {...headingProps(2)} style={styles.header}>
               {MODAL_TEXTS.HEADER}
             </Text>
             <ParentButton style={styles.textButton} onPress={closeModal}>
