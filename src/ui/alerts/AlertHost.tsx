@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackCloses } from '../backClosesOverlay';
 import { DialogFrame } from '../DialogFrame';
 import { headingProps } from '../headingProps';
 import { ParentButton } from '../ParentButton';
@@ -21,6 +22,8 @@ function AlertModal({ alert }: { alert: AlertRequest }) {
     alertQueue.remove(alert.id);
     alert.onDismiss?.();
   };
+  // An alert that must be answered keeps the browser's Back for the page.
+  useBackCloses(dismiss, alert.cancelable);
   const press = (button: AlertButton) => {
     alertQueue.remove(alert.id);
     button.onPress?.();
