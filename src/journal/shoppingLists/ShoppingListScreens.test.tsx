@@ -91,10 +91,13 @@ test('the browser sums up each list: items named, creation and last change', asy
 
 test('"Create Shopping List" saves a list without items; a taken name is told as failed', async () => {
   await openListBrowser();
+  const none = 'No shopping lists yet: make one with "Create Shopping List".';
+  expect(screen.getByText(none)).toBeTruthy();
   fireEvent.press(screen.getByText('Create Shopping List'));
   fireEvent.changeText(await screen.findByLabelText('Name'), 'Wants');
   fireEvent.press(screen.getByLabelText('Save'));
   await waitFor(() => expect(card('Wants').getByText('0 Items')).toBeTruthy());
+  expect(screen.queryByText(none)).toBeNull();
   expect(await getList('Wants')).toEqual(expect.not.objectContaining({ items: expect.anything() }));
 
   fireEvent.press(screen.getByText('Create Shopping List'));
