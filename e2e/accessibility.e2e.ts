@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
+  axeFindings,
   expectNoSeriousAxeViolations,
   openApp,
   openDialog,
   openPhone,
   visibleButton,
 } from './harness.ts';
+import { addItem, expectPage, openJournal, settled } from './journalScreens.ts';
 import { browserSession } from './session.ts';
 
 const POWER_PAGE = 'Power and Battery Calculators';
@@ -280,6 +282,88 @@ async function expectLabelsInside(page: Page, what: string): Promise<void> {
   assert.deepEqual(faults, [], `${what}:\n${faults.join('\n')}`);
 }
 
+/**
+ * The phones every screen and dialog is checked at with axe, finding by finding: upright, and
+ * on its side, where a help text outgrows its alert.
+ */
+const AXE_PHONES = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+  { width: 915, height: 412 },
+];
+
+/** Opens a dialog by its button (a label, or the button itself), checks it, closes it by `close`. */
+async function checkOpened(
+  page: Page,
+  check: (what: string) => Promise<void>,
+  button: string | Locator,
+  name: string,
+  close: string,
+): Promise<void> {
+  await (typeof button === 'string' ? visibleButton(page, button) : button).click();
+  const dialog = await openDialog(page, name);
+  await check(`"${name}"`);
+  await dialog.getByRole('button', { name: close, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * The dialogs and views every screen's visit leaves out: the help alerts, the juice page's save,
+ * flavor and share views, and the journal's pages and dialogs, empty and with an item.
+ */
+async function visitEveryDialog(page: Page, check: (what: string) => Promise<void>) {
+  const backHome = async () => {
+    await visibleButton(page, 'navigation').click();
+    await expectScreen(page, 'Mistorra Menu');
+  };
+  for (const [title, button, dialogTitle] of DIALOGS) {
+    await (title === POWER_PAGE ? openPowerPage(page) : openCoilPage(page));
+    await checkOpened(page, check, button, dialogTitle, 'OK');
+    await backHome();
+  }
+  await openFromHome(page, 'E-Juice Calculator');
+  await page.getByTestId('juice-calculator-results').waitFor();
+  await checkOpened(page, check, 'juice calculator help', 'Juice Calculator Help', 'OK');
+  await checkOpened(page, check, 'save', 'recipe properties dialog', 'close');
+  await checkOpened(page, check, 'add flavor', 'flavor properties dialog', 'close dialog');
+  await page.getByTestId('share').filter({ visible: true }).click();
+  await page.getByTestId('share-card').waitFor();
+  await check('the share view');
+  await page.getByTestId('close-button').click();
+  await page.getByTestId('share-card').waitFor({ state: 'detached' });
+  await backHome();
+
+  await openJournal(page);
+  await check('the empty journal');
+  const itemDialog = 'Add/Edit Vape Gear Journal Item';
+  await checkOpened(page, check, 'add journal item', itemDialog, 'cancel update journal item');
+  await checkOpened(
+    page,
+    check,
+    'journal item browser help',
+    'Vape Gear Journal Item Browser',
+    'OK',
+  );
+  const shownButton = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  await shownButton('Shopping List Browser').click();
+  await expectPage(page, 'Shopping List Browser');
+  await settled(page);
+  await check('the empty list browser');
+  const create = shownButton('Create Shopping List');
+  await checkOpened(page, check, create, 'Create New Shopping List', 'Cancel');
+  await visibleButton(page, 'back').click();
+  await expectPage(page, 'Vape Gear Journal');
+  await addItem(page, { Name: 'Coil Pack', 'Item Price': '24.99' });
+  const addToList = shownButton('Add Item to Shopping List');
+  await checkOpened(page, check, addToList, 'Add Item to List', 'Cancel');
+  await visibleButton(page, 'open journal item Coil Pack').click();
+  await expectPage(page, 'Gear Journal Item');
+  await settled(page);
+  await check('the item page');
+  await backHome();
+}
+
 describe('accessibility', () => {
   const session = browserSession();
 
@@ -315,10 +399,12 @@ describe('accessibility', () => {
     }
   });
 
-  test('every screen has its title and card titles as headings and no icon glyph to read', async () => {
+  test('every screen has its title as its one h1, card titles under it, and no icon glyph to read', async () => {
     const { page } = session.phone;
     await visitEveryScreen(page, async (title) => {
       assert.deepEqual(await page.getByRole('heading').allInnerTexts(), HEADINGS[title], title);
+      const pageLevel = await page.getByRole('heading', { level: 1 }).allInnerTexts();
+      assert.deepEqual(pageLevel, [title], title);
       assert.deepEqual(await exposedGlyphs(page), [], title);
     });
   });
@@ -382,6 +468,25 @@ describe('accessibility', () => {
     await restoreDefaultBuild(page);
     await visibleButton(page, 'back').click();
     await expectScreen(page, 'Mistorra Menu');
+  });
+
+  test('axe finds nothing at all on any screen or dialog, upright or on its side', async () => {
+    const faults: string[] = [];
+    for (const size of AXE_PHONES) {
+      const view = await openPhone(session.browser, size);
+      const { page } = view;
+      await openApp(page, session.stack.baseUrl);
+      const check = async (what: string) => {
+        for (const { text } of await axeFindings(page)) {
+          faults.push(`${size.width}x${size.height}, ${what}: ${text}`);
+        }
+      };
+      await visitEveryScreen(page, check);
+      await visitEveryDialog(page, check);
+      view.assertClean();
+      await view.context.close();
+    }
+    assert.deepEqual(faults, [], faults.join('\n'));
   });
 
   test('a dialog is a named dialog from its first frame, takes the focus and gives it back', async () => {

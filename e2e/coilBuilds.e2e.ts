@@ -152,11 +152,13 @@ describe('saved coil builds', () => {
     const { page } = session.phone;
     const name = '26/32 Fused';
     await saveBuild(page, name);
-    await toast(page, 'Coil build saved');
-    assert.match(
-      (await readBrowserFile(page, `${BUILDS_DIR}/26%2F32 Fused.json`)) ?? '',
-      /"name":"26\/32 Fused"/,
+    // The last test's toast may still be up: the file tells this save is done.
+    await until(
+      'the build in its file',
+      () => readBrowserFile(page, `${BUILDS_DIR}/26%2F32 Fused.json`),
+      (text) => /"name":"26\/32 Fused"/.test(text ?? ''),
     );
+    await toast(page, 'Coil build saved');
     assert.equal(await readBrowserFile(page, `${BUILDS_DIR}/26/32 Fused.json`), undefined);
     await openLoader(page);
     assert.deepEqual((await loaderNames(page)).sort(), ['Name: 26/32 Fused', 'Name: Dual Fused']);

@@ -526,12 +526,12 @@ export function axeOn(page: Page): AxeBuilder {
 }
 
 /**
- * Runs axe-core on what the page shows and fails on any serious or critical violation, naming
- * each rule with the elements it found. Screens under the top one stay in the document hidden
+ * axe-core's findings on what the page shows, each rule with the elements it found and its
+ * impact, once nothing moves. Screens under the top one stay in the document hidden
  * (`visibility: hidden`, `aria-hidden`), which axe leaves out, and an open dialog lies outside
  * every screen, so the whole document is checked.
  */
-export async function expectNoSeriousAxeViolations(page: Page, what: string): Promise<void> {
+export async function axeFindings(page: Page): Promise<{ impact: string; text: string }[]> {
   // A dialog fading in would be checked half transparent, a page sliding in half drawn.
   await page.waitForFunction(() => {
     const still = document
@@ -546,13 +546,24 @@ export async function expectNoSeriousAxeViolations(page: Page, what: string): Pr
     }
   });
   const { violations } = await axeOn(page).analyze();
-  const blocking = violations
-    .filter((violation) => BLOCKING_IMPACTS.includes(violation.impact))
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.nodes
-          .map((node) => node.target.join(' '))
-          .join(', ')}`,
-    );
+  return violations.map((violation) => ({
+    impact: violation.impact ?? 'unknown',
+    text: `${violation.id} (${violation.impact}): ${violation.nodes
+      .map((node) => node.target.join(' '))
+      .join(', ')}`,
+  }));
+}
+
+/** Fails on any serious or critical axe finding on what the page shows, naming each. */
+export async function expectNoSeriousAxeViolations(page: Page, what: string): Promise<void> {
+  const blocking = (await axeFindings(page))
+    .filter((finding) => BLOCKING_IMPACTS.includes(finding.impact))
+    .map((finding) => finding.text);
   assert.deepEqual(blocking, [], `axe found on ${what}:\n${blocking.join('\n')}`);
+}
+
+/** Fails on any axe finding at all on what the page shows, moderate and minor ones too. */
+export async function expectNoAxeViolations(page: Page, what: string): Promise<void> {
+  const found = (await axeFindings(page)).map((finding) => finding.text);
+  assert.deepEqual(found, [], `axe found on ${what}:\n${found.join('\n')}`);
 }

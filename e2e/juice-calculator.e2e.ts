@@ -180,8 +180,19 @@ describe('e-juice calculator', () => {
     );
   });
 
-  test('typing into a VG box changes nothing', async () => {
+  test('typing into a VG box changes nothing, and the blend boxes draw no field to type into', async () => {
     const { page } = session.phone;
+    const outline = (testID: string) =>
+      box(page, testID).evaluate((input) => getComputedStyle(input).borderTopColor);
+    const typedInto = await page
+      .locator('input:visible:not([readonly])')
+      .first()
+      .getAttribute('data-testid');
+    assert.notEqual(await outline(typedInto ?? ''), 'rgba(0, 0, 0, 0)', 'a field to type into');
+    for (const testID of ['desired mixture vg', 'desired mixture pg', 'nicotine base mixture vg']) {
+      assert.equal(await box(page, testID).getAttribute('readonly'), '', testID);
+      assert.equal(await outline(testID), 'rgba(0, 0, 0, 0)', `${testID} has no outline`);
+    }
     for (const testID of ['desired mixture vg', 'nicotine base mixture pg']) {
       await box(page, testID).click();
       await page.keyboard.type('7');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from './headingProps';
 import { HelpIcon } from './HelpIcon';
 import type { IconReference } from './icons';
 import { IconText } from './IconText';
@@ -60,10 +61,10 @@ export function CardHeader({
             iconProvider={icon.iconProvider}
             iconName={icon.iconName}
             width={titleWidth}
-            heading
+            heading={2}
           />
         ) : (
-          <Text style={[styles.title, centred && styles.centredText]} accessibilityRole="header">
+          <Text style={[styles.title, centred && styles.centredText]} {...headingProps(2)}>
             {text}
           </Text>
         )}

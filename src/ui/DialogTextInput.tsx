@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useDialogSubmit } from './dialogSubmit';
 import { BUTTON_HEIGHT, darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from './theme';
 
 export type DialogTextInputProps = {
@@ -24,6 +25,7 @@ export function DialogTextInput({
   keyboardType = 'default',
   testID,
 }: DialogTextInputProps) {
+  const submit = useDialogSubmit(multiline);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -32,6 +34,7 @@ export function DialogTextInput({
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={submit}
         placeholder={placeholder}
         placeholderTextColor={darkColors.border}
         multiline={multiline}

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type HeadingLevel, headingProps } from './headingProps';
 import { IconBox } from './IconBox';
 import type { IconProvider } from './icons';
 import { SPACING, textColor } from './theme';
@@ -21,8 +22,8 @@ export type IconTextProps = {
   width?: DimensionValue;
   /** Puts the row inside a container with a margin of 10. */
   wrapped?: boolean;
-  /** Announces the text as a heading, for titles. */
-  heading?: boolean;
+  /** Announces the text as a heading of this level, for titles. */
+  heading?: HeadingLevel;
 };
 
 /** The icon-and-text row of `IconButton`, as a plain label that takes no touches. */
@@ -39,7 +40,7 @@ export function IconText({
   const row = (
     <View testID={testID} style={[styles.row, { width }, style]}>
       <IconBox iconProvider={iconProvider} iconName={iconName} />
-      <Text style={styles.text} accessibilityRole={heading ? 'header' : undefined}>
+      <Text style={styles.text} {...(heading ? headingProps(heading) : {})}>
         {text}
       </Text>
     </View>

@@ -9,6 +9,8 @@ export type ListPageShellProps<T> = Pick<PageShellProps, 'testID' | 'contentStyl
   keyExtractor: (item: T, index: number) => string;
   /** The page's controls above the rows. */
   header?: ReactElement;
+  /** Shown in place of the rows while there are none. */
+  empty?: ReactElement;
   /** Room below the spacer, as a second spacer. */
   footer?: ReactElement;
   style?: StyleProp<ViewStyle>;
@@ -26,12 +28,13 @@ export function ListPageShell<T>({
   renderItem,
   keyExtractor,
   header,
+  empty,
   footer,
   style,
 }: ListPageShellProps<T>) {
   const Spacer = PAGE_SPACERS[spacer];
   return (
-    <View style={pageShellStyles.page}>
+    <View style={pageShellStyles.page} role="main">
       <FlatList
         testID={testID}
         style={[pageShellStyles.scroll, style]}
@@ -41,6 +44,7 @@ export function ListPageShell<T>({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}
+        ListEmptyComponent={empty}
         ListFooterComponent={
           <>
             <Spacer />

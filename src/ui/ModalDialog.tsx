@@ -2,6 +2,8 @@ import { type ReactNode, useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from './DialogFrame';
+import { DialogSubmitContext } from './dialogSubmit';
+import { headingProps } from './headingProps';
 import { darkColors, FONT_SIZES, RADIUS, SPACING } from './theme';
 
 export type ModalDialogProps = {
@@ -15,6 +17,8 @@ export type ModalDialogProps = {
   children?: ReactNode;
   /** The row of buttons under the scrolling area. */
   buttons?: ReactNode;
+  /** The main button's action, which Enter in a one-line field runs too. */
+  onSubmit?: () => void;
   testID?: string;
   /** A tap on the backdrop beside the dialog closes it too. */
   closeOnBackdropPress?: boolean;
@@ -37,6 +41,7 @@ export function ModalDialog({
   description,
   children,
   buttons,
+  onSubmit,
   testID,
   closeOnBackdropPress = false,
   embedded = false,
@@ -59,12 +64,12 @@ export function ModalDialog({
         />
       )}
       <View testID={testID} style={styles.dialog} accessibilityViewIsModal>
-        <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
+        <Text nativeID={titleId} {...headingProps(2)} style={styles.title}>
           {title}
         </Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
         <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
-          {children}
+          <DialogSubmitContext.Provider value={onSubmit}>{children}</DialogSubmitContext.Provider>
         </ScrollView>
         <View style={styles.buttons}>{buttons}</View>
       </View>

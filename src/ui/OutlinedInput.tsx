@@ -76,7 +76,7 @@ export function OutlinedInput({
         editable={!disabled}
         keyboardType={KEYBOARDS[keyboardType]}
         maxLength={maxLength}
-        style={[styles.input, hint !== undefined && styles.unusable]}
+        style={[styles.input, disabled && styles.readOnly, hint !== undefined && styles.unusable]}
         {...described?.field}
       />
       {/* The lane spans the border between the rounded corners; only the text takes touches. */}
@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
     // Moves the value down, clear of a label's second line.
     paddingTop: LABEL_LINE_HEIGHT - LABEL_OVERLAP + SPACING.xs,
   },
+  // A value shown, not asked for: no outline to type into.
+  readOnly: { borderColor: 'transparent' },
   unusable: { borderColor: darkColors.warning },
   hint: {
     marginTop: SPACING.xs,

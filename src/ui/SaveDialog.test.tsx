@@ -53,6 +53,28 @@ describe('SaveDialog', () => {
     },
   );
 
+  test('Enter in the name field saves and closes; in the description it saves nothing', () => {
+    const save = jest.fn();
+    const setVisible = jest.fn();
+    render(
+      <SaveDialog
+        visible
+        setVisible={setVisible}
+        name="Custard"
+        setName={() => undefined}
+        description=""
+        setDescription={() => undefined}
+        save={save}
+        kind="recipe"
+      />,
+    );
+    fireEvent(screen.getByPlaceholderText('Enter description(optional)'), 'submitEditing');
+    expect(save).not.toHaveBeenCalled();
+    fireEvent(screen.getByPlaceholderText('Enter recipe name'), 'submitEditing');
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(setVisible).toHaveBeenCalledWith(false);
+  });
+
   test('"Cancel" and "Save" are labelled "close" and "save"; "close" is its test identifier too', () => {
     render(
       <SaveDialog

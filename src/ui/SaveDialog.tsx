@@ -74,6 +74,10 @@ export function SaveDialog({
 }: SaveDialogProps) {
   const texts = saveDialogTexts(kind);
   const close = () => setVisible(false);
+  const submit = () => {
+    save();
+    close();
+  };
   return (
     <ModalDialog
       visible={visible}
@@ -81,6 +85,7 @@ export function SaveDialog({
       accessibilityLabel={texts.accessibilityLabel}
       title={texts.title}
       description={texts.description}
+      onSubmit={submit}
       buttons={
         <View style={styles.buttons}>
           <TextButton
@@ -93,10 +98,7 @@ export function SaveDialog({
           <TextButton
             text={SAVE_DIALOG_STRINGS.SAVE_BUTTON_TEXT}
             accessibilityLabel={SAVE_DIALOG_LABELS.SAVE_BUTTON}
-            onPress={() => {
-              save();
-              close();
-            }}
+            onPress={submit}
           />
         </View>
       }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { FullScreenModal } from './FullScreenModal';
+import { headingProps } from './headingProps';
 import { listStyles } from './listStyles';
 import { RefreshButton } from './RefreshButton';
 import { TextButton } from './TextButton';
@@ -55,7 +56,7 @@ export function SavedListModal<T>({
         ListHeaderComponent={
           <>
             <View style={listStyles.header}>
-              <Text accessibilityRole="header" style={listStyles.headerText}>
+              <Text {...headingProps(2)} style={listStyles.headerText}>
                 {title}
               </Text>
               <TextButton

@@ -31,26 +31,29 @@ describe.each<[string, () => ReactElement]>([
   });
 });
 
-describe('titles are announced as headings', () => {
-  test.each<[string, () => ReactElement, string]>([
+describe('titles are announced as headings, card titles under the page title', () => {
+  test.each<[string, () => ReactElement, string, number]>([
     [
       'a card title with an icon',
       () => <CardHeader text="Juice Parameters" icon={icon} />,
       'Juice Parameters',
+      2,
     ],
     [
       'a card title without one',
       () => <CardHeader text="Search Views" helpButton={help} />,
       'Search Views',
+      2,
     ],
     [
       'an icon row asked to',
-      () => <IconText text="Coil Calculator" {...icon} heading />,
+      () => <IconText text="Coil Calculator" {...icon} heading={1} />,
       'Coil Calculator',
+      1,
     ],
-  ])('%s', (_, draw, title) => {
+  ])('%s', (_, draw, title, level) => {
     render(draw());
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: title })).toHaveProp('aria-level', level);
   });
 
   test('an icon row is not a heading unless asked', () => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { reportWhenReady } from '@/app/rootServices/loadRootServices';
 import { NAVIGATION_LABELS } from '@/content/navigationLabels';
 import { PAGE_NAMES } from '@/content/strings/pageNames';
+import { headingProps } from '@/ui/headingProps';
 import { Icon } from '@/ui/icons';
 import { IconText } from '@/ui/IconText';
 import { ParentButton } from '@/ui/ParentButton';
@@ -65,7 +66,7 @@ export const PageHeader = memo(function PageHeader({ navigation, pageName }: Pro
   };
 
   return (
-    <View style={styles.header} testID="page-header">
+    <View style={styles.header} testID="page-header" role="banner">
       <View style={styles.group}>
         {isHome ? (
           <View style={styles.placeholder} />
@@ -92,10 +93,10 @@ export const PageHeader = memo(function PageHeader({ navigation, pageName }: Pro
             iconProvider={iconMeta.iconProvider}
             iconName={iconMeta.iconName}
             width={getAppropriateTextWidth(titleKind(pageName))}
-            heading
+            heading={1}
           />
         ) : (
-          <Text style={styles.plainTitle} accessibilityRole="header">
+          <Text style={styles.plainTitle} {...headingProps(1)}>
             {pageName}
           </Text>
         )}

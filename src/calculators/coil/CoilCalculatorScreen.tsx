@@ -90,7 +90,12 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
     : Math.min(MAX_NARROW_PICTURE_WIDTH, Math.max(0, width - PICTURE_MARGIN));
 
   return (
-    <PageShell testID={COIL_CALCULATOR_TEST_IDS.PAGE_SCROLL} contentStyle={styles.content}>
+    <PageShell
+      testID={COIL_CALCULATOR_TEST_IDS.PAGE_SCROLL}
+      contentStyle={styles.content}
+      // The spacer comes with the saved build: drawn before it, the build would push it down.
+      spacer={loaded ? 'standard' : 'none'}
+    >
       <View style={[styles.column, wide && styles.wideColumn]}>
         {loaded && saved.shareViewVisible ? (
           <ShareableBuild

@@ -6,6 +6,9 @@ const SHOPPING_LIST_BROWSER_PAGE_NAME = PAGE_NAMES.SHOPPING_LIST_BROWSER;
 const SHOPPING_LIST_NAME_LABEL = 'Shopping List Name';
 const SHOPPING_LIST_DESCRIPTION_LABEL = 'Shopping List Description';
 const SAVE_AS_SHOPPING_LIST = 'Save as Shopping List';
+const ADD_ITEM_BUTTON = 'Add Item';
+const ADD_SHOPPING_LIST = 'Add a New Shopping List';
+const CREATE_SHOPPING_LIST = 'Create Shopping List';
 
 export const JOURNAL_STRINGS = {
   PRODUCT_LINK_TEXT: 'Visit Vendor Site',
@@ -93,14 +96,16 @@ export const JOURNAL_STRINGS = {
     SHOPPING_LIST_ADD_ITEM_MODAL: {
       HEADER: 'Add Item to List',
       CANCEL_BUTTON: 'Cancel',
-      ADD_SHOPPING_LIST: 'Add a New Shopping List',
+      ADD_SHOPPING_LIST,
+      NO_LISTS: `No shopping lists yet: make one with "${ADD_SHOPPING_LIST}".`,
     },
     SHOPPING_LIST_BROWSER: {
       PAGE_NAME: SHOPPING_LIST_BROWSER_PAGE_NAME,
       HEADER_TEXT: SHOPPING_LIST_BROWSER_PAGE_NAME,
       LOAD_LIST_BUTTON: 'Load List',
       DELETE_LIST_BUTTON: 'Delete List',
-      CREATE_NEW_LIST_CARD_BUTTON: 'Create Shopping List',
+      CREATE_NEW_LIST_CARD_BUTTON: CREATE_SHOPPING_LIST,
+      NO_LISTS: `No shopping lists yet: make one with "${CREATE_SHOPPING_LIST}".`,
       HELP: {
         HELP_LABEL: SHOPPING_LIST_BROWSER_PAGE_NAME,
         HELP_CONTENT:
@@ -232,7 +237,8 @@ export const JOURNAL_STRINGS = {
 
 export const JOURNAL_BROWSER_PAGE_STRINGS = {
   PAGE_NAME: PAGE_NAMES.JOURNAL_BROWSER,
-  ADD_ITEM_BUTTON: 'Add Item',
+  ADD_ITEM_BUTTON,
+  NO_ITEMS: `No items yet: add one with "${ADD_ITEM_BUTTON}".`,
   ITEM_PAGE: {
     PAGE_NAME: PAGE_NAMES.JOURNAL_ITEM,
   },

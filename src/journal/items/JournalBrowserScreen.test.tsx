@@ -158,6 +158,8 @@ test('a new list made from the modal is offered at once', async () => {
       'Add Item to Shopping List',
     ),
   );
+  const none = 'No shopping lists yet: make one with "Add a New Shopping List".';
+  expect(await screen.findByText(none)).toBeTruthy();
   fireEvent.press(await screen.findByText('Add a New Shopping List'));
   expect(await screen.findByText('Create New Shopping List')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Name'), 'Birthday');
@@ -166,6 +168,18 @@ test('a new list made from the modal is offered at once', async () => {
   const modal = screen.getByTestId('add-journal-item-to-shopping-list-modal');
   expect(await within(modal).findByText('Birthday')).toBeTruthy();
   expect(within(modal).getByText('For me')).toBeTruthy();
+  expect(screen.queryByText(none)).toBeNull();
+});
+
+test('an empty journal says how to add the first item, and says no more once there is one', async () => {
+  await openBrowser();
+  const none = 'No items yet: add one with "Add Item".';
+  expect(await screen.findByText(none)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('add journal item'));
+  fireEvent.changeText(await screen.findByLabelText('Name'), 'Coil Pack');
+  fireEvent.press(screen.getByTestId('update journal item'));
+  await waitFor(() => expect(cardNames()).toEqual(['Coil Pack']));
+  expect(screen.queryByText(none)).toBeNull();
 });
 
 test('the browser, the item dialog and a card carry their labels and test identifiers', async () => {

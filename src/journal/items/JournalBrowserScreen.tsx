@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { JOURNAL_LABELS } from '@/content/labels';
-import { JOURNAL_STRINGS } from '@/content/strings/journal';
+import { JOURNAL_BROWSER_PAGE_STRINGS, JOURNAL_STRINGS } from '@/content/strings/journal';
 import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
 import { JOURNAL_ROUTES } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
@@ -12,6 +12,7 @@ import { useListAddItemModal } from '@/journal/shoppingLists/state/useListAddIte
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
 import { showHelpAlert } from '@/ui/alerts';
+import { EmptyListNote } from '@/ui/EmptyListNote';
 import { ListPageShell } from '@/ui/ListPageShell';
 import { SPACING } from '@/ui/theme';
 
@@ -79,6 +80,7 @@ export function JournalBrowserScreen() {
           <JournalItemCard item={item} onOpen={openItem} onAddToList={openModal} />
         )}
         header={header}
+        empty={<EmptyListNote text={JOURNAL_BROWSER_PAGE_STRINGS.NO_ITEMS} />}
         footer={<AdSpacer />}
       />
       <ItemEditDialog

@@ -11,6 +11,7 @@ import { useOnRefocus } from '@/journal/shared/useOnRefocus';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { showHelpAlert } from '@/ui/alerts';
 import { AnalyticLinkTextFA5 } from '@/ui/AnalyticLinkTextFA5';
+import { headingProps } from '@/ui/headingProps';
 import { HelpIcon } from '@/ui/HelpIcon';
 import { IconButton } from '@/ui/IconButton';
 import { PageShell } from '@/ui/PageShell';
@@ -95,7 +96,7 @@ export function JournalItemScreen() {
         <View style={styles.titleRow}>
           <Text
             testID={JOURNAL_LABELS.ITEM_NAME_TEXT}
-            accessibilityRole="header"
+            {...headingProps(2)}
             style={[styles.name, { width: Math.max(0, width - NAME_MARGIN) }]}
           >
             {pageItem.name}

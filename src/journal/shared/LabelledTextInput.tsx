@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useDialogSubmit } from '@/ui/dialogSubmit';
 import { fieldHint } from '@/ui/fieldHint';
 import { darkColors, DIALOG_HEIGHT, FONT_SIZES, RADIUS, SPACING, textColor } from '@/ui/theme';
 
@@ -33,6 +34,7 @@ export function LabelledTextInput({
   const multiline = lines > 1;
   const hintId = useId();
   const described = hint === undefined ? undefined : fieldHint(hintId, hint);
+  const submit = useDialogSubmit(multiline);
   return (
     <View style={styles.field}>
       <Text style={styles.label} accessible={false} importantForAccessibility="no">
@@ -45,6 +47,7 @@ export function LabelledTextInput({
         placeholderTextColor={darkColors.border}
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={submit}
         // Some phones' digits-only pad has no decimal point; the decimal pad always has one.
         keyboardType={numeric ? 'decimal-pad' : 'default'}
         autoCapitalize={numeric ? 'none' : 'sentences'}

@@ -40,6 +40,10 @@ export function NameDescriptionDialog({
 }: NameDescriptionDialogProps) {
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
+  const submit = () => {
+    onSave(name, description);
+    onClose();
+  };
   return (
     <ModalDialog
       closeOnBackdropPress
@@ -48,6 +52,7 @@ export function NameDescriptionDialog({
       onRequestClose={onClose}
       testID={testID}
       embedded={embedded}
+      onSubmit={submit}
       buttons={
         <>
           <TextButton
@@ -59,10 +64,7 @@ export function NameDescriptionDialog({
           <TextButton
             text={texts.saveButton}
             accessibilityLabel={texts.saveButton}
-            onPress={() => {
-              onSave(name, description);
-              onClose();
-            }}
+            onPress={submit}
           />
         </>
       }

@@ -13,6 +13,7 @@ import { showHelpAlert } from '@/ui/alerts';
 import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
+import { EmptyListNote } from '@/ui/EmptyListNote';
 import { IconButton } from '@/ui/IconButton';
 import { PageShell } from '@/ui/PageShell';
 import { RefreshButton } from '@/ui/RefreshButton';
@@ -93,6 +94,7 @@ export function ShoppingListBrowserScreen() {
           testID="shopping-list-browser-refresh-button"
           refreshCallback={() => void updateMeta()}
         />
+        {meta.length === 0 ? <EmptyListNote text={BROWSER.NO_LISTS} /> : null}
         {meta.map((list) => (
           <ShoppingListSummaryCard
             key={list.name}

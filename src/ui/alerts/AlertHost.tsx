@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackCloses } from '../backClosesOverlay';
 import { DialogFrame } from '../DialogFrame';
+import { headingProps } from '../headingProps';
 import { ParentButton } from '../ParentButton';
 import { BUTTON_FRAME, darkColors, FONT_SIZES, RADIUS, SPACING } from '../theme';
 import { alertQueue } from './alertQueue';
@@ -20,6 +22,8 @@ function AlertModal({ alert }: { alert: AlertRequest }) {
     alertQueue.remove(alert.id);
     alert.onDismiss?.();
   };
+  // An alert that must be answered keeps the browser's Back for the page.
+  useBackCloses(dismiss, alert.cancelable);
   const press = (button: AlertButton) => {
     alertQueue.remove(alert.id);
     button.onPress?.();
@@ -29,12 +33,9 @@ function AlertModal({ alert }: { alert: AlertRequest }) {
   const messageId = `alert-message-${alert.id}`;
 
   // Named by its title, or by the message of an alert without one.
+  const nameId = alert.title !== '' ? titleId : messageId;
   return (
-    <DialogFrame
-      visible
-      onRequestClose={dismiss}
-      name={{ labelledBy: alert.title !== '' ? titleId : messageId }}
-    >
+    <DialogFrame visible onRequestClose={dismiss} name={{ labelledBy: nameId }}>
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -44,17 +45,18 @@ function AlertModal({ alert }: { alert: AlertRequest }) {
         />
         <View testID="alert-dialog" style={styles.dialog} accessibilityViewIsModal>
           {alert.title !== '' && (
-            <Text
-              testID="alert-title"
-              nativeID={titleId}
-              accessibilityRole="header"
-              style={styles.title}
-            >
+            <Text testID="alert-title" nativeID={titleId} {...headingProps(2)} style={styles.title}>
               {alert.title}
             </Text>
           )}
           {alert.message !== '' && (
-            <ScrollView style={styles.messageArea}>
+            // Focusable, so a message taller than the window scrolls from the keyboard too.
+            <ScrollView
+              style={styles.messageArea}
+              tabIndex={0}
+              role="region"
+              aria-labelledby={nameId}
+            >
               <Text testID="alert-message" nativeID={messageId} style={styles.message}>
                 {alert.message}
               </Text>

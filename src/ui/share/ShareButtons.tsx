@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SHARE_LABELS } from '@/content/labels';
 import { SHARE_STRINGS } from '@/content/strings/shared';
 
+import { useBackCloses } from '../backClosesOverlay';
 import { IconFA5 } from '../IconFA5';
 import { SPACING } from '../theme';
 
@@ -19,6 +20,9 @@ const BUTTON_WIDTH = 200;
 /** The share view's three buttons: share the picture, save it, close the view. */
 export function ShareButtons({ kind, share, save, setShareViewVisible }: ShareButtonsProps) {
   const build = kind !== undefined;
+  const close = () => setShareViewVisible(false);
+  // Drawn only while the share view is open.
+  useBackCloses(close, true);
   return (
     <View style={styles.row}>
       <IconFA5
@@ -41,7 +45,7 @@ export function ShareButtons({ kind, share, save, setShareViewVisible }: ShareBu
         testID={SHARE_LABELS.CLOSE_BUTTON}
         linkText={SHARE_STRINGS.CLOSE}
         iconName="times-circle"
-        handleButtonPress={() => setShareViewVisible(false)}
+        handleButtonPress={close}
         analyticLink={build ? '/coil/build/share/close' : '/juice/recipe/share/close'}
         buttonWidth={BUTTON_WIDTH}
       />

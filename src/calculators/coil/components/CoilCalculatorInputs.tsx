@@ -6,6 +6,7 @@ import {
   COIL_CALCULATOR_STRINGS,
   NORMAL_COIL_CALCULATOR_STRINGS,
 } from '@/content/strings/coilCalculator';
+import { headingProps } from '@/ui/headingProps';
 import { HelpIcon } from '@/ui/HelpIcon';
 import { ParentButton } from '@/ui/ParentButton';
 import { SPACING } from '@/ui/theme';
@@ -61,7 +62,7 @@ export function CoilCalculatorInputs({
   return (
     <View>
       <View style={coilStyles.sectionHeader}>
-        <Text style={coilStyles.sectionTitle} accessibilityRole="header">
+        <Text style={coilStyles.sectionTitle} {...headingProps(3)}>
           {COIL_CALCULATOR_STRINGS.WIRE_INPUTS_LABEL}
         </Text>
         <ParentButton

@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 import { FullScreenModal } from '@/ui/FullScreenModal';
+import { headingProps } from '@/ui/headingProps';
 import { listStyles } from '@/ui/listStyles';
 import { RefreshButton } from '@/ui/RefreshButton';
 import { TextButton } from '@/ui/TextButton';
@@ -106,7 +107,7 @@ export function FlavorBrowser({
           ListHeaderComponent={
             <>
               <View style={listStyles.header}>
-                <Text accessibilityRole="header" style={listStyles.headerText}>
+                <Text {...headingProps(2)} style={listStyles.headerText}>
                   {JUICE_CALCULATOR_STRINGS.FLAVOR_BROWSER_LABEL}
                 </Text>
                 <TextButton

@@ -93,6 +93,8 @@ export function FlavorDialog({
       title={JUICE_CALCULATOR_STRINGS.ADD_FLAVOR_LABEL}
       description={JUICE_CALCULATOR_STRINGS.ADD_EDIT_FLAVOR_DESCRIPTION_TEXT}
       testID="flavor-dialog"
+      // The library's dialog has no "Add/Update": there saving is the main action.
+      onSubmit={editSave ? () => void save() : addOrUpdate}
       buttons={
         <>
           <TextButton

@@ -41,7 +41,8 @@ function cardKeys(ingredients: readonly MixtureIngredient[]): string[] {
 
 /** The juice mixture calculator: juices poured together and what the mix holds. */
 export function MixtureCalculatorScreen() {
-  const { ingredients, result, addIngredient, removeIngredient, reset } = useMixtureCalculator();
+  const { ingredients, result, addIngredient, removeIngredient, reset, loaded } =
+    useMixtureCalculator();
   const [edit, setEdit] = useState<Edit | undefined>(undefined);
   const { width } = useWindowDimensions();
   const sideBySide = width > SIDE_BY_SIDE_MIN_WIDTH;
@@ -111,7 +112,12 @@ export function MixtureCalculatorScreen() {
   }
 
   return (
-    <PageShell testID="mixture-calculator-page-scroll" contentStyle={styles.content}>
+    <PageShell
+      testID="mixture-calculator-page-scroll"
+      contentStyle={styles.content}
+      // The spacer comes with the saved juices: drawn before them, they would push it down.
+      spacer={loaded ? 'standard' : 'none'}
+    >
       {twoColumns ? (
         // The inputs and the answer stay in view beside a long list of juices.
         <View style={styles.columns}>

@@ -115,6 +115,7 @@ export function ItemEditDialog({
       title={TEXTS.EDIT_ITEM_DIALOG_TITLE}
       onRequestClose={onClose}
       testID="journal-item-edit-dialog"
+      onSubmit={() => void save()}
       buttons={
         <>
           <TextButton

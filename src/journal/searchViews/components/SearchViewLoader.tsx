@@ -5,6 +5,7 @@ import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { CardBody } from '@/ui/CardBody';
 import { CardParent } from '@/ui/CardParent';
 import { FullScreenModal } from '@/ui/FullScreenModal';
+import { headingProps } from '@/ui/headingProps';
 import { listStyles } from '@/ui/listStyles';
 import { TextButton } from '@/ui/TextButton';
 import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
@@ -35,7 +36,7 @@ export function SearchViewLoader({ visible, close, views, load, remove }: Search
         keyExtractor={(view, index) => `${index}-${view.name}`}
         ListHeaderComponent={
           <View style={listStyles.header}>
-            <Text accessibilityRole="header" style={listStyles.headerText}>
+            <Text {...headingProps(2)} style={listStyles.headerText}>
               {TEXTS.SEARCH_VIEWS_SECTION_LABEL}
             </Text>
             <TextButton

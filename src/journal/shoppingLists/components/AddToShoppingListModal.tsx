@@ -8,6 +8,8 @@ import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import type { ListAddItemModal } from '@/journal/shoppingLists/state/useListAddItemModal';
 import type { ShoppingListSummary } from '@/sharedState/contexts';
 import { DialogFrame } from '@/ui/DialogFrame';
+import { EmptyListNote } from '@/ui/EmptyListNote';
+import { headingProps } from '@/ui/headingProps';
 import { Icon } from '@/ui/icons';
 import { ParentButton } from '@/ui/ParentButton';
 import { RefreshButton } from '@/ui/RefreshButton';
@@ -55,7 +57,7 @@ export function AddToShoppingListModal({ modal }: { modal: ListAddItemModal }) {
       >
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.top}>
-            <Text accessibilityRole="header" style={styles.header}>
+            <Text {...headingProps(2)} style={styles.header}>
               {MODAL_TEXTS.HEADER}
             </Text>
             <ParentButton style={styles.textButton} onPress={closeModal}>
@@ -72,6 +74,7 @@ export function AddToShoppingListModal({ modal }: { modal: ListAddItemModal }) {
             testID="add-journal-item-to-shopping-list-refresh-button"
             refreshCallback={() => void updateMeta()}
           />
+          {meta.length === 0 ? <EmptyListNote text={MODAL_TEXTS.NO_LISTS} /> : null}
           {meta.map((list) => (
             <View key={list.name} style={styles.list}>
               <View style={styles.listText}>
