@@ -1,5 +1,6 @@
+import { searchFilterViewHeight } from '@/ui/useSearchFilterViewHeight';
+
 import { headerTextWidth } from './useNavPageHeaderTextWidth';
-import { searchFilterViewHeight } from './useSearchFilterViewHeight';
 
 describe('sizes derived from the screen class', () => {
   test.each([

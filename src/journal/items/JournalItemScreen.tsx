@@ -15,6 +15,7 @@ import { IconButton } from '@/ui/IconButton';
 import { PageShell } from '@/ui/PageShell';
 import { ParentButton } from '@/ui/ParentButton';
 import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+import { contentWidthOf } from '@/ui/usePageArea';
 
 import { ItemEditDialog } from './components/ItemEditDialog';
 import { JournalItemImage } from './components/JournalItemImage';
@@ -47,7 +48,7 @@ export function JournalItemScreen() {
   // The parameter is what the browser handed over; anything else shows as an empty item.
   const [item] = useState<JournalItem>(() => parseJournalItem(route.params?.item) ?? { name: '' });
   const navigation = useJournalNavigation();
-  const { width } = useWindowDimensions();
+  const width = contentWidthOf(useWindowDimensions().width);
   const holder = useJournalItemsContext();
   const { pageItem, setPageItem, deleteShownItem } = useJournalItemPage(item, holder);
   const [editing, setEditing] = useState(false);
