@@ -123,10 +123,11 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
     backgroundColor: darkColors.surface,
     borderColor: darkColors.border,
-    borderWidth: StyleSheet.hairlineWidth,
+    // As wide on every column, so marking the lowest price moves nothing out of its row.
+    borderWidth: 2,
     borderRadius: RADIUS.card,
   },
-  lowestColumn: { borderColor: darkColors.primary, borderWidth: 2 },
+  lowestColumn: { borderColor: darkColors.primary },
   picture: { alignItems: 'center', height: PICTURE_SIZE, marginBottom: SPACING.sm },
   cell: { color: textColor, paddingHorizontal: SPACING.md },
   name: {

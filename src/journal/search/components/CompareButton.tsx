@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { IconBox } from '@/ui/IconBox';
 import { ParentButton } from '@/ui/ParentButton';
-import { BUTTON_FRAME, darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from '@/ui/theme';
+import { BUTTON_FRAME, darkColors, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
 const PAGE = JOURNAL_STRINGS.SEARCH_PAGE;
 

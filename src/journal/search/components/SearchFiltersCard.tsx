@@ -18,6 +18,7 @@ import { BUTTON_HEIGHT, CONTENT_MAX_WIDTH, FONT_SIZES, SPACING, textColor } from
 import { usePageArea } from '@/ui/usePageArea';
 import { useSearchFilterViewHeight } from '@/ui/useSearchFilterViewHeight';
 
+import { filterBodyHeight } from '../state/filterBodyHeight';
 import type { SearchSort } from '../state/gearloomClient';
 import {
   INITIAL_PRICE_CONTROL,
@@ -29,7 +30,6 @@ import {
   vendorControlFor,
   vendorFilterText,
 } from '../state/searchFilters';
-import { filterBodyHeight } from '../state/filterBodyHeight';
 import { CheckBox } from './CheckBox';
 import { SortControl } from './SortControl';
 
