@@ -240,11 +240,7 @@ export function SearchFiltersCard(props: SearchFiltersCardProps) {
                 maxLength={100}
               />
             ) : null}
-            <Text
-              style={styles.label}
-              accessibilityRole="header"
-              onLayout={measureHeading('sorts')}
-            >
+            <Text style={styles.label} onLayout={measureHeading('sorts')}>
               {PAGE.SORT_RESULTS_LABEL}
             </Text>
             <SortControl
