@@ -6,6 +6,7 @@ import { HelpIcon } from './HelpIcon';
 import type { IconReference } from './icons';
 import { IconText } from './IconText';
 import { ParentButton } from './ParentButton';
+import { BREAK_LONG_WORDS } from './textBreaking';
 import { FONT_SIZES, SPACING, textColor } from './theme';
 import { useHeaderTextWidth } from './useHeaderTextWidth';
 
@@ -82,6 +83,12 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
   centredText: { textAlign: 'center' },
-  title: { color: textColor, fontSize: FONT_SIZES.title, margin: SPACING.sm, flexShrink: 1 },
+  title: {
+    color: textColor,
+    fontSize: FONT_SIZES.title,
+    margin: SPACING.sm,
+    flexShrink: 1,
+    ...BREAK_LONG_WORDS,
+  },
   border: { height: 1, backgroundColor: textColor, marginTop: SPACING.sm },
 });

@@ -10,6 +10,7 @@ import {
 import { type HeadingLevel, headingProps } from './headingProps';
 import { IconBox } from './IconBox';
 import type { IconProvider } from './icons';
+import { BREAK_LONG_WORDS } from './textBreaking';
 import { SPACING, textColor } from './theme';
 
 export type IconTextProps = {
@@ -50,6 +51,6 @@ export function IconText({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: textColor, margin: SPACING.sm, flexShrink: 1 },
+  text: { color: textColor, margin: SPACING.sm, flexShrink: 1, minWidth: 0, ...BREAK_LONG_WORDS },
   wrapper: { margin: SPACING.md },
 });

@@ -1,9 +1,14 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { PAGE_SPACERS, type PageShellProps, pageShellStyles } from './PageShell';
+import { type PageShellProps, pageShellStyles, PageSpacer, usePageShellArea } from './PageShell';
+import { CONTENT_MAX_WIDTH } from './theme';
+import { PageAreaContext } from './usePageArea';
 
-export type ListPageShellProps<T> = Pick<PageShellProps, 'testID' | 'contentStyle' | 'spacer'> & {
+export type ListPageShellProps<T> = Pick<
+  PageShellProps,
+  'testID' | 'contentStyle' | 'spacer' | 'maxContentWidth'
+> & {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
@@ -24,6 +29,7 @@ export function ListPageShell<T>({
   testID,
   contentStyle,
   spacer = 'standard',
+  maxContentWidth = CONTENT_MAX_WIDTH.page,
   data,
   renderItem,
   keyExtractor,
@@ -32,29 +38,35 @@ export function ListPageShell<T>({
   footer,
   style,
 }: ListPageShellProps<T>) {
-  const Spacer = PAGE_SPACERS[spacer];
+  const { area, onLayout } = usePageShellArea(maxContentWidth);
   return (
-    <View style={pageShellStyles.page} role="main">
-      <FlatList
-        testID={testID}
-        style={[pageShellStyles.scroll, style]}
-        contentContainerStyle={contentStyle}
-        keyboardShouldPersistTaps="handled"
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          <>
-            <Spacer />
-            {footer}
-          </>
-        }
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-      />
+    <View style={pageShellStyles.page} onLayout={onLayout} role="main">
+      <PageAreaContext.Provider value={area}>
+        <FlatList
+          testID={testID}
+          style={[pageShellStyles.scroll, style]}
+          contentContainerStyle={[
+            pageShellStyles.content,
+            { maxWidth: maxContentWidth },
+            contentStyle,
+          ]}
+          keyboardShouldPersistTaps="handled"
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            <>
+              <PageSpacer spacer={spacer} pageHeight={area.height} />
+              {footer}
+            </>
+          }
+          initialNumToRender={6}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+        />
+      </PageAreaContext.Provider>
     </View>
   );
 }

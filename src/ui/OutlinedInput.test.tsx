@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { OutlinedInput } from './OutlinedInput';
 import { disabledOutlinedInputFactory, outlinedInputFactory } from './outlinedInputFactory';
@@ -10,28 +10,30 @@ function setWindowWidth(width: number) {
 }
 
 describe('label', () => {
+  // Narrow windows once cut long labels to 15 characters, which hid their units.
   test.each`
-    label                  | width  | first                   | afterTap
-    ${'Resistance(ohms)'}  | ${360} | ${'Resistance(ohms)'}   | ${'Resistance(ohms)'}
-    ${'Coil Diameter(mm)'} | ${360} | ${'Coil Diameter(m...'} | ${'Coil Diameter(mm)'}
-    ${'Coil Diameter(mm)'} | ${400} | ${'Coil Diameter(mm)'}  | ${'Coil Diameter(mm)'}
-  `('"$label" on a $width wide window shows "$first", then "$afterTap"', (c) => {
-    setWindowWidth(c.width);
-    render(outlinedInputFactory('field', c.label, 'numeric', 1, jest.fn()));
-    expect(screen.getByTestId('field-label')).toHaveTextContent(c.first);
+    label                        | width
+    ${'Coil Diameter(mm)'}       | ${360}
+    ${'Nicotine Content(mg/ml)'} | ${360}
+    ${'Target Resistance(ohms)'} | ${320}
+    ${'Coil Diameter(mm)'}       | ${1280}
+  `('"$label" shows whole on a $width wide window, also after a tap', ({ label, width }) => {
+    setWindowWidth(width);
+    render(outlinedInputFactory('field', label, 'numeric', 1, jest.fn()));
+    expect(screen.getByTestId('field-label')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('field-label'));
-    expect(screen.getByTestId('field-label')).toHaveTextContent(c.afterTap);
-    fireEvent.press(screen.getByTestId('field-label'));
-    expect(screen.getByTestId('field-label')).toHaveTextContent(c.first);
+    expect(screen.getByTestId('field-label')).toHaveTextContent(label);
+    expect(screen.getByTestId('field-label').props.numberOfLines).toBeUndefined();
   });
 
-  test('a new label starts short again', () => {
-    setWindowWidth(360);
-    const onChange = jest.fn();
-    render(outlinedInputFactory('field', 'Coil Diameter(mm)', 'numeric', 1, onChange));
-    fireEvent.press(screen.getByTestId('field-label'));
-    screen.rerender(outlinedInputFactory('field', 'Coil Diameter(inches)', 'numeric', 1, onChange));
-    expect(screen.getByTestId('field-label')).toHaveTextContent('Coil Diameter(i...');
+  test('a label past two lines makes the field taller, keeping the value under it', () => {
+    render(outlinedInputFactory('field', 'Coil Diameter(mm)', 'numeric', 1, jest.fn()));
+    const heightOf = () => StyleSheet.flatten(screen.getByTestId('field').props.style).height;
+    const before = heightOf();
+    fireEvent(screen.getByTestId('field-label'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 36 } },
+    });
+    expect(heightOf()).toBe(before + 12);
   });
 });
 

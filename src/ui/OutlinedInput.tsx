@@ -5,12 +5,11 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { fieldHint } from './fieldHint';
-import { shortenLabel } from './labelShortening';
+import { BREAK_LONG_WORDS } from './textBreaking';
 import { BUTTON_HEIGHT, darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from './theme';
 
 export type InputKeyboardType = 'numeric' | 'default';
@@ -40,8 +39,9 @@ export type OutlinedInputProps = {
 };
 
 /**
- * A text field with its label on the top border; the caller owns the value. A label longer
- * than the field wraps onto a second line inside it rather than running past its edges.
+ * A text field with its label on the top border; the caller owns the value. The label always
+ * shows whole: one longer than the field wraps inside it, and past two lines the field grows
+ * to keep the typed value clear of it.
  */
 export function OutlinedInput({
   testID,
@@ -55,12 +55,9 @@ export function OutlinedInput({
   hint,
 }: OutlinedInputProps) {
   const hintId = useId();
-  const { width: windowWidth } = useWindowDimensions();
-  const { short, toggles } = shortenLabel(label, windowWidth);
-  // Remembers which label was expanded, so a new label starts short again.
-  const [expandedLabel, setExpandedLabel] = useState<string | undefined>(undefined);
-  const shown = toggles && expandedLabel === label ? label : short;
-  const toggle = () => setExpandedLabel((current) => (current === label ? undefined : label));
+  const [labelHeight, setLabelHeight] = useState(0);
+  // The room the label takes beyond the two lines the field always leaves it.
+  const extra = Math.max(0, labelHeight - MAX_LABEL_LINES * LABEL_LINE_HEIGHT);
   const described = hint === undefined ? undefined : fieldHint(hintId, hint);
 
   return (
@@ -76,18 +73,22 @@ export function OutlinedInput({
         editable={!disabled}
         keyboardType={KEYBOARDS[keyboardType]}
         maxLength={maxLength}
-        style={[styles.input, disabled && styles.readOnly, hint !== undefined && styles.unusable]}
+        style={[
+          styles.input,
+          disabled && styles.readOnly,
+          extra > 0 && { height: BUTTON_HEIGHT + extra, paddingTop: VALUE_TOP + extra },
+          hint !== undefined && styles.unusable,
+        ]}
         {...described?.field}
       />
       {/* The lane spans the border between the rounded corners; only the text takes touches. */}
       <View pointerEvents="box-none" style={styles.labelLane}>
         <Text
           style={styles.label}
-          numberOfLines={MAX_LABEL_LINES}
-          onPress={toggles ? toggle : undefined}
+          onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
           testID={testID === undefined ? undefined : `${testID}-label`}
         >
-          {shown}
+          {label}
         </Text>
       </View>
       {hint === undefined ? null : (
@@ -108,6 +109,8 @@ const LABEL_LINE_HEIGHT = 12;
 const LABEL_OVERLAP = LABEL_LINE_HEIGHT / 2;
 /** Two lines still leave the typed value clear below them. */
 const MAX_LABEL_LINES = 2;
+/** Moves the value down, clear of a label's second line. */
+const VALUE_TOP = LABEL_LINE_HEIGHT - LABEL_OVERLAP + SPACING.xs;
 
 const styles = StyleSheet.create({
   // The field's own box holds the half line of label above the border, so nothing of the
@@ -120,8 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.button,
     color: textColor,
     paddingHorizontal: SPACING.md,
-    // Moves the value down, clear of a label's second line.
-    paddingTop: LABEL_LINE_HEIGHT - LABEL_OVERLAP + SPACING.xs,
+    paddingTop: VALUE_TOP,
   },
   // A value shown, not asked for: no outline to type into.
   readOnly: { borderColor: 'transparent' },
@@ -140,6 +142,8 @@ const styles = StyleSheet.create({
   },
   label: {
     flexShrink: 1,
+    minWidth: 0,
+    ...BREAK_LONG_WORDS,
     paddingHorizontal: SPACING.xs,
     fontSize: FONT_SIZES.inputLabel,
     lineHeight: LABEL_LINE_HEIGHT,

@@ -18,6 +18,15 @@ export const SCREEN_CLASSES = {
 
 export type ScreenClassName = (typeof SCREEN_CLASSES)[keyof typeof SCREEN_CLASSES]['NAME'];
 
+/** From this window width up, pages hold their content to a maximum width or lay cards in a grid. */
+export const WIDE_WINDOW_MIN_WIDTH = 900;
+
+/** Columns of a grid of cards at least `minCardWidth` wide; one below the wide windows. */
+export function gridColumns(windowWidth: number, contentWidth: number, minCardWidth: number) {
+  if (windowWidth < WIDE_WINDOW_MIN_WIDTH) return 1;
+  return Math.max(1, Math.floor(contentWidth / minCardWidth));
+}
+
 export const DEFAULT_HEADER_TEXT_WIDTH = 200;
 export const DEFAULT_SEARCH_FILTER_VIEW_HEIGHT = 600;
 export const DEFAULT_SCREEN_CLASS: ScreenClassName = SCREEN_CLASSES.SMALL.NAME;

@@ -64,6 +64,12 @@ export const FONT_SIZES = {
   title: 18,
 } as const;
 
+/** The widest a page's content grows on a wide window: a page, a form, a menu, a grid of cards. */
+export const CONTENT_MAX_WIDTH = { page: 960, form: 720, menu: 600, grid: 1240 } as const;
+
+/** Room a page keeps under its content so its last control clears the ad banner. */
+export const AD_BANNER_CLEARANCE = BUTTON_HEIGHT + SPACING.lg;
+
 export const RADIUS = {
   button: 4,
   card: 8,

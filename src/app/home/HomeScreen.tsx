@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { getNavIconMeta } from '@/app/navigation/navIcons';
 import {
@@ -12,9 +12,10 @@ import { useScreenClass } from '@/app/navigation/useScreenClass';
 import { reportWhenReady } from '@/app/rootServices/loadRootServices';
 import { HOME_BUTTON_TEXTS } from '@/content/strings/pageNames';
 import { AppLoadingContext } from '@/sharedState/contexts';
-import { AdSpacer } from '@/ui/AdSpacer';
 import { IconButton } from '@/ui/IconButton';
 import { PageShell } from '@/ui/PageShell';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme';
+import { usePageArea } from '@/ui/usePageArea';
 
 import { bannerFor } from './homeBanners';
 
@@ -40,9 +41,7 @@ export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const setAppLoading = useContext(AppLoadingContext);
   const screenClass = useScreenClass();
-  const { width } = useWindowDimensions();
   const banner = bannerFor(screenClass);
-  const bannerWidth = Math.min(banner.width, width - 2 * BUTTON_MARGIN);
 
   // Every display counts, also coming back to home from another page; the first is sent
   // once the analytics client has arrived after the start-up. (The library's focus-effect
@@ -72,7 +71,24 @@ export function HomeScreen() {
   };
 
   return (
-    <PageShell contentStyle={styles.content}>
+    <PageShell contentStyle={styles.content} maxContentWidth={CONTENT_MAX_WIDTH.menu}>
+      <HomeContent open={open} banner={banner} />
+    </PageShell>
+  );
+}
+
+/** The banner and the buttons, sized to the page area the shell gives them. */
+function HomeContent({
+  open,
+  banner,
+}: {
+  open: (entry: HomeEntry) => void;
+  banner: ReturnType<typeof bannerFor>;
+}) {
+  const { width } = usePageArea();
+  const bannerWidth = Math.min(banner.width, width - 2 * BUTTON_MARGIN);
+  return (
+    <>
       <Image
         source={banner.source}
         accessibilityIgnoresInvertColors
@@ -98,9 +114,7 @@ export function HomeScreen() {
           />
         );
       })}
-      {/* Home keeps two spacers' room under its buttons. */}
-      <AdSpacer />
-    </PageShell>
+    </>
   );
 }
 

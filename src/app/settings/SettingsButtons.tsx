@@ -1,5 +1,5 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   type PlainRouteName,
@@ -9,6 +9,7 @@ import {
 import { SETTINGS_LABELS } from '@/content/labels';
 import { ParentButton } from '@/ui/ParentButton';
 import { BUTTON_FRAME, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+import { usePageArea } from '@/ui/usePageArea';
 
 import { buttonDimensions } from './buttonDimensions';
 
@@ -28,7 +29,7 @@ const BUTTON_MARGIN = 10;
 /** The settings page's three buttons, each labelled with and pushing its target page. */
 export function SettingsButtons() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { width } = useWindowDimensions();
+  const { width } = usePageArea();
 
   const open = (route: PlainRouteName) => {
     navigation.dispatch(StackActions.push(route));

@@ -155,6 +155,8 @@ export const JOURNAL_STRINGS = {
       SAVE_AS_SHOPPING_LIST,
       EXPORT_LIST: 'Export List',
       EXPORT_ERROR_TOAST: 'Failed to save compare list as shopping list',
+      LOWEST_PRICE: 'Lowest price',
+      NO_RATING: 'Not rated',
       EXPORT_HELP: {
         LABEL: 'Export Compare List',
         CONTENT:

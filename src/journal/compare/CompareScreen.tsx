@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COMPARE_PAGE_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
@@ -10,10 +10,12 @@ import { AdSpacer } from '@/ui/AdSpacer';
 import { showHelpAlert } from '@/ui/alerts';
 import { PageShell } from '@/ui/PageShell';
 import { ParentButton } from '@/ui/ParentButton';
-import { BUTTON_FRAME, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+import { WIDE_WINDOW_MIN_WIDTH } from '@/ui/screenClasses';
+import { BUTTON_FRAME, CONTENT_MAX_WIDTH, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
 import { SearchResultCard } from '../search/components/SearchResultCard';
 import { gearProductsOf } from '../search/state/gearloomSchema';
+import { CompareTable } from './components/CompareTable';
 import { ExportListCard } from './components/ExportListCard';
 import { ExportListDialog } from './components/ExportListDialog';
 import { useComparePage } from './state/useComparePage';
@@ -36,10 +38,16 @@ export function CompareScreen() {
     typeof route.params?.setCompareList === 'function' ? route.params.setCompareList : undefined;
   const page = useComparePage(given, handBack);
   const { compareList } = page;
+  // Side by side where the window is wide enough to compare at a glance; cards on a phone.
+  const columns = useWindowDimensions().width >= WIDE_WINDOW_MIN_WIDTH;
 
   return (
     <>
-      <PageShell testID={COMPARE_PAGE_LABELS.PAGE_SCROLL} contentStyle={styles.content}>
+      <PageShell
+        testID={COMPARE_PAGE_LABELS.PAGE_SCROLL}
+        contentStyle={styles.content}
+        maxContentWidth={CONTENT_MAX_WIDTH.grid}
+      >
         {compareList.length > 0 ? (
           <View style={styles.column}>
             <ParentButton style={styles.unselect} onPress={page.unselectAll}>
@@ -51,17 +59,25 @@ export function CompareScreen() {
             />
           </View>
         ) : null}
-        <View style={styles.column}>
-          {compareList.map((product, index) => (
-            <SearchResultCard
-              key={`${index}:${product.name}:${product.merchantName ?? ''}`}
-              product={product}
-              onSave={(chosen) => void page.saveProduct(chosen)}
-              compareList={compareList}
-              setCompareList={page.setCompareList}
-            />
-          ))}
-        </View>
+        {columns ? (
+          <CompareTable
+            products={compareList}
+            onSave={(chosen) => void page.saveProduct(chosen)}
+            setCompareList={page.setCompareList}
+          />
+        ) : (
+          <View style={styles.column}>
+            {compareList.map((product, index) => (
+              <SearchResultCard
+                key={`${index}:${product.name}:${product.merchantName ?? ''}`}
+                product={product}
+                onSave={(chosen) => void page.saveProduct(chosen)}
+                compareList={compareList}
+                setCompareList={page.setCompareList}
+              />
+            ))}
+          </View>
+        )}
         <AdSpacer />
       </PageShell>
       <ExportListDialog
@@ -75,7 +91,7 @@ export function CompareScreen() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: SPACING.sm },
-  column: { width: '90%', maxWidth: 720 },
+  column: { width: '90%', maxWidth: CONTENT_MAX_WIDTH.form },
   unselect: { ...BUTTON_FRAME, alignSelf: 'center', marginVertical: SPACING.sm },
   text: { color: textColor, fontSize: FONT_SIZES.body, margin: SPACING.md },
 });

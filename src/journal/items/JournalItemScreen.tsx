@@ -18,6 +18,7 @@ import { PageShell } from '@/ui/PageShell';
 import { ParentButton } from '@/ui/ParentButton';
 import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
+import { contentWidthOf } from '@/ui/usePageArea';
 
 import { ItemEditDialog } from './components/ItemEditDialog';
 import { JournalItemImage } from './components/JournalItemImage';
@@ -59,7 +60,7 @@ export function JournalItemScreen() {
   const route = useRoute<RouteProp<JournalStackParamList, typeof JOURNAL_ROUTES.ITEM>>();
   const [item] = useState<JournalItem>(() => openedItem(route.params));
   const navigation = useJournalNavigation();
-  const { width } = useWindowDimensions();
+  const width = contentWidthOf(useWindowDimensions().width);
   const holder = useJournalItemsContext();
   const { pageItem, setPageItem, rememberedName, deleteShownItem, refreshShownItem } =
     useJournalItemPage(item, holder);

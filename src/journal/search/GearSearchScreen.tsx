@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { JOURNAL_ROUTES, type JournalStackParamList } from '@/journal/shared/journalRoutes';
@@ -12,8 +12,11 @@ import { CardBody } from '@/ui/CardBody';
 import { CardParent } from '@/ui/CardParent';
 import { PageShell } from '@/ui/PageShell';
 import { ParentButton } from '@/ui/ParentButton';
-import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+import { gridColumns } from '@/ui/screenClasses';
+import { CONTENT_MAX_WIDTH, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+import { contentWidthOf } from '@/ui/usePageArea';
 
+import { CompareButton } from './components/CompareButton';
 import { SearchFiltersCard } from './components/SearchFiltersCard';
 import { SearchResultCard } from './components/SearchResultCard';
 import { searchAddressOf, searchFromAddress } from './state/searchAddress';
@@ -21,6 +24,9 @@ import { useSearchPage } from './state/useSearchPage';
 
 const PAGE = JOURNAL_STRINGS.SEARCH_PAGE;
 const HELP = JOURNAL_STRINGS.JOURNAL_ITEM_SEARCH_HELP;
+/** The narrowest a result card stands in the grid of a wide window. */
+const RESULT_CARD_MIN_WIDTH = 360;
+const RESULTS_SHARE = 0.9;
 
 const report = (path: string) =>
   analyticsClient.submitEvent(path).catch(clientUtilities.logAnalyticsClientError);
@@ -48,6 +54,10 @@ export function GearSearchScreen() {
     });
     page.search();
   };
+  const { width: windowWidth } = useWindowDimensions();
+  const contentWidth = contentWidthOf(windowWidth, CONTENT_MAX_WIDTH.grid);
+  const columns = gridColumns(windowWidth, contentWidth * RESULTS_SHARE, RESULT_CARD_MIN_WIDTH);
+  const cell = columns > 1 ? { width: `${100 / columns}%` as const } : undefined;
   const goToCompare = () => {
     report(SCREEN_URLS.JOURNAL_ITEM_SEARCH_COMPARE_PAGE);
     navigation.push(JOURNAL_ROUTES.COMPARE, {
@@ -57,7 +67,7 @@ export function GearSearchScreen() {
   };
 
   return (
-    <PageShell spacer="none" contentStyle={styles.content}>
+    <PageShell spacer="none" contentStyle={styles.content} maxContentWidth={CONTENT_MAX_WIDTH.grid}>
       <SearchFiltersCard
         searchTerm={page.searchTerm}
         setSearchTerm={page.setSearchTerm}
@@ -70,39 +80,40 @@ export function GearSearchScreen() {
         initialFilters={addressed}
       />
       {page.compareList.length > 0 ? (
-        <ParentButton style={styles.compare} onPress={goToCompare}>
-          <Text style={styles.text}>{PAGE.GO_TO_COMPARE_PAGE}</Text>
-        </ParentButton>
+        <CompareButton count={page.compareList.length} onPress={goToCompare} />
       ) : null}
       {!page.isLoading && page.results.length === 0 ? (
         <Text style={styles.text}>{PAGE.NO_RESULTS}</Text>
       ) : null}
       <View style={styles.line} />
-      <View style={styles.results}>
+      <View style={[styles.results, columns > 1 && styles.grid]}>
         {page.isLoading ? (
           <Text style={styles.text}>{PAGE.LOADING}</Text>
         ) : (
           <>
             {page.results.map((product, index) => (
-              <SearchResultCard
-                // Products carry no id; the same one may come from two pages of a sorted search.
-                key={`${index}:${product.name}:${product.merchantName ?? ''}`}
-                product={product}
-                onSave={(chosen) => {
-                  page.saveResult(chosen).catch(() => undefined);
-                }}
-                compareList={page.compareList}
-                setCompareList={page.setCompareList}
-              />
+              // Products carry no id; the same one may come from two pages of a sorted search.
+              <View key={`${index}:${product.name}:${product.merchantName ?? ''}`} style={cell}>
+                <SearchResultCard
+                  product={product}
+                  onSave={(chosen) => {
+                    page.saveResult(chosen).catch(() => undefined);
+                  }}
+                  compareList={page.compareList}
+                  setCompareList={page.setCompareList}
+                />
+              </View>
             ))}
             {page.totalResults > page.results.length ? (
-              <CardParent>
-                <CardBody>
-                  <ParentButton onPress={page.loadMore}>
-                    <Text style={styles.text}>{PAGE.LOAD_MORE_RESULTS}</Text>
-                  </ParentButton>
-                </CardBody>
-              </CardParent>
+              <View style={styles.row}>
+                <CardParent>
+                  <CardBody>
+                    <ParentButton onPress={page.loadMore}>
+                      <Text style={styles.text}>{PAGE.LOAD_MORE_RESULTS}</Text>
+                    </ParentButton>
+                  </CardBody>
+                </CardParent>
+              </View>
             ) : null}
           </>
         )}
@@ -115,8 +126,9 @@ export function GearSearchScreen() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  compare: { marginVertical: SPACING.sm, minHeight: 48 },
   text: { color: textColor, fontSize: FONT_SIZES.body, margin: SPACING.md },
   line: { height: 1, alignSelf: 'stretch', backgroundColor: textColor, marginVertical: SPACING.sm },
-  results: { width: '90%' },
+  results: { width: `${RESULTS_SHARE * 100}%` },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch' },
+  row: { width: '100%' },
 });

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GEAR_SEARCH_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
@@ -11,10 +11,14 @@ import { IconButton } from '@/ui/IconButton';
 import { Icon } from '@/ui/icons';
 import { OutlinedInput } from '@/ui/OutlinedInput';
 import { ParentButton } from '@/ui/ParentButton';
+import { ScrollArea, type ScrollAreaHandle } from '@/ui/ScrollArea';
+import type { ContentSpan } from '@/ui/scrollAreaLayout';
 import { SmallAdSpacer } from '@/ui/SmallAdSpacer';
-import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+import { BUTTON_HEIGHT, CONTENT_MAX_WIDTH, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+import { usePageArea } from '@/ui/usePageArea';
 import { useSearchFilterViewHeight } from '@/ui/useSearchFilterViewHeight';
 
+import { filterBodyHeight } from '../state/filterBodyHeight';
 import type { SearchSort } from '../state/gearloomClient';
 import {
   INITIAL_PRICE_CONTROL,
@@ -31,6 +35,8 @@ import { SortControl } from './SortControl';
 
 const PAGE = JOURNAL_STRINGS.SEARCH_PAGE;
 const SHORT_WINDOW = 400;
+/** The search views section's own header, a heading the body's edge must not cut. */
+const VIEWS_HEADING_HEIGHT = BUTTON_HEIGHT + 2 * SPACING.md;
 
 export type SearchFiltersCardProps = {
   searchTerm: string;
@@ -47,7 +53,8 @@ export type SearchFiltersCardProps = {
 
 /** "Search Parameters": the term, the price and vendor filters, the sorts and Search. */
 export function SearchFiltersCard(props: SearchFiltersCardProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const page = usePageArea();
   const filterViewHeight = useSearchFilterViewHeight();
   const { initialFilters } = props;
   const [open, setOpen] = useState(initialFilters === undefined);
@@ -58,8 +65,30 @@ export function SearchFiltersCard(props: SearchFiltersCardProps) {
   const [vendor, setVendor] = useState(() =>
     vendorControlFor(vendorFilter, INITIAL_VENDOR_CONTROL),
   );
-  const cardWidth = width * 0.9;
-  const { setFilter } = props;
+  const cardWidth = Math.min(page.width * 0.9, CONTENT_MAX_WIDTH.form);
+  const { setFilter, setSearchTerm } = props;
+  const body = useRef<ScrollAreaHandle>(null);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(BUTTON_HEIGHT);
+  const [searchHeight, setSearchHeight] = useState(BUTTON_HEIGHT);
+  const [headings, setHeadings] = useState<Readonly<Record<string, ContentSpan>>>({});
+  const measureHeading = (key: string, spanHeight?: number) => (event: LayoutChangeEvent) => {
+    const { y, height: h } = event.nativeEvent.layout;
+    const span = { top: y, bottom: y + (spanHeight ?? h) };
+    setHeadings((known) =>
+      known[key]?.top === span.top && known[key]?.bottom === span.bottom
+        ? known
+        : { ...known, [key]: span },
+    );
+  };
+  // A loaded view shows its term: the body goes back to its top, where the term stands.
+  const restoreTerm = useCallback(
+    (term: string) => {
+      setSearchTerm(term);
+      body.current?.scrollToTop();
+    },
+    [setSearchTerm],
+  );
 
   useEffect(() => {
     setFilter(priceFilter + vendorFilter);
@@ -103,37 +132,51 @@ export function SearchFiltersCard(props: SearchFiltersCardProps) {
     />
   );
   const short = height < SHORT_WINDOW;
+  const bodyHeight = filterBodyHeight({
+    viewHeight: filterViewHeight,
+    pageHeight: page.height,
+    chromeHeight: headerHeight + (short ? 0 : searchHeight),
+    contentHeight,
+    headings: Object.values(headings),
+  });
+  const measured = (set: (h: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.height);
 
   return (
     <View style={{ width: cardWidth }}>
       <CardParent>
-        <CardHeader
-          text={PAGE.SEARCH_PARAMETERS_HEADER}
-          icon={{ iconProvider: 'fontawesome5', iconName: 'filter' }}
-          customButton={
-            <View style={styles.headerButtons}>
-              <ParentButton accessibilityLabel={GEAR_SEARCH_LABELS.HELP} onPress={props.onHelp}>
-                <HelpIcon />
-              </ParentButton>
-              <ParentButton
-                style={styles.collapse}
-                accessibilityLabel={
-                  open ? GEAR_SEARCH_LABELS.COLLAPSE_FILTERS : GEAR_SEARCH_LABELS.EXPAND_FILTERS
-                }
-                onPress={() => setOpen(!open)}
-              >
-                <Icon
-                  provider="fontawesome"
-                  name={open ? 'angle-double-up' : 'angle-double-down'}
-                />
-              </ParentButton>
-            </View>
-          }
-        />
+        <View onLayout={measured(setHeaderHeight)}>
+          <CardHeader
+            text={PAGE.SEARCH_PARAMETERS_HEADER}
+            icon={{ iconProvider: 'fontawesome5', iconName: 'filter' }}
+            customButton={
+              <View style={styles.headerButtons}>
+                <ParentButton accessibilityLabel={GEAR_SEARCH_LABELS.HELP} onPress={props.onHelp}>
+                  <HelpIcon />
+                </ParentButton>
+                <ParentButton
+                  style={styles.collapse}
+                  accessibilityLabel={
+                    open ? GEAR_SEARCH_LABELS.COLLAPSE_FILTERS : GEAR_SEARCH_LABELS.EXPAND_FILTERS
+                  }
+                  onPress={() => setOpen(!open)}
+                >
+                  <Icon
+                    provider="fontawesome"
+                    name={open ? 'angle-double-up' : 'angle-double-down'}
+                  />
+                </ParentButton>
+              </View>
+            }
+          />
+        </View>
         {/* Hidden rather than dropped when collapsed: the search views section keeps its view. */}
-        <ScrollView
-          style={[{ maxHeight: filterViewHeight }, !open && styles.hidden]}
-          nestedScrollEnabled
+        <ScrollArea
+          ref={body}
+          testID="search-filters-body"
+          height={bodyHeight}
+          onContentHeight={setContentHeight}
+          style={!open && styles.hidden}
         >
           <View style={styles.body}>
             <OutlinedInput
@@ -150,17 +193,21 @@ export function SearchFiltersCard(props: SearchFiltersCardProps) {
               width="80%"
               onPress={reset}
             />
-            <SearchViewsSection
-              searchTerm={props.searchTerm}
-              setSearchTerm={props.setSearchTerm}
-              priceFilter={priceFilter}
-              setPriceFilter={restorePrice}
-              vendorFilter={vendorFilter}
-              setVendorFilter={restoreVendor}
-              sorts={props.sorts}
-              setSorts={props.setSorts}
-            />
-            <Text style={styles.label}>{PAGE.SEARCH_FILTERS_LABEL}</Text>
+            <View onLayout={measureHeading('views', VIEWS_HEADING_HEIGHT)}>
+              <SearchViewsSection
+                searchTerm={props.searchTerm}
+                setSearchTerm={restoreTerm}
+                priceFilter={priceFilter}
+                setPriceFilter={restorePrice}
+                vendorFilter={vendorFilter}
+                setVendorFilter={restoreVendor}
+                sorts={props.sorts}
+                setSorts={props.setSorts}
+              />
+            </View>
+            <Text style={styles.label} onLayout={measureHeading('filters')}>
+              {PAGE.SEARCH_FILTERS_LABEL}
+            </Text>
             <CheckBox
               label={PAGE.FILTER_BY_PRICE}
               checked={price.checked}
@@ -198,7 +245,9 @@ export function SearchFiltersCard(props: SearchFiltersCardProps) {
                 maxLength={100}
               />
             ) : null}
-            <Text style={styles.label}>{PAGE.SORT_RESULTS_LABEL}</Text>
+            <Text style={styles.label} onLayout={measureHeading('sorts')}>
+              {PAGE.SORT_RESULTS_LABEL}
+            </Text>
             <SortControl
               label={PAGE.SORT_BY_PRICE}
               type="price"
@@ -228,8 +277,12 @@ export function SearchFiltersCard(props: SearchFiltersCardProps) {
               </>
             ) : null}
           </View>
-        </ScrollView>
-        {short && open ? null : <View style={styles.search}>{searchButton}</View>}
+        </ScrollArea>
+        {short && open ? null : (
+          <View style={styles.search} onLayout={measured(setSearchHeight)}>
+            {searchButton}
+          </View>
+        )}
       </CardParent>
     </View>
   );
