@@ -13,6 +13,8 @@ const LAYERS = [
   ['src/telemetry'],
   ['src/ui'],
   ['src/calculators', 'src/journal'],
+  // The stash draws on the juice calculator's arithmetic and the journal's shopping lists.
+  ['src/stash'],
   ['src/app'],
 ];
 
