@@ -33,6 +33,14 @@ const calculatorZones = [
   },
 ];
 
+const stashZones = [
+  {
+    target: './src/stash/state',
+    from: ['./src/stash/components'],
+    message: 'Stash state never imports what draws it.',
+  },
+];
+
 const layerZones = LAYERS.flatMap((floor, index) => {
   const above = LAYERS.slice(index + 1).flat();
   return floor.map((target) => ({
@@ -69,7 +77,10 @@ module.exports = defineConfig([
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...calculatorZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...calculatorZones, ...stashZones] },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'prettier/prettier': 'error',

@@ -1,4 +1,4 @@
-import { type StashBottle, type StashKind, STASH_KINDS } from './stashSchema';
+import { STASH_KINDS, type StashBottle, type StashKind } from './stashSchema';
 
 /** Names match ignoring case and the blanks around them. */
 export function normalizedName(name: string): string {

@@ -21,7 +21,7 @@ import {
   flavorBottles,
   nicotineBottles,
 } from './bottleMatching';
-import { type StashBottle, STASH_KINDS } from './stashSchema';
+import { STASH_KINDS, type StashBottle } from './stashSchema';
 
 /** The bottles the user picked: for a flavor by its position in the recipe, and the base. */
 export type MixPicks = {

@@ -3,7 +3,7 @@ import { toFixedExact } from '@/calculators/shared/numbers';
 import { LINE_ROLES } from './batchSchema';
 import type { PlannedLine } from './mixPlan';
 import { isLowStock } from './stashAmounts';
-import { type StashBottle, type StashKind, STASH_KINDS } from './stashSchema';
+import { STASH_KINDS, type StashBottle, type StashKind } from './stashSchema';
 
 /** The journal's word for what a stash item is, kept on the item it becomes. */
 export const JOURNAL_ITEM_KINDS = { FLAVOR: 'flavor', NICOTINE: 'nicotine' } as const;

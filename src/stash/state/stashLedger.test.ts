@@ -1,6 +1,6 @@
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 
-import { planMix, batchOf } from './mixPlan';
+import { batchOf, planMix } from './mixPlan';
 import {
   BATCHES_FILE,
   readBatches,

@@ -1,6 +1,6 @@
 import { normalizedName } from './bottleMatching';
 import { isLowStock } from './stashAmounts';
-import { type StashBottle, type StashKind, STASH_KIND_LIST } from './stashSchema';
+import { STASH_KIND_LIST, type StashBottle, type StashKind } from './stashSchema';
 
 export const STASH_SORTS = { NAME: 'name', LEFT: 'left', KIND: 'kind', LOW_FIRST: 'low' } as const;
 
