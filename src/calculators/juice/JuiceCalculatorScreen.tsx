@@ -1,4 +1,4 @@
-import { type NavigationProp, NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
