@@ -13,6 +13,8 @@ const LAYERS = [
   ['src/telemetry'],
   ['src/ui'],
   ['src/calculators', 'src/journal'],
+  // The stash draws on the juice calculator's arithmetic and the journal's shopping lists.
+  ['src/stash'],
   ['src/app'],
 ];
 
@@ -28,6 +30,14 @@ const calculatorZones = [
     target: coil('state'),
     from: [coil('components'), './src/ui'],
     message: 'Calculator state never imports what draws it.',
+  },
+];
+
+const stashZones = [
+  {
+    target: './src/stash/state',
+    from: ['./src/stash/components'],
+    message: 'Stash state never imports what draws it.',
   },
 ];
 
@@ -67,7 +77,10 @@ module.exports = defineConfig([
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...calculatorZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...calculatorZones, ...stashZones] },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'prettier/prettier': 'error',

@@ -30,3 +30,4 @@ export {
   SHARE_IMAGE_STRINGS,
   SHARE_STRINGS,
 } from './strings/shared';
+export { STASH_LABELS, STASH_STRINGS } from './strings/stash';

@@ -24,6 +24,9 @@ const NAV_ICONS: readonly NavIconMeta[] = [
   { pageName: 'Coil Calculator Settings', iconProvider: 'fontawesome5', iconName: 'ruler' },
   { pageName: 'Mistorra Changelog', iconProvider: 'foundation', iconName: 'clipboard-notes' },
   { pageName: 'Shopping List', iconProvider: 'fontawesome5', iconName: 'tasks' },
+  { pageName: 'My Stash', iconProvider: 'fontawesome5', iconName: 'vials' },
+  { pageName: 'Mix This Batch', iconProvider: 'fontawesome', iconName: 'flask' },
+  { pageName: 'My Batches', iconProvider: 'fontawesome5', iconName: 'list-alt' },
 ];
 
 /** The icon of a page, by its exact name. */

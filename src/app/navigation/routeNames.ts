@@ -1,5 +1,6 @@
 import { PAGE_NAMES } from '@/content/strings/pageNames';
 import type { JournalStackParamList } from '@/journal/shared/journalRoutes';
+import type { StashStackParamList } from '@/stash/stashRoutes';
 
 /** Route names in registration order; each is also the screen's title. */
 export const ROUTE_NAMES = PAGE_NAMES;
@@ -27,6 +28,9 @@ export const ROUTE_PATHS: { readonly [R in RouteName]: string } = {
   [ROUTE_NAMES.MIXTURE_CALCULATOR]: 'juice-mixture-calculator',
   [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: 'shopping-lists',
   [ROUTE_NAMES.SHOPPING_LIST]: 'shopping-lists/list',
+  [ROUTE_NAMES.STASH]: 'stash',
+  [ROUTE_NAMES.MIX_BATCH]: 'e-juice-calculator/mix',
+  [ROUTE_NAMES.BATCHES]: 'stash/batches',
 };
 
 /**
@@ -51,6 +55,9 @@ export type RootStackParamList = {
   [ROUTE_NAMES.MIXTURE_CALCULATOR]: undefined;
   [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST_BROWSER];
   [ROUTE_NAMES.SHOPPING_LIST]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST];
+  [ROUTE_NAMES.STASH]: undefined;
+  [ROUTE_NAMES.MIX_BATCH]: StashStackParamList[typeof ROUTE_NAMES.MIX_BATCH];
+  [ROUTE_NAMES.BATCHES]: undefined;
 };
 
 /** The routes that open without parameters, as the home screen and the header open them. */
@@ -68,6 +75,8 @@ export const OPENED_FROM: {
   [ROUTE_NAMES.JOURNAL_ITEM]: ROUTE_NAMES.JOURNAL_BROWSER,
   [ROUTE_NAMES.COMPARE]: ROUTE_NAMES.GEAR_SEARCH,
   [ROUTE_NAMES.SHOPPING_LIST]: ROUTE_NAMES.SHOPPING_LIST_BROWSER,
+  // The batch to mix comes from the calculator's inputs, which an address does not carry.
+  [ROUTE_NAMES.MIX_BATCH]: ROUTE_NAMES.JUICE_CALCULATOR,
 };
 
 /** The routes whose address names their record ("?name="), which they read again by it. */

@@ -109,4 +109,16 @@ export const ROUTES: readonly RouteDefinition[] = [
       'ShoppingListScreen',
     ),
   },
+  {
+    name: ROUTE_NAMES.STASH,
+    component: serviceScreen(() => import('@/stash/StashScreen'), 'StashScreen'),
+  },
+  {
+    name: ROUTE_NAMES.MIX_BATCH,
+    component: serviceScreen(() => import('@/stash/MixBatchScreen'), 'MixBatchScreen'),
+  },
+  {
+    name: ROUTE_NAMES.BATCHES,
+    component: serviceScreen(() => import('@/stash/BatchesScreen'), 'BatchesScreen'),
+  },
 ];

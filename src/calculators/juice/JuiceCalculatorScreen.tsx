@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PAGE_NAMES } from '@/content/strings/pageNames';
 import { useDeviceStatusContext } from '@/sharedState/contexts';
 import type { Recipe } from '@/storage/recipeSchema';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
@@ -17,6 +19,7 @@ import { RecipeCard } from './recipes/RecipeCard';
 import { RecipeLoader } from './recipes/RecipeLoader';
 import { ShareableRecipe } from './recipes/ShareableRecipe';
 import { Flavor } from './state/Flavor';
+import type { JuiceBatchRequest } from './state/juiceBatchRequest';
 import { useFlavors } from './state/useFlavors';
 import { useJuiceCalculatorEvent } from './state/useJuiceCalculatorEvent';
 import { useParameters } from './state/useParameters';
@@ -33,6 +36,10 @@ export function JuiceCalculatorScreen() {
   const { deviceId, isConnected } = useDeviceStatusContext();
   const { reset: resetParameters, setters } = parameters;
 
+  // Read softly: drawn outside a stack (as in its own tests) the card has no mix button.
+  const navigation = useContext(NavigationContext) as
+    NavigationProp<{ [PAGE_NAMES.MIX_BATCH]: { request: JuiceBatchRequest } }> | undefined;
+
   useScreenReport(SCREEN_URLS.JUICE_CALCULATOR_SCREEN);
   useJuiceCalculatorEvent(parameters, flavors);
 
@@ -40,6 +47,25 @@ export function JuiceCalculatorScreen() {
     resetParameters();
     setFlavors([]);
   }, [resetParameters, setFlavors]);
+
+  // The mix page draws the batch from the stash; it is handed the inputs as they are now.
+  const openMix = useCallback(() => {
+    navigation?.navigate(PAGE_NAMES.MIX_BATCH, {
+      request: {
+        recipeName: recipe.recipeName,
+        parameters: {
+          desiredBlendVg: parameters.desiredBlendVg,
+          desiredBlendPg: parameters.desiredBlendPg,
+          finalVolume: parameters.finalVolume,
+          desiredNicotineStrength: parameters.desiredNicotineStrength,
+          nicotineBaseStrength: parameters.nicotineBaseStrength,
+          nicotineBaseBlendVg: parameters.nicotineBaseBlendVg,
+          nicotineBaseBlendPg: parameters.nicotineBaseBlendPg,
+        },
+        flavors: flavors.map(({ name, strength, base }) => ({ name, strength, base })),
+      },
+    });
+  }, [navigation, parameters, recipe.recipeName, flavors]);
 
   // The file's PG shares are not trusted: each follows from its VG share.
   const loadRecipe = useCallback(
@@ -96,6 +122,7 @@ export function JuiceCalculatorScreen() {
             nicotineBaseVg={parameters.nicotineBaseBlendVg}
             nicotineBaseStrength={parameters.nicotineBaseStrength}
             flavors={flavors}
+            onMix={navigation ? openMix : undefined}
           />
           <ResetCalculatorCard type="Juice" reset={reset} />
           <RecipeLoader

@@ -19,6 +19,9 @@ export const PAGE_NAMES = {
   MIXTURE_CALCULATOR: 'Juice Mixture Calculator',
   SHOPPING_LIST_BROWSER: 'Shopping List Browser',
   SHOPPING_LIST: 'Shopping List',
+  STASH: 'My Stash',
+  MIX_BATCH: 'Mix This Batch',
+  BATCHES: 'My Batches',
 } as const;
 
 /** Home's button texts that are not a page's name. */

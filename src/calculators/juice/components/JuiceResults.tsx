@@ -6,9 +6,11 @@ import { NotCurrentMark, notCurrentStyle } from '@/calculators/shared/NotCurrent
 import type { InputValue } from '@/calculators/shared/numbers';
 import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
+import { STASH_LABELS, STASH_STRINGS } from '@/content/strings/stash';
 import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
+import { TextButton } from '@/ui/TextButton';
 import { showToast } from '@/ui/toast';
 
 import { calculatorFactory, type MixingFlavor, type MixingProblem } from '../formulas';
@@ -59,6 +61,8 @@ export type JuiceResultsProps = {
   nicotineBaseVg: InputValue;
   nicotineBaseStrength: InputValue;
   flavors: readonly MixingFlavor[];
+  /** Opens the page that mixes this juice from the stash; without it the card has no button. */
+  onMix?: () => void;
 };
 
 /**
@@ -72,6 +76,7 @@ export function JuiceResults({
   nicotineBaseVg,
   nicotineBaseStrength,
   flavors,
+  onMix,
 }: JuiceResultsProps) {
   // Derived while drawing, so a keystroke never shows the previous amounts for a frame.
   const mixing = useMemo(
@@ -153,6 +158,14 @@ export function JuiceResults({
             />
           ))}
         </View>
+        {onMix && result && !notCurrent ? (
+          <TextButton
+            text={STASH_STRINGS.MIX_BUTTON}
+            accessibilityLabel={STASH_LABELS.MIX_BUTTON}
+            testID="juice-mix-batch-button"
+            onPress={onMix}
+          />
+        ) : null}
       </CardBody>
     </CardParent>
   );
