@@ -163,11 +163,8 @@ export const COIL_FIGURES_STRINGS = {
   BAND_SEPARATOR: ', ',
   BANDS: { cool: 'cool', warm: 'warm', hot: 'hot' },
   HELP:
-    '7. To see how hard the wire works, enter the power you fire the build at in Power (W). ' +
-    'Mistorra shows the heated surface of each coil, the outside of the wire between the legs ' +
-    '(for claptons the outside of the wrap), and the heat flux, the power each coil takes ' +
-    'over that surface, with a band: cool below 150 mW/mm², warm up to 300, hot above. Leave ' +
-    'the field empty to see the surface alone.',
+    '7. Optionally enter the power you fire at in Power (W): Mistorra adds the heated surface ' +
+    'of each coil and its heat flux, cool below 150 mW/mm², warm to 300, hot above.',
 } as const;
 
 /** Texts of the temperature control card: a wire's resistance hot, from its TCR. */
