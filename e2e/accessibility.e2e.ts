@@ -68,7 +68,14 @@ const HEADINGS: Record<string, string[]> = {
     'Regulated Battery Calculator',
     'Reset Calculator',
   ],
-  [COIL_PAGE]: [COIL_PAGE, 'Simple Coil Calculator', 'Wire Inputs', 'Saved Builds', 'Reset Build'],
+  [COIL_PAGE]: [
+    COIL_PAGE,
+    'Simple Coil Calculator',
+    'Wire Inputs',
+    'Temperature control',
+    'Saved Builds',
+    'Reset Build',
+  ],
   'E-Juice Calculator': [
     'E-Juice Calculator',
     'Recipes',

@@ -77,6 +77,7 @@ export const BATTERY_CALCULATOR_LABELS = {
     POWER_INPUT: 'power',
     AVERAGE_PUFF_TIME_INPUT: 'average puff time',
     NUMBER_OF_BATTERIES_INPUT: 'number of batteries',
+    CDR_INPUT: 'cell cdr',
   },
   BATTERY_CALCULATOR_OUTPUT: {
     CAPACITY_RESULT: 'total battery capacity result',
@@ -95,6 +96,7 @@ export const REGULATED_BATTERY_CALCULATOR_LABELS = {
   },
   CALCULATOR_OUTPUTS: {
     CURRENT_RESULT: 'regulated battery calculator current result',
+    OVER_CELL_RATING_WARNING: 'regulated battery calculator over cell rating warning',
   },
   HELP_BUTTON: 'regulated battery calculator help',
 } as const;
@@ -110,6 +112,8 @@ export const POWER_CALCULATOR_LABELS = {
     ENERGY_RESULT: 'power calculator voltage result',
     POWER_RESULT: 'power calculator power result',
     CURRENT_RESULT: 'power calculator current result',
+    MINIMUM_SAFE_RESISTANCE_RESULT: 'minimum safe resistance result',
+    OVER_CELL_RATING_WARNING: 'power calculator over cell rating warning',
   },
   HELP_BUTTON: 'power calculator help',
 } as const;
@@ -154,6 +158,26 @@ export const COIL_CALCULATOR_LABELS = {
     LOAD_BUTTON_TEST_ID: 'load build button',
     DELETE_BUTTON: 'delete coil build button',
   },
+} as const;
+
+export const COIL_FIGURES_LABELS = {
+  POWER_INPUT: 'coil power',
+  HEATED_SURFACE_RESULT: 'heated surface result',
+  HEAT_FLUX_RESULT: 'heat flux result',
+} as const;
+
+export const TEMPERATURE_CONTROL_LABELS = {
+  CARD: 'temperature-control-card',
+  MATERIAL_SELECTOR: 'temperature control wire material',
+  MATERIAL_SELECTOR_TEST_ID: 'tcr-material-selector',
+  TCR_INPUT: 'tcr',
+  COLD_RESISTANCE_INPUT: 'cold resistance',
+  TARGET_TEMPERATURE_INPUT: 'target temperature',
+  COLD_RESULT: 'cold resistance result',
+  HOT_RESULT: 'hot resistance result',
+  RATIO_RESULT: 'resistance ratio result',
+  NOTE: 'tcr note',
+  HELP_BUTTON: 'temperature control help',
 } as const;
 
 export const MIX_CALCULATOR_LABELS = {

@@ -118,7 +118,9 @@ function storedList(document: unknown): unknown[] | undefined {
  * Reads the owner's stored list and hands it, or the defaults when the file is missing,
  * damaged or of the wrong length, to `merge` with the setters. A damaged file is rewritten
  * with the defaults, and so is one whose list the merge cannot take. Never rejects unless
- * the merge fails on the defaults themselves.
+ * the merge fails on the defaults themselves. `optionalLength` lets a list run that many
+ * elements past the defaults: inputs added later sit there, written only once they hold a
+ * value, so files from before them still load.
  */
 export async function calculatorPersistedStateLoader<S>(
   setters: S,
@@ -126,6 +128,7 @@ export async function calculatorPersistedStateLoader<S>(
   file: string,
   merge: StateMerge<S>,
   defaultList: readonly unknown[],
+  optionalLength = 0,
 ): Promise<void> {
   const read = await readStateDocument(name, file, defaultList);
   if (read === undefined) {
@@ -134,7 +137,11 @@ export async function calculatorPersistedStateLoader<S>(
   }
   const list = storedList(read.document);
   submitDebugLog(`${name} state ${stateText(list) ?? ''}`, undefined, LOG_LEVELS.INFO);
-  if (list?.length === defaultList.length) {
+  if (
+    list !== undefined &&
+    list.length >= defaultList.length &&
+    list.length <= defaultList.length + optionalLength
+  ) {
     try {
       merge(list, setters);
       return;

@@ -37,6 +37,10 @@ export const CALCULATOR_STATE_FILES = {
     name: 'Coil_Calculator-type',
     file: 'calculators/Coil_Calculator-state-type',
   },
+  COIL_TEMPERATURE_CONTROL: {
+    name: 'Temperature_control',
+    file: 'calculators/Temperature_control-state',
+  },
   MIXTURE_CALCULATOR: {
     name: 'Juice_Mixture Calculator-type',
     file: 'calculators/Juice_Mixture Calculator-state-type',

@@ -21,6 +21,12 @@ export type CalculatorStateConfig<V extends Record<string, unknown>> = {
   file: string;
   /** The stored list's fixed order. */
   keys: readonly (keyof V & string)[];
+  /**
+   * Inputs added after the list was fixed, stored after `keys`. Their defaults are the empty
+   * text, and the list ends at the last one that holds more, so a file that never had them
+   * keeps its old layout and an old file loads with them empty.
+   */
+  optionalKeys?: readonly (keyof V & string)[];
   /** Where the values start and what reset returns to; the default list is keys.map(k => defaults[k]). */
   defaults: V;
   /** Turns the loaded (already length-checked) list, or the default list, into values. */
@@ -48,6 +54,25 @@ type PendingSave = {
 
 function listOf<V extends Record<string, unknown>>(keys: readonly (keyof V & string)[], values: V) {
   return keys.map((key) => values[key]);
+}
+
+const isEmptyOptional = (value: unknown) => value === undefined || value === '';
+
+/** The stored list: the fixed keys, then the optional ones up to the last that holds a value. */
+export function storedListOf<V extends Record<string, unknown>>(
+  config: Pick<CalculatorStateConfig<V>, 'keys' | 'optionalKeys'>,
+  values: V,
+): unknown[] {
+  const optional = listOf(config.optionalKeys ?? [], values);
+  while (optional.length > 0 && isEmptyOptional(optional[optional.length - 1])) optional.pop();
+  return [...listOf(config.keys, values), ...optional];
+}
+
+/** Every key of the owner, the optional ones last. */
+export function allKeysOf<V extends Record<string, unknown>>(
+  config: Pick<CalculatorStateConfig<V>, 'keys' | 'optionalKeys'>,
+): (keyof V & string)[] {
+  return [...config.keys, ...(config.optionalKeys ?? [])];
 }
 
 /**
@@ -81,12 +106,15 @@ export function useCalculatorState<V extends Record<string, unknown>>(
 
   useEffect(() => {
     let active = true;
-    const { keys, defaults, merge, raisesLoading = true } = configRef.current;
+    const config = configRef.current;
+    const { defaults, merge, raisesLoading = true } = config;
     const raiseLoading = (loading: boolean) => {
       if (raisesLoading) setAppLoadingRef.current(loading);
     };
     const apply = (list: readonly unknown[]) => {
-      const next = merge ? merge(list, defaults) : mergeStateList(keys, list, defaults);
+      const next = merge
+        ? merge(list, defaults)
+        : mergeStateList(allKeysOf(config), list, defaults);
       if (!active || changedEarlyRef.current) return;
       appliedRef.current = next;
       setValuesState(next);
@@ -100,7 +128,8 @@ export function useCalculatorState<V extends Record<string, unknown>>(
         name,
         file,
         (list, setter) => setter(list),
-        listOf(keys, defaults),
+        listOf(config.keys, defaults),
+        config.optionalKeys?.length ?? 0,
       )
         .catch((error: unknown) => submitLog(`Error loading ${name} state`, error, LOG_LEVELS.WARN))
         .finally(() => {
@@ -118,7 +147,7 @@ export function useCalculatorState<V extends Record<string, unknown>>(
 
   useEffect(() => {
     if (!loaded || values === appliedRef.current) return;
-    const list = listOf(configRef.current.keys, values);
+    const list = storedListOf(configRef.current, values);
     const pending = pendingRef.current;
     if (pending) clearTimeout(pending.timer);
     pendingRef.current = undefined;

@@ -11,6 +11,7 @@ import { PageShell } from '@/ui/PageShell';
 import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';
 import { SPACING } from '@/ui/theme';
 
+import { computeBuildResistance } from './build/coilResults';
 import { BuildLoader } from './components/BuildLoader';
 import { CoilCalculatorCard } from './components/CoilCalculatorCard';
 import {
@@ -25,9 +26,11 @@ import { PICTURE_MARGIN, WIDE_PICTURE_WIDTH, WRAP_WIDTH } from './components/coi
 import { COIL_CALCULATOR_TEST_IDS } from './components/coilTestIds';
 import { SavedBuildsCard } from './components/SavedBuildsCard';
 import { ShareableBuild } from './components/ShareableBuild';
+import { TemperatureControlCard } from './components/TemperatureControlCard';
 import { useCoilUnitsSettled, useOpenCoilPage } from './state/coilUnits';
 import { useCoilCalculator } from './state/useCoilCalculator';
 import { useCoilCalculatorEvent } from './state/useCoilCalculatorEvent';
+import { useCoilTemperature } from './state/useCoilTemperature';
 import { useCoilType } from './state/useCoilType';
 import { useSavedBuild } from './state/useSavedBuild';
 import { useUnitChange } from './state/useUnitChange';
@@ -67,15 +70,33 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
   const { width } = useWindowDimensions();
   useOpenCoilPage();
   const { coilType, setCoilType, loaded: typeLoaded } = useCoilType();
-  const { inputs, setters, setInputs, reset, loaded: inputsLoaded } = useCoilCalculator(metric);
+  const {
+    inputs,
+    setters,
+    setInputs,
+    power,
+    setPower,
+    reset: resetBuild,
+    loaded: inputsLoaded,
+  } = useCoilCalculator(metric);
+  const temperature = useCoilTemperature(metric);
+  const { reset: resetTemperature } = temperature;
   const loaded = typeLoaded && inputsLoaded;
+  const reset = useCallback(() => {
+    resetBuild();
+    resetTemperature();
+  }, [resetBuild, resetTemperature]);
+  const buildResistance = useMemo(
+    () => computeBuildResistance(metric, coilType, inputs),
+    [metric, coilType, inputs],
+  );
   const saved = useSavedBuild({ coilType, setCoilType, inputs, setInputs, metric });
   const { setLoaderVisible, setShareViewVisible } = saved;
   const openLoader = useCallback(() => setLoaderVisible(true), [setLoaderVisible]);
   const openShareView = useCallback(() => setShareViewVisible(true), [setShareViewVisible]);
 
   useScreenReport(coilTypePath(coilType));
-  useCoilCalculatorEvent(inputs, coilType, loaded);
+  useCoilCalculatorEvent(inputs, coilType, loaded, power);
   useUnitChange(metric, inputsLoaded, inputs, setInputs);
 
   const { mode } = inputs;
@@ -117,10 +138,19 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
               pictureWidth={pictureWidth}
               inputs={inputs}
               setters={setters}
+              power={power}
+              setPower={setPower}
               help={help}
               openWireInputHelp={openWireInputHelp}
               openModeHelp={openModeHelp}
             />
+            {temperature.loaded ? (
+              <TemperatureControlCard
+                metric={metric}
+                holder={temperature}
+                buildResistance={buildResistance}
+              />
+            ) : null}
             <SavedBuilds
               buildName={saved.buildName}
               setBuildName={saved.setBuildName}

@@ -2,33 +2,48 @@ import { CalculatorCard } from '@/calculators/shared/CalculatorCard';
 import type { CalculatorCardProps } from '@/calculators/shared/calculatorCardProps';
 import { reportHelpOpening } from '@/calculators/shared/calculatorHelp';
 import { ParameterFields } from '@/calculators/shared/ParameterFields';
-import { useCalculatorEvent } from '@/calculators/shared/useCalculatorEvent';
+import {
+  type CalculatorEventParameter,
+  useCalculatorEvent,
+} from '@/calculators/shared/useCalculatorEvent';
 import { useChangeEffect } from '@/calculators/shared/useChangeEffect';
 import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
-import { BATTERY_FIELDS } from './batteryFields';
+import { BATTERY_CARD_FIELDS } from './batteryFields';
 import { BatteryResults } from './BatteryResults';
 import { calculatorStyles, FIELD_WIDTH } from './calculatorLayout';
-import { useBatteryCalculator } from './useBatteryCalculator';
+import type { BatteryCalculatorHolder } from './useBatteryCalculator';
 
 const HEADER_ICON = { iconProvider: 'entypo', iconName: 'battery' } as const;
 
-export function BatteryCalculatorCard({ deviceId, isConnected, resetFlag }: CalculatorCardProps) {
-  const calculator = useBatteryCalculator();
-  const { capacity, power, averagePuffTime, numberOfBatteries, reset } = calculator;
+export type BatteryCalculatorCardProps = CalculatorCardProps & {
+  /** Held by the page, which hands the cell to the other cards. */
+  calculator: BatteryCalculatorHolder;
+};
 
-  useCalculatorEvent(
-    'battery',
-    [
-      ['capacity', capacity],
-      ['power', power],
-      ['averagePuffTime', averagePuffTime],
-      ['numberOfBatteries', numberOfBatteries],
-    ],
-    { deviceId, isConnected },
-  );
+export function BatteryCalculatorCard({
+  deviceId,
+  isConnected,
+  resetFlag,
+  calculator,
+}: BatteryCalculatorCardProps) {
+  const { capacity, power, averagePuffTime, numberOfBatteries, cdr, reset } = calculator;
+
+  // The optional rating comes last, once given, so the four texts read as they always have.
+  const parameters: CalculatorEventParameter[] = [
+    ['capacity', capacity],
+    ['power', power],
+    ['averagePuffTime', averagePuffTime],
+    ['numberOfBatteries', numberOfBatteries],
+  ];
+  if (cdr !== '') parameters.push(['cdr', cdr]);
+  useCalculatorEvent('battery', parameters, {
+    deviceId,
+    isConnected,
+    watched: [capacity, power, averagePuffTime, numberOfBatteries, cdr],
+  });
   useChangeEffect([resetFlag], reset);
 
   return (
@@ -44,7 +59,7 @@ export function BatteryCalculatorCard({ deviceId, isConnected, resetFlag }: Calc
       }}
     >
       <ParameterFields
-        fields={BATTERY_FIELDS}
+        fields={BATTERY_CARD_FIELDS}
         values={calculator}
         setters={calculator.setters}
         width={FIELD_WIDTH}

@@ -6,8 +6,9 @@ import { ResultLines } from '@/calculators/shared/ResultLines';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
 import { POWER_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
+import { type CellRating, CellRatingWarning } from './CellRatingLines';
 import { showsPowerResults } from './displayGuards';
-import { computeFromPower, computeFromVoltage } from './formulas';
+import { computeFromPower, computeFromVoltage, computeMinimumSafeResistance } from './formulas';
 import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from './powerCalculatorTypes';
 import { POWER_FIELDS } from './powerFields';
 
@@ -16,6 +17,8 @@ export type CalculatorResultsProps = {
   power: InputValue;
   energy: InputValue;
   resistance: InputValue;
+  /** The battery calculator's cell, for the lowest safe resistance and the rating warning. */
+  cell?: CellRating;
 };
 
 const OUTPUTS = POWER_CALCULATOR_LABELS.CALCULATOR_OUTPUTS;
@@ -26,6 +29,7 @@ export function CalculatorResults({
   power,
   energy,
   resistance,
+  cell,
 }: CalculatorResultsProps) {
   const fromPower = selectedType === POWER_CALCULATOR_TYPES.VOLTAGE_USING_WATTAGE;
   // Derived while drawing, so a keystroke never shows the previous result for a frame.
@@ -40,23 +44,48 @@ export function CalculatorResults({
 
   const notCurrent = hasUnusableInput(POWER_FIELDS[selectedType], { power, energy, resistance });
 
+  const cdr = readInputValue(cell?.cdr ?? '');
+  const cellsInSeries = readInputValue(cell?.cellsInSeries ?? '');
+  const minimum =
+    cdr > 0 && cellsInSeries > 0 ? computeMinimumSafeResistance(cdr, cellsInSeries) : undefined;
+
   return (
-    <ResultLines
-      notCurrent={notCurrent}
-      lines={
-        shown
-          ? [
-              {
-                label: fromPower ? OUTPUTS.ENERGY_RESULT : OUTPUTS.POWER_RESULT,
-                text: `${formatNumber(first)} ${fromPower ? POWER_CALCULATOR_STRINGS.VOLTS_LABEL : POWER_CALCULATOR_STRINGS.WATTS_LABEL}`,
-              },
-              {
-                label: OUTPUTS.CURRENT_RESULT,
-                text: `${formatNumber(current)} ${POWER_CALCULATOR_STRINGS.AMPS_LABEL}`,
-              },
-            ]
-          : []
-      }
-    />
+    <>
+      <ResultLines
+        notCurrent={notCurrent}
+        lines={
+          shown
+            ? [
+                {
+                  label: fromPower ? OUTPUTS.ENERGY_RESULT : OUTPUTS.POWER_RESULT,
+                  text: `${formatNumber(first)} ${fromPower ? POWER_CALCULATOR_STRINGS.VOLTS_LABEL : POWER_CALCULATOR_STRINGS.WATTS_LABEL}`,
+                },
+                {
+                  label: OUTPUTS.CURRENT_RESULT,
+                  text: `${formatNumber(current)} ${POWER_CALCULATOR_STRINGS.AMPS_LABEL}`,
+                },
+              ]
+            : []
+        }
+      />
+      {minimum === undefined ? null : (
+        <ResultLines
+          lines={[
+            {
+              label: OUTPUTS.MINIMUM_SAFE_RESISTANCE_RESULT,
+              text: `${POWER_CALCULATOR_STRINGS.MINIMUM_SAFE_RESISTANCE_PREFIX}${formatNumber(minimum)}${POWER_CALCULATOR_STRINGS.OHMS}`,
+            },
+          ]}
+        />
+      )}
+      {shown && cell !== undefined ? (
+        // Cells in series all carry the coil's current.
+        <CellRatingWarning
+          cdr={cell.cdr}
+          currentPerBattery={current}
+          accessibilityLabel={OUTPUTS.OVER_CELL_RATING_WARNING}
+        />
+      ) : null}
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDeviceStatusContext } from '@/sharedState/contexts';
@@ -11,6 +11,7 @@ import { SPACING } from '@/ui/theme';
 import { BatteryCalculatorCard } from './BatteryCalculatorCard';
 import { PowerCalculatorCard } from './PowerCalculatorCard';
 import { RegulatedBatteryCalculatorCard } from './RegulatedBatteryCalculatorCard';
+import { useBatteryCalculator } from './useBatteryCalculator';
 
 /** The power calculator, the two battery calculators and the card that resets all three. */
 export function PowerAndBatteryCalculatorsScreen() {
@@ -20,12 +21,18 @@ export function PowerAndBatteryCalculatorsScreen() {
 
   useScreenReport(SCREEN_URLS.POWER_BATTERY_CALCULATOR_SCREEN);
 
+  // The battery calculator's cell is the one the other two cards check against: its count of
+  // batteries is the mod's, in series.
+  const battery = useBatteryCalculator();
+  const { cdr, numberOfBatteries } = battery;
+  const cell = useMemo(() => ({ cdr, cellsInSeries: numberOfBatteries }), [cdr, numberOfBatteries]);
+
   const cardProps = { deviceId, isConnected, resetFlag };
   return (
     <PageShell testID="power-battery-calculator-page-scroll" contentStyle={styles.content}>
-      <PowerCalculatorCard {...cardProps} />
-      <BatteryCalculatorCard {...cardProps} />
-      <RegulatedBatteryCalculatorCard {...cardProps} />
+      <PowerCalculatorCard {...cardProps} cell={cell} />
+      <BatteryCalculatorCard {...cardProps} calculator={battery} />
+      <RegulatedBatteryCalculatorCard {...cardProps} cdr={cdr} />
       <ResetCalculatorCard type="Power" reset={reset} />
     </PageShell>
   );

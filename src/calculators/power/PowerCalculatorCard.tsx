@@ -9,6 +9,7 @@ import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import { CalculatorParameters } from './CalculatorParameters';
 import { CalculatorResults } from './CalculatorResults';
+import type { CellRating } from './CellRatingLines';
 import { usePowerCalculator } from './usePowerCalculator';
 
 const HEADER_ICON = { iconProvider: 'materialicons', iconName: 'offline-bolt' } as const;
@@ -19,7 +20,17 @@ const HELP: CalculatorHelp = {
   report: reportHelpPath(SCREEN_URLS.POWER_CALC_HELP),
 };
 
-export function PowerCalculatorCard({ deviceId, isConnected, resetFlag }: CalculatorCardProps) {
+export type PowerCalculatorCardProps = CalculatorCardProps & {
+  /** The battery calculator's cell, for the lowest safe resistance on it. */
+  cell?: CellRating;
+};
+
+export function PowerCalculatorCard({
+  deviceId,
+  isConnected,
+  resetFlag,
+  cell,
+}: PowerCalculatorCardProps) {
   const calculator = usePowerCalculator();
   const { resistance, power, energy, selectedType, reset } = calculator;
 
@@ -48,6 +59,7 @@ export function PowerCalculatorCard({ deviceId, isConnected, resetFlag }: Calcul
         power={power}
         energy={energy}
         resistance={resistance}
+        cell={cell}
       />
     </CalculatorCard>
   );

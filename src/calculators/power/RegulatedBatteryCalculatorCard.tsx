@@ -1,6 +1,7 @@
 import { CalculatorCard, type CalculatorHelp } from '@/calculators/shared/CalculatorCard';
 import type { CalculatorCardProps } from '@/calculators/shared/calculatorCardProps';
 import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
+import type { InputValue } from '@/calculators/shared/numbers';
 import { ParameterFields } from '@/calculators/shared/ParameterFields';
 import { useCalculatorEvent } from '@/calculators/shared/useCalculatorEvent';
 import { useChangeEffect } from '@/calculators/shared/useChangeEffect';
@@ -21,11 +22,17 @@ const HELP: CalculatorHelp = {
   report: reportHelpPath(SCREEN_URLS.REGULATED_BATTERY_CALC_HELP),
 };
 
+export type RegulatedBatteryCalculatorCardProps = CalculatorCardProps & {
+  /** The battery calculator's cell rating, for the warning. */
+  cdr?: InputValue;
+};
+
 export function RegulatedBatteryCalculatorCard({
   deviceId,
   isConnected,
   resetFlag,
-}: CalculatorCardProps) {
+  cdr,
+}: RegulatedBatteryCalculatorCardProps) {
   const calculator = useRegulatedBatteryCalculator();
   const { numberOfBatteries, power, reset } = calculator;
 
@@ -53,7 +60,7 @@ export function RegulatedBatteryCalculatorCard({
         width={FIELD_WIDTH}
         style={calculatorStyles.parameters}
       />
-      <RegulatedBatteryResults numberOfBatteries={numberOfBatteries} power={power} />
+      <RegulatedBatteryResults numberOfBatteries={numberOfBatteries} power={power} cdr={cdr} />
     </CalculatorCard>
   );
 }

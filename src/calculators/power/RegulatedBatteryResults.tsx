@@ -6,6 +6,7 @@ import { ResultLines } from '@/calculators/shared/ResultLines';
 import { REGULATED_BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
+import { CellRatingWarning } from './CellRatingLines';
 import { showsRegulatedBatteryResults } from './displayGuards';
 import { computeRegulatedBatteryCurrent } from './formulas';
 import { REGULATED_BATTERY_FIELDS } from './regulatedBatteryFields';
@@ -13,6 +14,8 @@ import { REGULATED_BATTERY_FIELDS } from './regulatedBatteryFields';
 export type RegulatedBatteryResultsProps = {
   numberOfBatteries: InputValue;
   power: InputValue;
+  /** The battery calculator's cell rating, for the warning; empty when not given. */
+  cdr?: InputValue;
 };
 
 const TEXTS = REGULATED_BATTERY_CALCULATOR_STRINGS;
@@ -20,25 +23,38 @@ const TEXTS = REGULATED_BATTERY_CALCULATOR_STRINGS;
 export function RegulatedBatteryResults({
   numberOfBatteries,
   power,
+  cdr = '',
 }: RegulatedBatteryResultsProps) {
   const current = useMemo(
     () => computeRegulatedBatteryCurrent(readInputValue(numberOfBatteries), readInputValue(power)),
     [numberOfBatteries, power],
   );
 
+  const shown = showsRegulatedBatteryResults(numberOfBatteries, power);
   return (
-    <ResultLines
-      notCurrent={hasUnusableInput(REGULATED_BATTERY_FIELDS, { numberOfBatteries, power })}
-      lines={
-        showsRegulatedBatteryResults(numberOfBatteries, power)
-          ? [
-              {
-                label: REGULATED_BATTERY_CALCULATOR_LABELS.CALCULATOR_OUTPUTS.CURRENT_RESULT,
-                text: `${formatNumber(current)} ${TEXTS.AMPS_LABEL}${TEXTS.RESULTS_LABEL}`,
-              },
-            ]
-          : []
-      }
-    />
+    <>
+      <ResultLines
+        notCurrent={hasUnusableInput(REGULATED_BATTERY_FIELDS, { numberOfBatteries, power })}
+        lines={
+          shown
+            ? [
+                {
+                  label: REGULATED_BATTERY_CALCULATOR_LABELS.CALCULATOR_OUTPUTS.CURRENT_RESULT,
+                  text: `${formatNumber(current)} ${TEXTS.AMPS_LABEL}${TEXTS.RESULTS_LABEL}`,
+                },
+              ]
+            : []
+        }
+      />
+      {shown ? (
+        <CellRatingWarning
+          cdr={cdr}
+          currentPerBattery={current}
+          accessibilityLabel={
+            REGULATED_BATTERY_CALCULATOR_LABELS.CALCULATOR_OUTPUTS.OVER_CELL_RATING_WARNING
+          }
+        />
+      ) : null}
+    </>
   );
 }

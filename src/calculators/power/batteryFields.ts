@@ -6,7 +6,10 @@ import type { BatteryCalculatorValues } from './useBatteryCalculator';
 
 const INPUTS = BATTERY_CALCULATOR_LABELS.CALCULATOR_INPUTS;
 
-export const BATTERY_FIELDS: readonly ParameterField<keyof BatteryCalculatorValues>[] = [
+type ResultKey = Exclude<keyof BatteryCalculatorValues, 'cdr'>;
+
+/** The four inputs the results are computed from. */
+export const BATTERY_FIELDS: readonly ParameterField<ResultKey>[] = [
   {
     key: 'capacity',
     testID: INPUTS.CAPACITY_INPUT,
@@ -30,5 +33,16 @@ export const BATTERY_FIELDS: readonly ParameterField<keyof BatteryCalculatorValu
     testID: INPUTS.NUMBER_OF_BATTERIES_INPUT,
     label: BATTERY_CALCULATOR_STRINGS.BATTERY_NUMBER_LABEL,
     rule: 'positive',
+  },
+];
+
+/** The card's fields: the four, then the optional cell rating the other cards check against. */
+export const BATTERY_CARD_FIELDS: readonly ParameterField<keyof BatteryCalculatorValues>[] = [
+  ...BATTERY_FIELDS,
+  {
+    key: 'cdr',
+    testID: INPUTS.CDR_INPUT,
+    label: BATTERY_CALCULATOR_STRINGS.CDR_LABEL,
+    rule: 'nonNegative',
   },
 ];

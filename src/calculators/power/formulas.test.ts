@@ -4,7 +4,9 @@ import {
   computeBattery,
   computeFromPower,
   computeFromVoltage,
+  computeMinimumSafeResistance,
   computeRegulatedBatteryCurrent,
+  isOverCellRating,
 } from './formulas';
 
 const INF = Number.POSITIVE_INFINITY;
@@ -106,5 +108,31 @@ describe('every result is its unrounded value rounded exactly', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('cell safety', () => {
+  // 4.2 V per fully charged cell in series, over the cell's continuous rating:
+  //   1 cell:  4.2 / 20 = 0.21,  4.2 / 30 = 0.14
+  //   2 cells: 8.4 / 20 = 0.42,  8.4 / 30 = 0.28
+  //   3 cells: 12.6 / 20 = 0.63, 12.6 / 30 = 0.42
+  test.each([
+    [1, 20, 0.21],
+    [1, 30, 0.14],
+    [2, 20, 0.42],
+    [2, 30, 0.28],
+    [3, 20, 0.63],
+    [3, 30, 0.42],
+  ])('%i cells at %i A need at least %d Ω', (cells, cdr, minimum) => {
+    expect(computeMinimumSafeResistance(cdr, cells)).toBe(minimum);
+  });
+
+  test.each<[number, number, boolean]>([
+    [20.01, 20, true],
+    [20, 20, false],
+    [25, 0, false],
+    [25, Number.NaN, false],
+  ])('%d A on a %d A cell is over its rating: %s', (current, cdr, over) => {
+    expect(isOverCellRating(current, cdr)).toBe(over);
   });
 });

@@ -51,3 +51,20 @@ export function computeRegulatedBatteryCurrent(numberOfBatteries: number, power:
   const base = power / numberOfBatteries / LOADED_CELL_VOLTS;
   return roundToDecimals(base + LOSS_SHARE * base, 2);
 }
+
+/** A lithium-ion cell fully charged: the most voltage it puts across the coil. */
+const FULL_CELL_VOLTS = 4.2;
+
+/**
+ * The lowest coil resistance (Ω) that keeps a cell within its continuous discharge rating
+ * (A): a mechanical mod puts the full charge of the cells in series across the coil, so
+ * R = 4.2 V × cells ÷ CDR, to 3 decimals.
+ */
+export function computeMinimumSafeResistance(cdr: number, cellsInSeries: number): number {
+  return roundToDecimals((FULL_CELL_VOLTS * cellsInSeries) / cdr, 3);
+}
+
+/** True when a cell would deliver more current (A) than its rating allows. */
+export function isOverCellRating(currentPerCell: number, cdr: number): boolean {
+  return cdr > 0 && currentPerCell > cdr;
+}

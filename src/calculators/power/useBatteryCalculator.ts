@@ -9,6 +9,8 @@ export type BatteryCalculatorValues = {
   power: InputValue;
   averagePuffTime: InputValue;
   numberOfBatteries: InputValue;
+  /** The cell's continuous discharge rating in amperes; optional, empty when not given. */
+  cdr: InputValue;
 };
 
 export const { name: COMPONENT_NAME, file: CACHE_FILE } = CALCULATOR_STATE_FILES.BATTERY_CALCULATOR;
@@ -16,15 +18,23 @@ export const { name: COMPONENT_NAME, file: CACHE_FILE } = CALCULATOR_STATE_FILES
 const CONFIG: CalculatorStateConfig<BatteryCalculatorValues> = {
   ...CALCULATOR_STATE_FILES.BATTERY_CALCULATOR,
   keys: ['capacity', 'power', 'averagePuffTime', 'numberOfBatteries'],
+  // Stored after the four, and only once given, so older files load as they are.
+  optionalKeys: ['cdr'],
   defaults: {
     capacity: BATTERY_CALCULATOR_DEFAULT_VALUES.DEFAULT_CAPACITY,
     power: BATTERY_CALCULATOR_DEFAULT_VALUES.DEFAULT_POWER,
     averagePuffTime: BATTERY_CALCULATOR_DEFAULT_VALUES.DEFAULT_AVERAGE_PUFF_TIME,
     numberOfBatteries: BATTERY_CALCULATOR_DEFAULT_VALUES.DEFAULT_NUMBER_OF_BATTERIES,
+    cdr: '',
   },
 };
 
-/** The battery calculator's four inputs, restored on first display and saved on every change. */
+/**
+ * The battery calculator's four inputs and the optional cell rating, restored on first display
+ * and saved on every change. The page holds it: the other cards read the cell from it.
+ */
 export function useBatteryCalculator() {
   return useCalculatorHolder(CONFIG);
 }
+
+export type BatteryCalculatorHolder = ReturnType<typeof useBatteryCalculator>;

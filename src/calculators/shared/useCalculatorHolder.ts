@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 
-import { type CalculatorStateConfig, useCalculatorState } from '@/storage/useCalculatorState';
+import {
+  allKeysOf,
+  type CalculatorStateConfig,
+  useCalculatorState,
+} from '@/storage/useCalculatorState';
 
 /** One setter a value, named after it: `resistance` is set by `setResistance`. */
 export type NamedSetters<V> = {
@@ -23,9 +27,9 @@ export function useCalculatorHolder<V extends Record<string, unknown>>(
   config: CalculatorStateConfig<V>,
 ): CalculatorHolder<V> {
   const { values, setValue, reset, loaded } = useCalculatorState(config);
-  const { keys } = config;
+  const { keys, optionalKeys } = config;
   const { named, keyed } = useMemo(() => {
-    const entries = keys.map(
+    const entries = allKeysOf({ keys, optionalKeys }).map(
       (key) => [key, (value: V[typeof key]) => setValue(key, value)] as const,
     );
     // The names are built as the mapped types spell them, which the compiler cannot follow.
@@ -35,6 +39,6 @@ export function useCalculatorHolder<V extends Record<string, unknown>>(
         entries.map(([key, set]) => [setterName(key), set]),
       ) as unknown as NamedSetters<V>,
     };
-  }, [keys, setValue]);
+  }, [keys, optionalKeys, setValue]);
   return { ...values, ...named, setters: keyed, reset, loaded };
 }

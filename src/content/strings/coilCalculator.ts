@@ -150,3 +150,59 @@ export const COIL_BUILD_STRINGS = {
     GAUGE_UNIT: ' AWG',
   },
 } as const;
+
+/** Texts of the build's heated surface and heat flux, under the calculator's own results. */
+export const COIL_FIGURES_STRINGS = {
+  POWER_LABEL: 'Power (W)',
+  HEATED_SURFACE_PREFIX: 'Heated surface: ',
+  HEAT_FLUX_PREFIX: 'Heat flux: ',
+  SQUARE_MILLIMETRES: ' mm²',
+  SQUARE_INCHES: ' in²',
+  FLUX_PER_SQUARE_MILLIMETRE: ' mW/mm²',
+  FLUX_PER_SQUARE_INCH: ' mW/in²',
+  BAND_SEPARATOR: ', ',
+  BANDS: { cool: 'cool', warm: 'warm', hot: 'hot' },
+  HELP:
+    '7. Optionally enter the power you fire at in Power (W): Mistorra adds the heated surface ' +
+    'of each coil and its heat flux, cool below 150 mW/mm², warm to 300, hot above.',
+} as const;
+
+/** Texts of the temperature control card: a wire's resistance hot, from its TCR. */
+export const TEMPERATURE_CONTROL_STRINGS = {
+  CARD_LABEL: 'Temperature control',
+  MATERIAL_LABEL: 'Wire Material',
+  TCR_LABEL: 'TCR α (per °C)',
+  COLD_RESISTANCE_LABEL: 'Cold Resistance(ohms)',
+  TARGET_TEMPERATURE_CELSIUS_LABEL: 'Target Temperature(°C)',
+  TARGET_TEMPERATURE_FAHRENHEIT_LABEL: 'Target Temperature(°F)',
+  CELSIUS: '°C',
+  FAHRENHEIT: '°F',
+  OHMS: ' Ω',
+  COLD_RESULT_PREFIX: 'Cold resistance: ',
+  COLD_FROM_BUILD_SUFFIX: ", the build's",
+  HOT_RESULT_PREFIX: 'Resistance at ',
+  HOT_RESULT_SEPARATOR: ': ',
+  RATIO_PREFIX: 'R/R₀: ',
+  NOT_FOR_TEMPERATURE_CONTROL: 'not for temperature control',
+  SS_316L_NOTE:
+    "SS 316L's α varies from 0.00088 to 0.0013 between makers: use your wire maker's figure.",
+  HELP_LABEL: 'Temperature Control Help',
+  HELP:
+    "Mistorra's temperature control card shows the resistance your mod will read once the " +
+    'coil reaches the temperature you set, R = R₀ × (1 + α × (T − 20 °C)).' +
+    '\r\n\r\n' +
+    '1. Choose the wire in Wire Material: its temperature coefficient of resistance fills ' +
+    'TCR α (per °C). Kanthal and nichrome barely change with heat, so they are not for ' +
+    'temperature control.' +
+    '\r\n\r\n' +
+    "2. Edit TCR α (per °C) to match your wire maker's figure; SS 316L varies from 0.00088 to " +
+    '0.0013.' +
+    '\r\n\r\n' +
+    '3. Enter the resistance of the coil at room temperature in Cold Resistance(ohms), or leave ' +
+    'it empty to use the resistance of the build above.' +
+    '\r\n\r\n' +
+    '4. Enter the temperature you set on the mod in Target Temperature, in °C, or in °F when ' +
+    'the coil calculator settings are Imperial.' +
+    '\r\n\r\n' +
+    '5. Mistorra shows the resistance at that temperature and its ratio to the cold resistance.',
+} as const;

@@ -32,7 +32,18 @@ export const POWER_CALCULATOR_STRINGS = {
     '4. With "Wattage using Voltage", enter the voltage in Voltage(Volts): Mistorra shows the ' +
     'power in Watts and the current in Amperes.' +
     '\r\n\r\n' +
-    'The results show once the resistance and the power or voltage are both other than 0.',
+    'The results show once the resistance and the power or voltage are both other than 0. With ' +
+    "a cell's rating in the battery calculator's Cell CDR (A), the card also shows the lowest " +
+    'resistance those cells in series can safely fire, and warns when the current is over it.',
+  MINIMUM_SAFE_RESISTANCE_PREFIX: 'Minimum safe resistance on this cell: ',
+  OHMS: ' Ω',
+} as const;
+
+/** The warning shown where a cell would deliver more current than its rating. */
+export const CELL_RATING_STRINGS = {
+  WARNING_PREFIX: 'Warning: ',
+  WARNING_MIDDLE: " A per battery is over the cell's CDR of ",
+  WARNING_SUFFIX: ' A',
 } as const;
 
 const BATTERY_NUMBER_LABEL = 'Number of batteries in mod';
@@ -44,6 +55,7 @@ export const BATTERY_CALCULATOR_STRINGS = {
   BATTERY_NUMBER_LABEL,
   POWER_LABEL: POWER_CALCULATOR_STRINGS.POWER_LABEL,
   PUFF_TIME_LABEL: 'Average Puff Time(Seconds)',
+  CDR_LABEL: 'Cell CDR (A)',
   CAPACITY: 'Capacity: ',
   ESTIMATED_RUNTIME: 'Estimated Runtime: ',
   ESTIMATED_PUFFS: 'Estimated Puffs: ',
@@ -62,11 +74,15 @@ export const BATTERY_CALCULATOR_STRINGS = {
     '\r\n\r\n' +
     '4. Enter how many batteries your mod holds in Number of batteries in mod.' +
     '\r\n\r\n' +
-    '5. Mistorra shows the total energy of the batteries in watt-hours, the estimated runtime in ' +
+    "5. Optionally enter the cell's continuous discharge rating, from its data sheet, in Cell " +
+    'CDR (A): the power calculator then shows the lowest resistance these cells in series can ' +
+    'safely fire, and both current results warn when a cell is pushed past it.' +
+    '\r\n\r\n' +
+    '6. Mistorra shows the total energy of the batteries in watt-hours, the estimated runtime in ' +
     'minutes of firing and the estimated number of puffs. It counts 3.7 volts per cell and ' +
     'takes 5% off for losses, so treat the figures as a guide.' +
     '\r\n\r\n' +
-    'The results show once all four fields are above 0.',
+    'The results show once the first four fields are above 0.',
 } as const;
 
 export const REGULATED_BATTERY_CALCULATOR_STRINGS = {

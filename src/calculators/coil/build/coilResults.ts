@@ -55,3 +55,17 @@ export function nextCoilResults(
 export function formatCoilResult(value: number): string {
   return Number.isNaN(value) || value < 0 ? '0' : formatNumber(value);
 }
+
+/**
+ * The build's resistance in ohms: the target in resistance mode, what the wraps give in wrap
+ * mode. Nothing while an input is half typed or the build cannot be evaluated.
+ */
+export function computeBuildResistance(
+  metric: boolean,
+  coilType: CoilType,
+  inputs: CoilCalculatorInputs,
+): number | undefined {
+  if (!canEvaluateCoilBuild(inputs)) return undefined;
+  if (!isWrapMode(inputs.mode)) return readInputValue(inputs.targetResistance);
+  return evaluateCoilBuild(metric, coilType, inputs)?.[1];
+}

@@ -19,6 +19,8 @@ export type CoilCalculatorCardProps = {
   pictureWidth: number;
   inputs: CoilCalculatorHolder['inputs'];
   setters: CoilCalculatorHolder['setters'];
+  power: CoilCalculatorHolder['power'];
+  setPower: CoilCalculatorHolder['setPower'];
   /** The calculator's own help: its text follows the mode. */
   help: Pick<CalculatorHelp, 'title' | 'message' | 'report'>;
   openWireInputHelp: () => void;
@@ -38,6 +40,8 @@ export function CoilCalculatorCard({
   pictureWidth,
   inputs,
   setters,
+  power,
+  setPower,
   help,
   openWireInputHelp,
   openModeHelp,
@@ -64,10 +68,12 @@ export function CoilCalculatorCard({
         wide={wide}
         inputs={inputs}
         setters={setters}
+        power={power}
+        setPower={setPower}
         openWireInputHelp={openWireInputHelp}
         openModeHelp={openModeHelp}
       />
-      <CoilCalculatorResults metric={metric} coilType={coilType} inputs={inputs} />
+      <CoilCalculatorResults metric={metric} coilType={coilType} inputs={inputs} power={power} />
     </CalculatorCard>
   );
 }

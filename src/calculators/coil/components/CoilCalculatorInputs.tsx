@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { InputValue } from '@/calculators/shared/numbers';
+import { ParameterFields } from '@/calculators/shared/ParameterFields';
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
 import {
   COIL_CALCULATOR_STRINGS,
@@ -14,6 +16,7 @@ import { SPACING } from '@/ui/theme';
 import { CLAPTON_COIL_TYPES, type CoilType } from '../build/coilTypes';
 import type { CoilCalculatorHolder } from '../state/useCoilCalculator';
 import { CalculatorModeSelector } from './CalculatorModeSelector';
+import { COIL_POWER_FIELDS } from './coilFields';
 import { coilStyles } from './coilLayout';
 import { CoilParameterFields } from './CoilParameterFields';
 import { COIL_CALCULATOR_TEST_IDS, OUTER_WIRE_PREFIX } from './coilTestIds';
@@ -26,6 +29,8 @@ export type CoilCalculatorInputsProps = {
   wide: boolean;
   inputs: CoilCalculatorHolder['inputs'];
   setters: CoilCalculatorHolder['setters'];
+  power: InputValue;
+  setPower: (text: string) => void;
   openWireInputHelp: () => void;
   openModeHelp: () => void;
 };
@@ -43,6 +48,8 @@ export function CoilCalculatorInputs({
   wide,
   inputs,
   setters,
+  power,
+  setPower,
   openWireInputHelp,
   openModeHelp,
 }: CoilCalculatorInputsProps) {
@@ -93,11 +100,18 @@ export function CoilCalculatorInputs({
       </View>
       <ModeSelector mode={inputs.mode} setMode={setters.mode} openHelp={openModeHelp} />
       <CoilParameterFields coilType={coilType} metric={metric} inputs={inputs} setters={setters} />
+      <ParameterFields
+        fields={COIL_POWER_FIELDS}
+        values={{ power }}
+        setters={{ power: setPower }}
+        style={styles.powerField}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  powerField: { alignItems: 'center', marginBottom: SPACING.sm },
   wideWires: { flexDirection: 'row', flexWrap: 'wrap' },
   wideWire: { flexGrow: 1, flexBasis: 0, minWidth: 440, marginRight: SPACING.lg },
 });

@@ -1,7 +1,8 @@
 import type { ParameterField } from '@/calculators/shared/ParameterFields';
-import { COIL_CALCULATOR_LABELS } from '@/content/labels';
+import { COIL_CALCULATOR_LABELS, COIL_FIGURES_LABELS } from '@/content/labels';
 import {
   COIL_CALCULATOR_STRINGS,
+  COIL_FIGURES_STRINGS,
   NORMAL_COIL_CALCULATOR_STRINGS,
 } from '@/content/strings/coilCalculator';
 
@@ -76,3 +77,13 @@ export function coilFieldsFor(coilType: CoilType, metric: boolean, mode: string)
   );
   return fields;
 }
+
+/** The optional power, under the build's own fields; empty means none given. */
+export const COIL_POWER_FIELDS: readonly ParameterField<'power'>[] = [
+  {
+    key: 'power',
+    testID: COIL_FIGURES_LABELS.POWER_INPUT,
+    label: COIL_FIGURES_STRINGS.POWER_LABEL,
+    rule: 'nonNegative',
+  },
+];

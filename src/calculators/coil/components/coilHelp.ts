@@ -1,4 +1,8 @@
-import { COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
+import {
+  COIL_CALCULATOR_STRINGS,
+  COIL_FIGURES_STRINGS,
+  TEMPERATURE_CONTROL_STRINGS,
+} from '@/content/strings/coilCalculator';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import { isWrapMode } from '../build/modes';
@@ -13,6 +17,7 @@ export const COIL_CALCULATOR_PATHS = {
   HELP: `${PAGE}/help`,
   WIRE_INPUT_HELP: `${PAGE}/wire-input/help`,
   MODE_HELP: `${PAGE}/calculator-mode/help`,
+  TEMPERATURE_CONTROL_HELP: `${PAGE}/temperature-control/help`,
 } as const;
 
 /** The path reported when the page opens and whenever its coil type changes. */
@@ -30,6 +35,7 @@ export function coilCalculatorHelp(mode: string): HelpDialog {
       STRINGS.HELP_HEADER,
       `${STRINGS.CURRENT_MODE_LABEL}${mode}`,
       isWrapMode(mode) ? STRINGS.WRAP_MODE_HELP : STRINGS.RESISTANCE_MODE_HELP,
+      COIL_FIGURES_STRINGS.HELP,
     ].join(BLANK_LINE),
   };
 }
@@ -46,4 +52,9 @@ export const WIRE_INPUT_HELP: HelpDialog = {
 export const CALCULATOR_MODE_HELP: HelpDialog = {
   title: STRINGS.CALCULATOR_MODE_HELP.HEADER,
   message: STRINGS.CALCULATOR_MODE_HELP.TOP_DESCRIPTION,
+};
+
+export const TEMPERATURE_CONTROL_HELP: HelpDialog = {
+  title: TEMPERATURE_CONTROL_STRINGS.HELP_LABEL,
+  message: TEMPERATURE_CONTROL_STRINGS.HELP,
 };

@@ -1,3 +1,4 @@
+import type { InputValue } from '@/calculators/shared/numbers';
 import {
   type CalculatorEventParameter,
   calculatorEventTexts,
@@ -33,12 +34,14 @@ export function getCoilCalculatorType(coilType: string): string {
 
 /**
  * The inputs as the event names them; custom wires are not reported. The names hold no "." or
- * blank, so the entry's first one is the value's.
+ * blank, so the entry's first one is the value's. The optional power comes last, and only once
+ * given, so the fourteen inputs' texts read as they always have.
  */
 export function coilCalculatorEventParameters(
   inputs: CoilCalculatorInputs,
+  power: InputValue = '',
 ): CalculatorEventParameter[] {
-  return [
+  const parameters: CalculatorEventParameter[] = [
     ['numberOfCoils', String(inputs.numberOfCoils)],
     ['legLength', firstDot(String(inputs.legLength))],
     ['coilDiameter', firstDot(String(inputs.coilDiameter))],
@@ -52,9 +55,14 @@ export function coilCalculatorEventParameters(
     ['mode', firstBlank(inputs.mode)],
     ['targetCoilWraps', firstDot(String(inputs.targetCoilWraps))],
   ];
+  if (power !== '') parameters.push(['power', firstDot(String(power))]);
+  return parameters;
 }
 
 /** The inputs as the event reports them, "name=value" each. */
-export function getCoilCalculatorEventParameters(inputs: CoilCalculatorInputs): string[] {
-  return calculatorEventTexts(coilCalculatorEventParameters(inputs));
+export function getCoilCalculatorEventParameters(
+  inputs: CoilCalculatorInputs,
+  power: InputValue = '',
+): string[] {
+  return calculatorEventTexts(coilCalculatorEventParameters(inputs, power));
 }

@@ -37,6 +37,12 @@ export type StoredCoilCalculatorState = {
   targetCoilWraps: InputValue;
 };
 
+/**
+ * What the state file holds: the fourteen inputs, then the optional power the build runs at
+ * (empty when not given).
+ */
+export type CoilCalculatorStateValues = StoredCoilCalculatorState & { power: InputValue };
+
 /** The separator of a custom wire's text form; alone it is a wire with no name. */
 export const CUSTOM_WIRE_SEPARATOR = '<br>';
 
@@ -56,6 +62,12 @@ export const DEFAULT_STORED_STATE: Readonly<StoredCoilCalculatorState> = {
   mode: DEFAULTS.DEFAULT_MODE,
   targetCoilWraps: DEFAULTS.DEFAULT_COIL_WRAPS,
 };
+
+/** No power given: the results show the heated surface alone. */
+export const DEFAULT_POWER = '';
+
+/** Stored after the fourteen inputs, and only once given, so older files load as they are. */
+export const COIL_CALCULATOR_OPTIONAL_KEYS = ['power'] as const;
 
 /** The default stored list, in the inputs' fixed order. */
 export const DEFAULT_STATE: readonly unknown[] = COIL_CALCULATOR_INPUT_KEYS.map(

@@ -3,16 +3,20 @@ import { useEffect, useState } from 'react';
 import type { InputValue } from '@/calculators/shared/numbers';
 import { calculatorPersistedStateLoader, persistState } from '@/storage/calculatorState';
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
+import { storedListOf } from '@/storage/useCalculatorState';
 
 import { convertDisplacementFromBoolean } from '../build/lengthConversion';
 import { COIL_CALCULATOR_INPUT_KEYS } from './coilCalculatorInputKeys';
 import {
   CACHE_FILE,
+  COIL_CALCULATOR_OPTIONAL_KEYS,
+  type CoilCalculatorStateValues,
   COMPONENT_NAME,
+  DEFAULT_POWER,
   DEFAULT_STORED_STATE,
   type StoredCoilCalculatorState,
 } from './coilStateDefaults';
-import { mergeCoilCalculatorState } from './storedCoilState';
+import { mergeCoilCalculatorValues } from './storedCoilState';
 
 /** The inputs that are lengths: they are always held in the unit the page shows. */
 export const COIL_LENGTH_KEYS = ['legLength', 'coilDiameter', 'coilWrapSpacing'] as const;
@@ -40,8 +44,11 @@ export function coilDefaultsFor(metric: boolean): Readonly<StoredCoilCalculatorS
   return metric ? DEFAULT_STORED_STATE : IMPERIAL_DEFAULTS;
 }
 
-const listOf = (state: StoredCoilCalculatorState) =>
-  COIL_CALCULATOR_INPUT_KEYS.map((key) => state[key]);
+const STORED_KEYS = {
+  keys: COIL_CALCULATOR_INPUT_KEYS,
+  optionalKeys: COIL_CALCULATOR_OPTIONAL_KEYS,
+};
+const listOf = (state: CoilCalculatorStateValues) => storedListOf(STORED_KEYS, state);
 
 // The open page converts what it holds itself; the file is converted only while none is open.
 let openPages = 0;
@@ -50,16 +57,17 @@ let conversions: Promise<void> = Promise.resolve();
 let pendingConversions = 0;
 
 async function convertStoredLengths(metric: boolean): Promise<void> {
-  const before = coilDefaultsFor(!metric);
-  let stored: StoredCoilCalculatorState = before;
+  const before = { ...coilDefaultsFor(!metric), power: DEFAULT_POWER };
+  let stored: CoilCalculatorStateValues = before;
   await calculatorPersistedStateLoader(
     undefined,
     COMPONENT_NAME,
     CACHE_FILE,
     (list) => {
-      stored = mergeCoilCalculatorState(list, before);
+      stored = mergeCoilCalculatorValues(list, before);
     },
     listOf(before),
+    COIL_CALCULATOR_OPTIONAL_KEYS.length,
   );
   await persistState(
     listOf({ ...stored, ...convertCoilLengths(stored, metric) }),

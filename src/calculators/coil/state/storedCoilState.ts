@@ -8,7 +8,7 @@ import type { CoilCalculatorInputs, WireSize, WireSizeIndex } from '../build/typ
 import { WIRE_TYPES } from '../build/wires';
 import { getSize, WIRE_SIZES } from '../build/wireSizes';
 import { COIL_CALCULATOR_INPUT_KEYS } from './coilCalculatorInputKeys';
-import type { StoredCoilCalculatorState } from './coilStateDefaults';
+import type { CoilCalculatorStateValues, StoredCoilCalculatorState } from './coilStateDefaults';
 import { parseWires } from './customWireText';
 
 /** The name older versions gave the simple coil. */
@@ -76,6 +76,20 @@ export function mergeCoilCalculatorState(
     customOuterWire: text('customOuterWire'),
     mode: typeof mode === 'string' && isCoilCalculatorMode(mode) ? mode : defaults.mode,
     targetCoilWraps: readInputValue(wraps) !== 0 ? wraps : defaults.targetCoilWraps,
+  };
+}
+
+/**
+ * The whole stored list: the fourteen inputs, then the optional power after them, which a file
+ * from before it does not have.
+ */
+export function mergeCoilCalculatorValues(
+  list: readonly unknown[],
+  defaults: CoilCalculatorStateValues,
+): CoilCalculatorStateValues {
+  return {
+    ...mergeCoilCalculatorState(list, defaults),
+    power: storedElementOr(list[COIL_CALCULATOR_INPUT_KEYS.length], defaults.power),
   };
 }
 

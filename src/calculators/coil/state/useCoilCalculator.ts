@@ -1,23 +1,31 @@
 import { useCallback, useMemo } from 'react';
 
+import type { InputValue } from '@/calculators/shared/numbers';
 import { type CalculatorStateConfig, useCalculatorState } from '@/storage/useCalculatorState';
 
 import type { CoilCalculatorInputs } from '../build/types';
 import { COIL_CALCULATOR_INPUT_KEYS, type CoilCalculatorInputKey } from './coilCalculatorInputKeys';
-import { CACHE_FILE, COMPONENT_NAME, type StoredCoilCalculatorState } from './coilStateDefaults';
+import {
+  CACHE_FILE,
+  COIL_CALCULATOR_OPTIONAL_KEYS,
+  type CoilCalculatorStateValues,
+  COMPONENT_NAME,
+  DEFAULT_POWER,
+} from './coilStateDefaults';
 import { coilDefaultsFor } from './coilUnits';
 import { setCustomWire } from './customWireText';
-import { mergeCoilCalculatorState, sizeFromIndex, toStoredPatch } from './storedCoilState';
+import { mergeCoilCalculatorValues, sizeFromIndex, toStoredPatch } from './storedCoilState';
 
 /** The state in the unit shown: its defaults, and what a damaged element loads as, follow it. */
 const coilCalculatorState = (
   metric: boolean,
-): CalculatorStateConfig<StoredCoilCalculatorState> => ({
+): CalculatorStateConfig<CoilCalculatorStateValues> => ({
   name: COMPONENT_NAME,
   file: CACHE_FILE,
   keys: COIL_CALCULATOR_INPUT_KEYS,
-  defaults: coilDefaultsFor(metric),
-  merge: mergeCoilCalculatorState,
+  optionalKeys: COIL_CALCULATOR_OPTIONAL_KEYS,
+  defaults: { ...coilDefaultsFor(metric), power: DEFAULT_POWER },
+  merge: mergeCoilCalculatorValues,
   // Every keystroke is written, so a reload never loses the last change.
   saveDelayMs: 0,
 });
@@ -37,6 +45,9 @@ export type CoilCalculatorHolder = {
   setInput: <K extends CoilCalculatorInputKey>(key: K, value: CoilCalculatorInputs[K]) => void;
   /** Several inputs in one change: one save, one report. */
   setInputs: (patch: Partial<CoilCalculatorInputs>) => void;
+  /** The power the build runs at, as typed; empty when not given. Saved builds leave it out. */
+  power: InputValue;
+  setPower: (text: string) => void;
   /** Every input back to its default; the coil type stays. */
   reset: () => void;
   loaded: boolean;
@@ -48,7 +59,7 @@ export type CoilCalculatorHolder = {
  * hands out the records, each the same object until that input changes.
  */
 export function useCoilCalculator(metric = true): CoilCalculatorHolder {
-  const { values, setValues, reset, loaded } = useCalculatorState(
+  const { values, setValue, setValues, reset, loaded } = useCalculatorState(
     metric ? COIL_CALCULATOR_STATES.metric : COIL_CALCULATOR_STATES.imperial,
   );
   const {
@@ -131,5 +142,7 @@ export function useCoilCalculator(metric = true): CoilCalculatorHolder {
     [setInputs],
   );
 
-  return { inputs, setters, setInput, setInputs, reset, loaded };
+  const setPower = useCallback((text: string) => setValue('power', text), [setValue]);
+
+  return { inputs, setters, setInput, setInputs, power: values.power, setPower, reset, loaded };
 }
