@@ -190,19 +190,31 @@ async function saveNamedRecord(dir: string, fileName: string, record: NamedRecor
   return text === undefined ? false : writeJsonFile(dir, fileName, text);
 }
 
+/** A recipe's file name: its name exactly; undefined when it cannot be a file name. */
+export function recipeFileName(name: unknown): string | undefined {
+  return typeof name === 'string' && isSafeItemName(name) ? name : undefined;
+}
+
+/** A coil build's file name: its name followed by ".json"; as `recipeFileName` otherwise. */
+export function coilBuildFileName(name: unknown): string | undefined {
+  return typeof name === 'string' && isSafeItemName(name) ? name + BUILD_FILE_ENDING : undefined;
+}
+
 /**
  * Saves a recipe in the file named exactly by its name. Gives whether the file was written; a
  * name that cannot be a file name is refused and nothing is written.
  */
 export async function saveJuiceRecipe(recipe: NamedRecord): Promise<boolean> {
-  if (typeof recipe?.name !== 'string' || !isSafeItemName(recipe.name)) return false;
-  return saveNamedRecord(RECIPES_DIR, recipe.name, recipe);
+  const fileName = recipeFileName(recipe?.name);
+  if (fileName === undefined) return false;
+  return saveNamedRecord(RECIPES_DIR, fileName, recipe);
 }
 
 /** Saves a coil build as its name followed by ".json"; as `saveJuiceRecipe` otherwise. */
 export async function saveCoilBuild(build: NamedRecord): Promise<boolean> {
-  if (typeof build?.name !== 'string' || !isSafeItemName(build.name)) return false;
-  return saveNamedRecord(BUILDS_DIR, build.name + BUILD_FILE_ENDING, build);
+  const fileName = coilBuildFileName(build?.name);
+  if (fileName === undefined) return false;
+  return saveNamedRecord(BUILDS_DIR, fileName, build);
 }
 
 async function deleteNamedFile(dir: string, name: string, fileName: string): Promise<void> {

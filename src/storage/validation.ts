@@ -20,6 +20,7 @@ export {
   optional,
   picklist,
   pipe,
+  record,
   safeParse,
   string,
   transform,

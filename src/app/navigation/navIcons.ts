@@ -24,6 +24,7 @@ const NAV_ICONS: readonly NavIconMeta[] = [
   { pageName: 'Coil Calculator Settings', iconProvider: 'fontawesome5', iconName: 'ruler' },
   { pageName: 'Mistorra Changelog', iconProvider: 'foundation', iconName: 'clipboard-notes' },
   { pageName: 'Shopping List', iconProvider: 'fontawesome5', iconName: 'tasks' },
+  { pageName: 'Backup and Restore', iconProvider: 'entypo', iconName: 'folder' },
 ];
 
 /** The icon of a page, by its exact name. */

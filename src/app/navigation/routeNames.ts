@@ -27,6 +27,7 @@ export const ROUTE_PATHS: { readonly [R in RouteName]: string } = {
   [ROUTE_NAMES.MIXTURE_CALCULATOR]: 'juice-mixture-calculator',
   [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: 'shopping-lists',
   [ROUTE_NAMES.SHOPPING_LIST]: 'shopping-lists/list',
+  [ROUTE_NAMES.BACKUP]: 'settings/backup',
 };
 
 /**
@@ -51,6 +52,7 @@ export type RootStackParamList = {
   [ROUTE_NAMES.MIXTURE_CALCULATOR]: undefined;
   [ROUTE_NAMES.SHOPPING_LIST_BROWSER]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST_BROWSER];
   [ROUTE_NAMES.SHOPPING_LIST]: JournalStackParamList[typeof ROUTE_NAMES.SHOPPING_LIST];
+  [ROUTE_NAMES.BACKUP]: undefined;
 };
 
 /** The routes opened without parameters, as the home screen and the header open them. */

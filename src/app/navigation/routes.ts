@@ -109,4 +109,8 @@ export const ROUTES: readonly RouteDefinition[] = [
       'ShoppingListScreen',
     ),
   },
+  {
+    name: ROUTE_NAMES.BACKUP,
+    component: serviceScreen(() => import('@/app/backup/components/BackupScreen'), 'BackupScreen'),
+  },
 ];

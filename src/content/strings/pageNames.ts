@@ -19,6 +19,7 @@ export const PAGE_NAMES = {
   MIXTURE_CALCULATOR: 'Juice Mixture Calculator',
   SHOPPING_LIST_BROWSER: 'Shopping List Browser',
   SHOPPING_LIST: 'Shopping List',
+  BACKUP: 'Backup and Restore',
 } as const;
 
 /** Home's button texts that are not a page's name. */
