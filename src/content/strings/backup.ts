@@ -55,6 +55,7 @@ export const BACKUP_STRINGS = {
   PROBLEMS: {
     NOT_A_BACKUP: 'This file is not a Mistorra backup',
     DAMAGED: 'This backup was damaged (its checksum does not match)',
+    INCOMPLETE: 'This backup was damaged (the file is incomplete)',
     NEWER_VERSION_PREFIX: 'This backup was made by a newer version of Mistorra (backup format ',
     NEWER_VERSION_SUFFIX: '). Update the app to restore it.',
     TOO_LARGE_PREFIX: 'This file is too large to be a Mistorra backup (more than ',

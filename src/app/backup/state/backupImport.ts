@@ -1,7 +1,12 @@
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { stateWritesSettled } from '@/storage/calculatorStateWrites';
 import { type DirectoryReplacement, readTree, replaceDirectories } from '@/storage/directorySwap';
-import { fileDeleteFactory, fileReaderFactory, fileWriterFactory } from '@/storage/fileAccess';
+import {
+  createDir,
+  fileDeleteFactory,
+  fileReaderFactory,
+  fileWriterFactory,
+} from '@/storage/fileAccess';
 import type { JsonObject } from '@/storage/json';
 import { announceStoredDataReplaced } from '@/storage/storedDataReplaced';
 
@@ -195,6 +200,7 @@ export async function importBackup(
   await settleCalculatorWrites();
   const current = await readStoredContent();
   const restorePoint = await backupFileText(current.content, new Date());
+  await createDir(BACKUP_WORK_DIR);
   if (!(await writeWork(RESTORE_POINT_FILE, restorePoint))) {
     throw new Error('The restore point could not be written');
   }

@@ -11,6 +11,7 @@ export function problemMessage(problem: BackupProblem): string {
     case 'notBackup':
       return PROBLEMS.NOT_A_BACKUP;
     case 'incomplete':
+      return PROBLEMS.INCOMPLETE;
     case 'damaged':
       return PROBLEMS.DAMAGED;
     case 'newerVersion':
