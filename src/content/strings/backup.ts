@@ -64,7 +64,7 @@ export const BACKUP_STRINGS = {
     RECORD_PREFIX: " '",
     RECORD_UNREADABLE: "' could not be read",
     RECORD_BAD_NAME:
-      "' has a name that cannot be a file name (it is empty, is \"..\" or holds \"/\", \"\\\" or a NUL)",
+      '\' has a name that cannot be a file name (it is empty, is ".." or holds "/", "\\" or a NUL)',
     EXPORT_FAILED: 'The backup could not be made. Nothing was changed.',
     IMPORT_FAILED: 'The import failed, and your data is as it was before.',
     UNDO_FAILED: 'The import could not be undone; your data is as it was before you pressed Undo.',
