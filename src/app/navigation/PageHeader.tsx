@@ -23,7 +23,6 @@ const PAGES_WITHOUT_SETTINGS: readonly string[] = [
   ROUTE_NAMES.CHANGELOG,
   ROUTE_NAMES.COIL_CALCULATOR_SETTINGS,
   ROUTE_NAMES.SETTINGS,
-  ROUTE_NAMES.BACKUP,
 ];
 
 function titleKind(pageName: string): number {
