@@ -30,7 +30,9 @@ type SwapMarker = { phase: SwapPhase; areas: { key: string; dir: string }[] };
 const MARKER_FILE = 'swap.json';
 const STAGING = 'staging';
 const PREVIOUS = 'previous';
-const PARALLEL_WRITES = 64;
+const PARALLEL_READS = 128;
+// Files a batch write takes: the browser's one transaction each, and a progress step.
+const BATCH_WRITES = 250;
 
 function parseMarker(text: string): SwapMarker | undefined {
   try {
@@ -68,7 +70,7 @@ async function writeMarker(workDir: string, marker: SwapMarker): Promise<void> {
 async function writeTree(
   root: string,
   files: ReadonlyMap<string, string>,
-  onWritten: () => void,
+  onWritten: (count: number) => void,
 ): Promise<void> {
   const dirs = new Set<string>([root]);
   for (const name of files.keys()) {
@@ -78,14 +80,11 @@ async function writeTree(
     if (slash > 0) dirs.add(joinPath(root, name.slice(0, slash)));
   }
   for (const dir of dirs) await fileSystem.makeDirectory(dir);
-  const entries = [...files];
-  for (let at = 0; at < entries.length; at += PARALLEL_WRITES) {
-    await Promise.all(
-      entries.slice(at, at + PARALLEL_WRITES).map(async ([name, text]) => {
-        await fileSystem.writeFile(joinPath(root, name), text);
-        onWritten();
-      }),
-    );
+  const entries = [...files].map(([name, text]) => ({ path: joinPath(root, name), text }));
+  for (let at = 0; at < entries.length; at += BATCH_WRITES) {
+    const batch = entries.slice(at, at + BATCH_WRITES);
+    await fileSystem.writeFiles(batch);
+    onWritten(batch.length);
   }
 }
 
@@ -146,7 +145,10 @@ export async function replaceDirectories(
       if (!isSafeRelativeName(key) || key.includes('/')) throw new Error(`Refused key ${key}`);
       // Each live directory exists before the swap, so a moved-aside one always means "put back".
       await fileSystem.makeDirectory(dir);
-      await writeTree(joinPath(staging, key), files, () => onProgress(++written, total));
+      await writeTree(joinPath(staging, key), files, (count) => {
+        written += count;
+        onProgress(written, total);
+      });
     }
     await fileSystem.makeDirectory(previous);
   } catch (error) {
@@ -193,9 +195,9 @@ export async function readTree(dir: string): Promise<Map<string, string>> {
       ...entry,
       path: relative === '' ? entry.name : `${relative}/${entry.name}`,
     }));
-    for (let at = 0; at < names.length; at += PARALLEL_WRITES) {
+    for (let at = 0; at < names.length; at += PARALLEL_READS) {
       await Promise.all(
-        names.slice(at, at + PARALLEL_WRITES).map(async (entry) => {
+        names.slice(at, at + PARALLEL_READS).map(async (entry) => {
           if (entry.kind === 'directory') return visit(entry.path);
           if (!isSafeRelativeName(entry.path)) return;
           files.set(entry.path, await fileSystem.readFile(joinPath(dir, entry.path)));

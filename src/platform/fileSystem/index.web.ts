@@ -150,6 +150,34 @@ function moved(entry: Entry, from: string, to: string): Entry {
   };
 }
 
+/** Writes one file in the transaction; `checkedParents` spares a directory's second lookup. */
+async function putFile(
+  tx: WriteTransaction,
+  path: string,
+  text: string,
+  checkedParents?: Set<string>,
+): Promise<void> {
+  const names = splitPath(path);
+  if (names.length === 0) throw new FileSystemError('EISDIR', path);
+  const parent = joinNames(names.slice(0, -1));
+  if (!checkedParents?.has(parent)) {
+    await requireDirectory(tx, parent, path);
+    checkedParents?.add(parent);
+  }
+  if ((await getEntry(tx, path))?.kind === 'directory') {
+    throw new FileSystemError('EISDIR', path);
+  }
+  await tx.objectStore(STORE).put({
+    path,
+    parent,
+    name: names[names.length - 1] ?? '',
+    kind: 'file',
+    text,
+    size: utf8Length(text),
+    modifiedAt: Date.now(),
+  });
+}
+
 export const fileSystem: FileSystem = {
   documentDirectory: TREE_DOCUMENT_DIRECTORY,
   cacheDirectory: TREE_CACHE_DIRECTORY,
@@ -175,24 +203,13 @@ export const fileSystem: FileSystem = {
       return entry.text;
     }),
 
-  writeFile: (path, text) =>
+  writeFile: (path, text) => inTransaction('readwrite', (tx) => putFile(tx, path, text)),
+
+  writeFiles: (files) =>
     inTransaction('readwrite', async (tx) => {
-      const names = splitPath(path);
-      if (names.length === 0) throw new FileSystemError('EISDIR', path);
-      const parent = joinNames(names.slice(0, -1));
-      await requireDirectory(tx, parent, path);
-      if ((await getEntry(tx, path))?.kind === 'directory') {
-        throw new FileSystemError('EISDIR', path);
-      }
-      await tx.objectStore(STORE).put({
-        path,
-        parent,
-        name: names[names.length - 1] ?? '',
-        kind: 'file',
-        text,
-        size: utf8Length(text),
-        modifiedAt: Date.now(),
-      });
+      // Requests queued together: the transaction runs them back to back.
+      const checked = new Set<string>();
+      await Promise.all(files.map(({ path, text }) => putFile(tx, path, text, checked)));
     }),
 
   deleteEntry: (path) =>

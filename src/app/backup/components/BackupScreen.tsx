@@ -8,7 +8,7 @@ import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
 import { PageShell } from '@/ui/PageShell';
 import { TextButton } from '@/ui/TextButton';
-import { darkColors, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
+import { darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from '@/ui/theme';
 
 import { progressMessage } from '../state/backupMessages';
 import { BACKUP_PATHS } from '../state/backupPaths';
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
     borderColor: darkColors.error,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: RADIUS.button,
   },
   problemText: { color: darkColors.error, fontSize: FONT_SIZES.body },
   notice: { color: textColor, fontSize: FONT_SIZES.body, margin: SPACING.sm },

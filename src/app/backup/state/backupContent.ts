@@ -1,13 +1,13 @@
-import { fileReaderFactory } from '@/storage/fileAccess';
-import { readJsonFiles } from '@/storage/fileStore';
+import { readTree } from '@/storage/directorySwap';
 import { isJsonObject, type JsonObject } from '@/storage/json';
-import { CALCULATOR_STATE_DIR } from '@/storage/paths';
 
 import { type BackupContent, RECORD_KINDS, type RecordKind } from './backupFormat';
 import {
   acceptsCalculatorState,
   acceptsSettings,
+  BACKUP_AREAS,
   CALCULATOR_STATE_FILE_NAMES,
+  pathInArea,
   RECORD_KIND_STORES,
   SETTINGS_STATE_FILE,
 } from './backupKinds';
@@ -15,57 +15,71 @@ import {
 /** A stored record of a kind: the file it is in and the object the file holds. */
 export type StoredRecord = { fileName: string; record: JsonObject };
 
-/**
- * The records of a kind as stored: every file its schema takes, as the file holds it. Files the
- * app would skip (damaged, foreign, of a name no record gives) are not part of a backup.
- */
-export async function readStoredRecords(kind: RecordKind): Promise<StoredRecord[]> {
-  const store = RECORD_KIND_STORES[kind];
-  const documents = (await readJsonFiles(store.dir, undefined, `Error reading ${kind}`)) ?? [];
-  return documents.flatMap(({ name, document }) =>
-    isJsonObject(document) &&
-    store.accepts(document) &&
-    store.fileNameOf(document.name) !== undefined
-      ? [{ fileName: name, record: document }]
-      : [],
-  );
+export type StoredRecords = { readonly [K in RecordKind]: StoredRecord[] };
+
+/** Every file of the areas an import replaces, by area key and path inside it. */
+export type AreaTrees = ReadonlyMap<string, ReadonlyMap<string, string>>;
+
+export async function readAreaTrees(): Promise<AreaTrees> {
+  const areas = Object.values(BACKUP_AREAS);
+  const trees = await Promise.all(areas.map((area) => readTree(area.dir)));
+  return new Map(areas.map((area, index) => [area.key, trees[index] ?? new Map()]));
 }
 
-const readState = fileReaderFactory(CALCULATOR_STATE_DIR);
-
-async function readStateDocument(fileName: string): Promise<unknown> {
+function parsed(text: string): unknown {
   try {
-    return JSON.parse(await readState(fileName));
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
 }
 
-export type StoredRecords = { readonly [K in RecordKind]: StoredRecord[] };
+/**
+ * The records of a kind as stored: every file its schema takes, as the file holds it. Files the
+ * app would skip (damaged, foreign, of a name no record gives) are not part of a backup.
+ */
+function storedRecordsOf(kind: RecordKind, trees: AreaTrees): StoredRecord[] {
+  const store = RECORD_KIND_STORES[kind];
+  const prefix = pathInArea(store);
+  const records: StoredRecord[] = [];
+  for (const [path, text] of trees.get(store.area.key) ?? []) {
+    const fileName = path.slice(prefix.length);
+    if (!path.startsWith(prefix) || fileName.includes('/')) continue;
+    const document = parsed(text);
+    if (isJsonObject(document) && store.accepts(document) && store.fileNameOf(document.name)) {
+      records.push({ fileName, record: document });
+    }
+  }
+  return records;
+}
 
 /** Everything stored, as a backup holds it, with the files the records are in. */
-export async function readStoredContent(): Promise<{
+export function storedContentOf(trees: AreaTrees): {
   content: BackupContent;
   files: StoredRecords;
-}> {
+} {
+  const states = trees.get(BACKUP_AREAS.calculators.key) ?? new Map<string, string>();
   const calculatorStates: Record<string, JsonObject> = {};
   for (const fileName of CALCULATOR_STATE_FILE_NAMES) {
-    const document = await readStateDocument(fileName);
+    const document = parsed(states.get(fileName) ?? '');
     if (isJsonObject(document) && acceptsCalculatorState(document)) {
       calculatorStates[fileName] = document;
     }
   }
-  const settingsDocument = await readStateDocument(SETTINGS_STATE_FILE);
+  const settingsDocument = parsed(states.get(SETTINGS_STATE_FILE) ?? '');
   const settings =
     isJsonObject(settingsDocument) && acceptsSettings(settingsDocument) ? settingsDocument : null;
-  const lists = await Promise.all(RECORD_KINDS.map((kind) => readStoredRecords(kind)));
   const files = Object.fromEntries(
-    RECORD_KINDS.map((kind, index) => [kind, lists[index] ?? []]),
+    RECORD_KINDS.map((kind) => [kind, storedRecordsOf(kind, trees)]),
   ) as { [K in RecordKind]: StoredRecord[] };
   const records = Object.fromEntries(
     RECORD_KINDS.map((kind) => [kind, files[kind].map((stored) => stored.record)]),
   ) as { [K in RecordKind]: JsonObject[] };
   return { content: { calculatorStates, settings, ...records }, files };
+}
+
+export async function readStoredContent() {
+  return storedContentOf(await readAreaTrees());
 }
 
 export async function readBackupContent(): Promise<BackupContent> {

@@ -1,6 +1,6 @@
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { type DirectoryReplacement, readTree, replaceDirectories } from '@/storage/directorySwap';
+import { type DirectoryReplacement, replaceDirectories } from '@/storage/directorySwap';
 import {
   createDir,
   fileDeleteFactory,
@@ -10,7 +10,14 @@ import {
 import type { JsonObject } from '@/storage/json';
 import { announceStoredDataReplaced } from '@/storage/storedDataReplaced';
 
-import { readBackupContent, readStoredContent, type StoredRecord } from './backupContent';
+import {
+  type AreaTrees,
+  readAreaTrees,
+  readBackupContent,
+  readStoredContent,
+  storedContentOf,
+  type StoredRecord,
+} from './backupContent';
 import { backupFileText, countsOf, type KindCounts, totalOf } from './backupFile';
 import {
   type BackupContent,
@@ -122,15 +129,16 @@ function stateText(document: JsonObject): string {
 }
 
 /** The new trees of every area: the file's records alone, or merged into what is stored. */
-async function replacementsFor(
+function replacementsFor(
   mode: ImportMode,
   content: BackupContent,
+  storedTrees: AreaTrees,
   stored: StoredData,
-): Promise<DirectoryReplacement[]> {
+): DirectoryReplacement[] {
   const areas = Object.values(BACKUP_AREAS);
   const trees = new Map<string, Map<string, string>>();
   for (const area of areas) {
-    trees.set(area.key, mode === 'merge' ? await readTree(area.dir) : new Map());
+    trees.set(area.key, mode === 'merge' ? new Map(storedTrees.get(area.key)) : new Map());
   }
   const calculators = trees.get(BACKUP_AREAS.calculators.key) ?? new Map<string, string>();
   // Calculator values and settings have no times: in a merge, stored ones stay.
@@ -177,10 +185,11 @@ export async function exportBackup(
 async function writeContent(
   mode: ImportMode,
   content: BackupContent,
-  stored: StoredData,
+  storedTrees: AreaTrees,
   onProgress: ProgressListener,
 ): Promise<void> {
-  const replacements = await replacementsFor(mode, content, stored);
+  const stored = storedDataOf(storedContentOf(storedTrees));
+  const replacements = replacementsFor(mode, content, storedTrees, stored);
   await replaceDirectories(BACKUP_WORK_DIR, replacements, (written, total) =>
     onProgress({ phase: 'writing', written, total }),
   );
@@ -198,13 +207,13 @@ export async function importBackup(
 ): Promise<KindCounts> {
   onProgress({ phase: 'restorePoint' });
   await settleCalculatorWrites();
-  const current = await readStoredContent();
-  const restorePoint = await backupFileText(current.content, new Date());
+  const trees = await readAreaTrees();
+  const restorePoint = await backupFileText(storedContentOf(trees).content, new Date());
   await createDir(BACKUP_WORK_DIR);
   if (!(await writeWork(RESTORE_POINT_FILE, restorePoint))) {
     throw new Error('The restore point could not be written');
   }
-  await writeContent(mode, content, storedDataOf(current), onProgress);
+  await writeContent(mode, content, trees, onProgress);
   return countsOf(content);
 }
 
@@ -221,12 +230,7 @@ export async function undoLastImport(
   if (text === '') return false;
   const check = await checkBackupText(text);
   if (!check.ok) throw new Error(`The restore point cannot be read: ${check.problem.type}`);
-  await writeContent(
-    'replace',
-    check.backup.content,
-    storedDataOf(await readStoredContent()),
-    onProgress,
-  );
+  await writeContent('replace', check.backup.content, await readAreaTrees(), onProgress);
   await fileDeleteFactory(BACKUP_WORK_DIR)(RESTORE_POINT_FILE);
   return true;
 }
