@@ -127,16 +127,12 @@ async function makeDirectories(tx: WriteTransaction, path: string): Promise<void
   }
 }
 
-/** Every entry strictly below a directory. */
+/** Every entry strictly below a directory, in one request. */
 async function descendants(tx: ReadTransaction, path: string): Promise<Entry[]> {
   const prefix = path === ROOT ? ROOT : `${path}/`;
-  const found: Entry[] = [];
-  let cursor = await tx.objectStore(STORE).openCursor(IDBKeyRange.lowerBound(prefix, true));
-  while (cursor && cursor.key.startsWith(prefix)) {
-    found.push(cursor.value);
-    cursor = await cursor.continue();
-  }
-  return found;
+  // The keys that start with "dir/" are exactly those from "dir/" up to "dir0" ("0" follows "/").
+  const range = IDBKeyRange.bound(prefix, `${prefix.slice(0, -1)}0`, true, true);
+  return tx.objectStore(STORE).getAll(range);
 }
 
 function moved(entry: Entry, from: string, to: string): Entry {
@@ -219,7 +215,8 @@ export const fileSystem: FileSystem = {
       if (!entry) throw new FileSystemError('ENOENT', path);
       const store = tx.objectStore(STORE);
       if (entry.kind === 'directory') {
-        for (const child of await descendants(tx, path)) await store.delete(child.path);
+        // Queued together: the transaction runs them back to back.
+        await Promise.all((await descendants(tx, path)).map((child) => store.delete(child.path)));
       }
       await store.delete(path);
     }),
@@ -257,7 +254,7 @@ export const fileSystem: FileSystem = {
       const store = tx.objectStore(STORE);
       const moving =
         entry.kind === 'directory' ? [entry, ...(await descendants(tx, from))] : [entry];
-      for (const item of moving) await store.delete(item.path);
-      for (const item of moving) await store.put(moved(item, from, to));
+      await Promise.all(moving.map((item) => store.delete(item.path)));
+      await Promise.all(moving.map((item) => store.put(moved(item, from, to))));
     }),
 };
