@@ -124,6 +124,21 @@ export const SETTINGS_LABELS = {
   CHANGELOG_BUTTON: 'mistorra changelog',
 } as const;
 
+export const BACKUP_LABELS = {
+  SETTINGS_BUTTON: 'Backup and Restore',
+  EXPORT_BUTTON: 'export backup',
+  IMPORT_BUTTON: 'choose backup file',
+  MERGE_BUTTON: 'merge backup',
+  REPLACE_BUTTON: 'replace everything with backup',
+  CANCEL_BUTTON: 'cancel import',
+  UNDO_BUTTON: 'undo last import',
+  PROGRESS: 'backup-progress',
+  PROBLEM: 'backup-problem',
+  PREVIEW: 'backup-preview',
+  EXPORTED_COUNTS: 'backup-exported-counts',
+  IMPORTED_COUNTS: 'backup-imported-counts',
+} as const;
+
 export const COIL_CALCULATOR_LABELS = {
   // Test identifiers of the fields; the outer wire's input puts "outer " in front of its own.
   CALCULATOR_INPUTS: {

@@ -190,20 +190,34 @@ async function saveNamedRecord(dir: string, fileName: string, record: NamedRecor
   return text === undefined ? false : writeJsonFile(dir, fileName, text);
 }
 
+/** A recipe's file name: its name with "/" and "\\" escaped; undefined when it cannot be one. */
+export function recipeFileName(name: unknown): string | undefined {
+  return typeof name === 'string' && isSafeFileItemName(name) ? escapeFileName(name) : undefined;
+}
+
+/** A coil build's file name: its name followed by ".json"; as `recipeFileName` otherwise. */
+export function coilBuildFileName(name: unknown): string | undefined {
+  return typeof name === 'string' && isSafeFileItemName(name)
+    ? escapeFileName(name) + BUILD_FILE_ENDING
+    : undefined;
+}
+
 /**
  * Saves a recipe in the file named by its name ("/" and "\\" escaped, `escapeFileName`).
  * Gives whether the file was written; a name that cannot be a file name (blank, "." or "..",
  * a NUL) is refused and nothing is written.
  */
 export async function saveJuiceRecipe(recipe: NamedRecord): Promise<boolean> {
-  if (typeof recipe?.name !== 'string' || !isSafeFileItemName(recipe.name)) return false;
-  return saveNamedRecord(RECIPES_DIR, escapeFileName(recipe.name), recipe);
+  const fileName = recipeFileName(recipe?.name);
+  if (fileName === undefined) return false;
+  return saveNamedRecord(RECIPES_DIR, fileName, recipe);
 }
 
 /** Saves a coil build as its name followed by ".json"; as `saveJuiceRecipe` otherwise. */
 export async function saveCoilBuild(build: NamedRecord): Promise<boolean> {
-  if (typeof build?.name !== 'string' || !isSafeFileItemName(build.name)) return false;
-  return saveNamedRecord(BUILDS_DIR, escapeFileName(build.name) + BUILD_FILE_ENDING, build);
+  const fileName = coilBuildFileName(build?.name);
+  if (fileName === undefined) return false;
+  return saveNamedRecord(BUILDS_DIR, fileName, build);
 }
 
 async function deleteNamedFile(dir: string, name: string, fileName: string): Promise<void> {

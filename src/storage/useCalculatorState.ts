@@ -13,6 +13,7 @@ import { AppLoadingContext } from '@/sharedState/contexts';
 import { calculatorPersistedStateLoader, persistState } from './calculatorState';
 import { mergeStateList } from './calculatorStateMerge';
 import { LOG_LEVELS, submitLog } from './logging';
+import { onStoredDataReplaced } from './storedDataReplaced';
 
 export type CalculatorStateConfig<V extends Record<string, unknown>> = {
   /** The owner's name in log texts ("Power_Calculator"). */
@@ -103,6 +104,20 @@ export function useCalculatorState<V extends Record<string, unknown>>(
   const changedEarlyRef = useRef(false);
   const loadedRef = useRef(false);
   const pendingRef = useRef<PendingSave | undefined>(undefined);
+  // Counts the replacements of the stored data: each one reads the file again.
+  const [restores, setRestores] = useState(0);
+
+  useEffect(
+    () =>
+      onStoredDataReplaced(() => {
+        // A save still waiting holds values older than the restored ones.
+        const pending = pendingRef.current;
+        if (pending) clearTimeout(pending.timer);
+        pendingRef.current = undefined;
+        setRestores((count) => count + 1);
+      }),
+    [],
+  );
 
   useEffect(() => {
     let active = true;
@@ -143,7 +158,7 @@ export function useCalculatorState<V extends Record<string, unknown>>(
       clearTimeout(timer);
       active = false;
     };
-  }, [name, file]);
+  }, [name, file, restores]);
 
   useEffect(() => {
     if (!loaded || values === appliedRef.current) return;

@@ -27,6 +27,7 @@ const NAV_ICONS: readonly NavIconMeta[] = [
   { pageName: 'My Stash', iconProvider: 'fontawesome5', iconName: 'vials' },
   { pageName: 'Mix This Batch', iconProvider: 'fontawesome', iconName: 'flask' },
   { pageName: 'My Batches', iconProvider: 'fontawesome5', iconName: 'list-alt' },
+  { pageName: 'Backup and Restore', iconProvider: 'entypo', iconName: 'folder' },
 ];
 
 /** The icon of a page, by its exact name. */

@@ -31,6 +31,7 @@ export const ROUTE_PATHS: { readonly [R in RouteName]: string } = {
   [ROUTE_NAMES.STASH]: 'stash',
   [ROUTE_NAMES.MIX_BATCH]: 'e-juice-calculator/mix',
   [ROUTE_NAMES.BATCHES]: 'stash/batches',
+  [ROUTE_NAMES.BACKUP]: 'settings/backup',
 };
 
 /**
@@ -58,6 +59,7 @@ export type RootStackParamList = {
   [ROUTE_NAMES.STASH]: undefined;
   [ROUTE_NAMES.MIX_BATCH]: StashStackParamList[typeof ROUTE_NAMES.MIX_BATCH];
   [ROUTE_NAMES.BATCHES]: undefined;
+  [ROUTE_NAMES.BACKUP]: undefined;
 };
 
 /** The routes that open without parameters, as the home screen and the header open them. */

@@ -121,4 +121,8 @@ export const ROUTES: readonly RouteDefinition[] = [
     name: ROUTE_NAMES.BATCHES,
     component: serviceScreen(() => import('@/stash/BatchesScreen'), 'BatchesScreen'),
   },
+  {
+    name: ROUTE_NAMES.BACKUP,
+    component: serviceScreen(() => import('@/app/backup/components/BackupScreen'), 'BackupScreen'),
+  },
 ];

@@ -10,6 +10,7 @@ import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 
 import { AdArea } from '../ads/AdArea';
+import { recoverInterruptedImport } from '../backup/state/backupPaths';
 import { connectServices } from '../connectServices';
 import { useSettings } from '../settings/useSettings';
 import { useStartupSequence } from '../startup/useStartupSequence';
@@ -18,6 +19,8 @@ import type { RootServicesState } from './rootState';
 export { ClosedScreen } from '../startup/ClosedScreen';
 
 connectServices();
+// An import a crash cut off is settled before anyone saves again; open holders then reload.
+void recoverInterruptedImport();
 
 let markStarted: () => void = () => undefined;
 const started = new Promise<void>((resolve) => (markStarted = resolve));

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -30,10 +31,13 @@ function SettingsRoot({ children }: { children: ReactNode }) {
 }
 
 function startApp() {
+  // The page's backup button navigates.
   return render(
-    <SettingsRoot>
-      <CoilCalculatorSettingsScreen />
-    </SettingsRoot>,
+    <NavigationContainer>
+      <SettingsRoot>
+        <CoilCalculatorSettingsScreen />
+      </SettingsRoot>
+    </NavigationContainer>,
   );
 }
 

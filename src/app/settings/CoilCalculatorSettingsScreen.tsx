@@ -8,10 +8,13 @@ import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { PageShell } from '@/ui/PageShell';
 import { BUTTON_HEIGHT, darkColors, FONT_SIZES, PICKER_SIZE, SPACING, textColor } from '@/ui/theme';
 
+import { BACKUP_ENTRY, SettingsButtons } from './SettingsButtons';
 import { SETTINGS_URLS } from './settingsUrls';
 
 const STRINGS = SETTINGS_STRINGS.COIL_CALCULATOR_SETTINGS;
 const UNIT_OPTIONS = [STRINGS.UNITS.METRIC, STRINGS.UNITS.ENGLISH] as const;
+
+const BACKUP_ENTRIES = [BACKUP_ENTRY];
 
 export const COIL_CALCULATOR_UNITS_PICKER_TEST_ID = 'coil-calculator-units-picker';
 
@@ -47,6 +50,9 @@ export function CoilCalculatorSettingsScreen() {
           ))}
         </Picker>
       </View>
+      <View style={styles.below}>
+        <SettingsButtons entries={BACKUP_ENTRIES} />
+      </View>
     </PageShell>
   );
 }
@@ -60,6 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: SPACING.md,
   },
+  below: { alignItems: 'center', marginTop: SPACING.xl },
   label: { color: textColor, fontSize: FONT_SIZES.body },
   picker: { ...PICKER_SIZE, color: textColor, backgroundColor: darkColors.surface },
 });

@@ -6,7 +6,7 @@ import {
   type RootStackParamList,
   ROUTE_NAMES,
 } from '@/app/navigation/routeNames';
-import { SETTINGS_LABELS } from '@/content/labels';
+import { BACKUP_LABELS, SETTINGS_LABELS } from '@/content/labels';
 import { ParentButton } from '@/ui/ParentButton';
 import { BUTTON_FRAME, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 import { usePageArea } from '@/ui/usePageArea';
@@ -15,6 +15,12 @@ import { buttonDimensions } from './buttonDimensions';
 
 type SettingsEntry = { route: PlainRouteName; accessibilityLabel: string };
 
+/** The backup page's button, below the others on both settings pages. */
+export const BACKUP_ENTRY: SettingsEntry = {
+  route: ROUTE_NAMES.BACKUP,
+  accessibilityLabel: BACKUP_LABELS.SETTINGS_BUTTON,
+};
+
 const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
   { route: ROUTE_NAMES.ABOUT, accessibilityLabel: SETTINGS_LABELS.ABOUT_MISTORRA_BUTTON },
   { route: ROUTE_NAMES.CHANGELOG, accessibilityLabel: SETTINGS_LABELS.CHANGELOG_BUTTON },
@@ -22,12 +28,17 @@ const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     route: ROUTE_NAMES.COIL_CALCULATOR_SETTINGS,
     accessibilityLabel: SETTINGS_LABELS.COIL_CALCULATOR_SETTINGS_BUTTON,
   },
+  BACKUP_ENTRY,
 ];
 
 const BUTTON_MARGIN = 10;
 
-/** The settings page's three buttons, each labelled with and pushing its target page. */
-export function SettingsButtons() {
+/** The settings page's buttons (or the given ones), each labelled with and pushing its target page. */
+export function SettingsButtons({
+  entries = SETTINGS_ENTRIES,
+}: {
+  entries?: readonly SettingsEntry[];
+}) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width } = usePageArea();
 
@@ -36,7 +47,7 @@ export function SettingsButtons() {
     navigation.navigate(route);
   };
 
-  return SETTINGS_ENTRIES.map(({ route, accessibilityLabel }) => (
+  return entries.map(({ route, accessibilityLabel }) => (
     <ParentButton
       key={route}
       accessibilityLabel={accessibilityLabel}

@@ -22,6 +22,7 @@ export const PAGE_NAMES = {
   STASH: 'My Stash',
   MIX_BATCH: 'Mix This Batch',
   BATCHES: 'My Batches',
+  BACKUP: 'Backup and Restore',
 } as const;
 
 /** Home's button texts that are not a page's name. */

@@ -73,6 +73,10 @@ export const fileSystem: FileSystem = {
     await LegacyFileSystem.writeAsStringAsync(toUri(path), text, { encoding: 'utf8' });
   },
 
+  async writeFiles(files) {
+    for (const { path, text } of files) await fileSystem.writeFile(path, text);
+  },
+
   async deleteEntry(path) {
     await LegacyFileSystem.deleteAsync(toUri(path));
   },

@@ -127,16 +127,12 @@ async function makeDirectories(tx: WriteTransaction, path: string): Promise<void
   }
 }
 
-/** Every entry strictly below a directory. */
+/** Every entry strictly below a directory, in one request. */
 async function descendants(tx: ReadTransaction, path: string): Promise<Entry[]> {
   const prefix = path === ROOT ? ROOT : `${path}/`;
-  const found: Entry[] = [];
-  let cursor = await tx.objectStore(STORE).openCursor(IDBKeyRange.lowerBound(prefix, true));
-  while (cursor && cursor.key.startsWith(prefix)) {
-    found.push(cursor.value);
-    cursor = await cursor.continue();
-  }
-  return found;
+  // The keys that start with "dir/" are exactly those from "dir/" up to "dir0" ("0" follows "/").
+  const range = IDBKeyRange.bound(prefix, `${prefix.slice(0, -1)}0`, true, true);
+  return tx.objectStore(STORE).getAll(range);
 }
 
 function moved(entry: Entry, from: string, to: string): Entry {
@@ -148,6 +144,34 @@ function moved(entry: Entry, from: string, to: string): Entry {
     parent: joinNames(names.slice(0, -1)),
     name: names[names.length - 1] ?? '',
   };
+}
+
+/** Writes one file in the transaction; `checkedParents` spares a directory's second lookup. */
+async function putFile(
+  tx: WriteTransaction,
+  path: string,
+  text: string,
+  checkedParents?: Set<string>,
+): Promise<void> {
+  const names = splitPath(path);
+  if (names.length === 0) throw new FileSystemError('EISDIR', path);
+  const parent = joinNames(names.slice(0, -1));
+  if (!checkedParents?.has(parent)) {
+    await requireDirectory(tx, parent, path);
+    checkedParents?.add(parent);
+  }
+  if ((await getEntry(tx, path))?.kind === 'directory') {
+    throw new FileSystemError('EISDIR', path);
+  }
+  await tx.objectStore(STORE).put({
+    path,
+    parent,
+    name: names[names.length - 1] ?? '',
+    kind: 'file',
+    text,
+    size: utf8Length(text),
+    modifiedAt: Date.now(),
+  });
 }
 
 export const fileSystem: FileSystem = {
@@ -175,24 +199,13 @@ export const fileSystem: FileSystem = {
       return entry.text;
     }),
 
-  writeFile: (path, text) =>
+  writeFile: (path, text) => inTransaction('readwrite', (tx) => putFile(tx, path, text)),
+
+  writeFiles: (files) =>
     inTransaction('readwrite', async (tx) => {
-      const names = splitPath(path);
-      if (names.length === 0) throw new FileSystemError('EISDIR', path);
-      const parent = joinNames(names.slice(0, -1));
-      await requireDirectory(tx, parent, path);
-      if ((await getEntry(tx, path))?.kind === 'directory') {
-        throw new FileSystemError('EISDIR', path);
-      }
-      await tx.objectStore(STORE).put({
-        path,
-        parent,
-        name: names[names.length - 1] ?? '',
-        kind: 'file',
-        text,
-        size: utf8Length(text),
-        modifiedAt: Date.now(),
-      });
+      // Requests queued together: the transaction runs them back to back.
+      const checked = new Set<string>();
+      await Promise.all(files.map(({ path, text }) => putFile(tx, path, text, checked)));
     }),
 
   deleteEntry: (path) =>
@@ -202,7 +215,8 @@ export const fileSystem: FileSystem = {
       if (!entry) throw new FileSystemError('ENOENT', path);
       const store = tx.objectStore(STORE);
       if (entry.kind === 'directory') {
-        for (const child of await descendants(tx, path)) await store.delete(child.path);
+        // Queued together: the transaction runs them back to back.
+        await Promise.all((await descendants(tx, path)).map((child) => store.delete(child.path)));
       }
       await store.delete(path);
     }),
@@ -240,7 +254,7 @@ export const fileSystem: FileSystem = {
       const store = tx.objectStore(STORE);
       const moving =
         entry.kind === 'directory' ? [entry, ...(await descendants(tx, from))] : [entry];
-      for (const item of moving) await store.delete(item.path);
-      for (const item of moving) await store.put(moved(item, from, to));
+      await Promise.all(moving.map((item) => store.delete(item.path)));
+      await Promise.all(moving.map((item) => store.put(moved(item, from, to))));
     }),
 };

@@ -167,6 +167,11 @@ export const fileSystem: FileSystem = {
       parent.children.set(name, { kind: 'file', text, modifiedAt: Date.now() });
     }),
 
+  async writeFiles(files) {
+    // One change per file, so injected faults and crashes can land between any two.
+    for (const { path, text } of files) await fileSystem.writeFile(path, text);
+  },
+
   deleteEntry: (path) =>
     guarded('deleteEntry', path, () => {
       const { parent, name } = locate(path);

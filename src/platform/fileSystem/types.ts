@@ -36,6 +36,11 @@ export type FileSystem = {
   makeDirectory(path: string): Promise<void>;
   readFile(path: string): Promise<string>;
   writeFile(path: string, text: string): Promise<void>;
+  /**
+   * Writes several files, each as `writeFile` would, faster than one by one (the browser's in
+   * one transaction). Rejects on the first failure; files written before it may stay.
+   */
+  writeFiles(files: readonly { path: string; text: string }[]): Promise<void>;
   deleteEntry(path: string): Promise<void>;
   stat(path: string): Promise<EntryStat>;
   rename(from: string, to: string): Promise<void>;

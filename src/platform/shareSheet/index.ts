@@ -1,8 +1,9 @@
+import * as LegacyFileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
 import { PNG_TYPE, type ShareSheet } from './types';
 
-export type { ShareDetails, ShareSheet } from './types';
+export type { ShareDetails, SharedTextFile, ShareSheet } from './types';
 
 // Android's share intent from expo-sharing carries the file and the sheet's title only; the
 // subject and message have no place in it.
@@ -10,5 +11,12 @@ export const shareSheet: ShareSheet = {
   async shareImage(image, { title }) {
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
     await Sharing.shareAsync(image, { mimeType: PNG_TYPE, dialogTitle: title, UTI: 'public.png' });
+  },
+  async shareTextFile({ fileName, text, mimeType }, title) {
+    if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
+    // The share intent takes a file: the text goes into the cache under its own name first.
+    const uri = `${LegacyFileSystem.cacheDirectory ?? ''}${encodeURIComponent(fileName)}`;
+    await LegacyFileSystem.writeAsStringAsync(uri, text, { encoding: 'utf8' });
+    await Sharing.shareAsync(uri, { mimeType, dialogTitle: title, UTI: 'public.json' });
   },
 };

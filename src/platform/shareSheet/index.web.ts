@@ -1,7 +1,7 @@
 import { downloadFile, pngBlobOf } from './pngFiles.web';
 import { PNG_TYPE, type ShareSheet } from './types';
 
-export type { ShareDetails, ShareSheet } from './types';
+export type { ShareDetails, SharedTextFile, ShareSheet } from './types';
 
 const isNamed = (error: unknown, name: string) =>
   error instanceof DOMException && error.name === name;
@@ -28,5 +28,8 @@ export const shareSheet: ShareSheet = {
       }
       throw error;
     }
+  },
+  async shareTextFile({ fileName, text, mimeType }) {
+    downloadFile(new Blob([text], { type: mimeType }), fileName);
   },
 };

@@ -16,6 +16,7 @@ import {
 } from '@/storage/calculatorState';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
+import { onStoredDataReplaced } from '@/storage/storedDataReplaced';
 
 import { flavorBaseOf } from '../formulas';
 import type { AddedFlavor } from './Flavor';
@@ -65,6 +66,9 @@ export function useFlavors(): FlavorsHolder {
   // A change made before loading finished wins over the stored list.
   const changedEarlyRef = useRef(false);
   const loadedRef = useRef(false);
+  // Counts the replacements of the stored data (a restored backup): each reads the file again.
+  const [restores, setRestores] = useState(0);
+  useEffect(() => onStoredDataReplaced(() => setRestores((count) => count + 1)), []);
 
   useEffect(() => {
     let active = true;
@@ -92,7 +96,7 @@ export function useFlavors(): FlavorsHolder {
     return () => {
       active = false;
     };
-  }, []);
+  }, [restores]);
 
   useEffect(() => {
     if (!loaded || flavors === appliedRef.current) return;

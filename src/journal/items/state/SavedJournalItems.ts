@@ -7,6 +7,7 @@ import {
   type SaveResult,
   SORTS,
 } from '@/storage/records';
+import { onStoredDataReplaced } from '@/storage/storedDataReplaced';
 
 import { type JournalItem, parseJournalItem } from './journalItemSchema';
 
@@ -30,6 +31,11 @@ export class SavedJournalItems {
 
   constructor() {
     this.loadItems();
+    onStoredDataReplaced(() => {
+      // Counts as a write: a load started before it must not be joined.
+      this.writes += 2;
+      this.loadItems();
+    });
   }
 
   getItems(): JournalItem[] {

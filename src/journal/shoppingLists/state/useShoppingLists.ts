@@ -8,6 +8,7 @@ import type {
   ShoppingListBundle,
   ShoppingListSummary,
 } from '@/sharedState/contexts';
+import { onStoredDataReplaced } from '@/storage/storedDataReplaced';
 import { showToast } from '@/ui/toast';
 
 import { itemNamesOf, withItemName, withoutItemName } from './listSummaries';
@@ -67,6 +68,20 @@ export function useShoppingLists(): ShoppingListBundle {
     // Started after the render is committed, as the reads it waits for are.
     void Promise.resolve().then(updateMeta);
   }, [currentList, updateMeta]);
+
+  // Restored data replaces what the state shows: the summaries, and the current list as now stored.
+  useEffect(
+    () =>
+      onStoredDataReplaced(() => {
+        const name = current.current?.name;
+        void updateMeta();
+        if (name === undefined) return;
+        getList(name)
+          .then(makeCurrent)
+          .catch(() => makeCurrent(undefined));
+      }),
+    [makeCurrent, updateMeta],
+  );
 
   /** Tells how a save through the state went, and refreshes the summaries in any case. */
   const settle = useCallback(

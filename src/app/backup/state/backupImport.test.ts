@@ -1,0 +1,213 @@
+import { memoryFileSystem } from '@/platform/fileSystem/memory';
+import { writeJsonFile } from '@/storage/fileStore';
+import { BUILDS_DIR, JOURNAL_ITEM_DIR, RECIPES_DIR } from '@/storage/paths';
+
+import { backupFileName } from './backupFile';
+import {
+  exportBackup,
+  hasRestorePoint,
+  importBackup,
+  type ImportMode,
+  previewImport,
+  readStoredData,
+  undoLastImport,
+} from './backupImport';
+import { BACKUP_WORK_DIR, recoverInterruptedImport } from './backupPaths';
+import { coilBuild, journalItem, populate, recipe, storedFiles } from './backupTesting';
+import { checkBackupText } from './backupValidation';
+
+beforeEach(() => memoryFileSystem.reset());
+
+const sameFiles = (a: Record<string, string>, b: Record<string, string>) =>
+  JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+
+async function contentOf(text: string) {
+  const check = await checkBackupText(text);
+  if (!check.ok) throw new Error(`refused: ${check.problem.type}`);
+  return check.backup.content;
+}
+
+/** A backup of the data `populate(tag)` saves, and the stored files it makes. */
+async function backupOf(tag: string, units?: string) {
+  memoryFileSystem.reset();
+  await populate(tag, units);
+  const files = storedFiles();
+  const { text, counts } = await exportBackup(new Date(2026, 2, 9));
+  memoryFileSystem.reset();
+  return { text, counts, files };
+}
+
+test('the file is named by the local date', () => {
+  expect(backupFileName(new Date(2026, 2, 9, 23, 59))).toBe('mistorra-backup-2026-03-09.json');
+});
+
+describe.each<ImportMode>(['replace', 'merge'])('a round trip (%s into an empty app)', (mode) => {
+  test('every kind comes back byte for byte through the real stores', async () => {
+    const { text, counts, files } = await backupOf('A');
+    expect(counts).toEqual({
+      calculatorStates: 1,
+      settings: 1,
+      flavors: 1,
+      recipes: 1,
+      coilBuilds: 1,
+      journalItems: 1,
+      shoppingLists: 1,
+      searchViews: 1,
+    });
+    expect(Object.keys(files)).toHaveLength(8);
+    expect(storedFiles()).toEqual({});
+
+    await importBackup(await contentOf(text), mode);
+
+    expect(storedFiles()).toEqual(files);
+  });
+});
+
+describe('merge', () => {
+  // Stored: a recipe without times, items changed at 1000 and 3000, one only stored.
+  async function storeFixture() {
+    await writeJsonFile(RECIPES_DIR, 'Old', JSON.stringify(recipe('Old', 'stored')));
+    for (const [name, time] of [
+      ['Tank A', 1000],
+      ['Tank B', 3000],
+      ['Tank D', 1000],
+    ] as const) {
+      const item = { ...journalItem(name, 'stored'), createdAt: 1, lastModifiedAt: time };
+      await writeJsonFile(JOURNAL_ITEM_DIR, `${name.replace(' ', '_')}.json`, JSON.stringify(item));
+    }
+  }
+
+  const incoming = async () => {
+    const { text } = await backupOf('X');
+    const content = await contentOf(text);
+    content.recipes = [recipe('Old', 'incoming'), recipe('Fresh')];
+    const item = (name: string, time?: number) => ({
+      ...journalItem(name, 'incoming'),
+      createdAt: 1,
+      ...(time === undefined ? {} : { lastModifiedAt: time }),
+    });
+    // A: newer than stored; B: older; C: new; D: without a time.
+    content.journalItems = [
+      item('Tank A', 2000),
+      item('Tank B', 2000),
+      item('Tank C', 5),
+      item('Tank D'),
+    ];
+    return content;
+  };
+
+  test('the later change wins, the stored record when a time is missing; the rest is kept', async () => {
+    const content = await incoming();
+    await storeFixture();
+    const preview = previewImport(content, await readStoredData());
+    expect(preview.recipes).toEqual({ inFile: 2, new: 1, sameName: 1 });
+    expect(preview.journalItems).toEqual({ inFile: 4, new: 1, sameName: 3 });
+
+    await importBackup(content, 'merge');
+
+    const files = storedFiles();
+    const priceOf = (name: string) =>
+      JSON.parse(files[`${JOURNAL_ITEM_DIR}/${name.replace(' ', '_')}.json`] ?? '{}').price;
+    expect(['Tank A', 'Tank B', 'Tank C', 'Tank D'].map(priceOf)).toEqual([
+      'incoming',
+      'stored',
+      'incoming',
+      'stored',
+    ]);
+    expect(JSON.parse(files[`${RECIPES_DIR}/Old`] ?? '{}').description).toBe('stored');
+    expect(files[`${RECIPES_DIR}/Fresh`]).toBe(JSON.stringify(recipe('Fresh')));
+  });
+
+  test('replace keeps nothing of what was stored', async () => {
+    const content = await incoming();
+    await storeFixture();
+    await importBackup(content, 'replace');
+    const names = Object.keys(storedFiles()).filter((path) =>
+      path.startsWith(JOURNAL_ITEM_DIR + '/Tank'),
+    );
+    expect(names.sort()).toEqual(
+      ['A', 'B', 'C', 'D'].map((x) => `${JOURNAL_ITEM_DIR}/Tank_${x}.json`),
+    );
+    expect(JSON.parse(storedFiles()[`${RECIPES_DIR}/Old`] ?? '{}').description).toBe('incoming');
+  });
+});
+
+describe('an import that fails or is cut off', () => {
+  async function setUp() {
+    const imported = await backupOf('B', 'Imperial');
+    const content = await contentOf(imported.text);
+    await populate('A');
+    return { content, before: storedFiles(), after: imported.files };
+  }
+
+  test.each([
+    ['a staged write', 'writeFile' as const, /\/staging\/Journal\//],
+    ['moving the journal aside', 'rename' as const, new RegExp(`^${JOURNAL_ITEM_DIR}$`)],
+    ['moving the staged calculators in', 'rename' as const, /\/staging\/calculators$/],
+  ])('a failure at %s rejects and changes nothing', async (_case, operation, path) => {
+    const { content, before } = await setUp();
+    memoryFileSystem.failNext(operation, { path });
+    await expect(importBackup(content, 'replace')).rejects.toThrow();
+    expect(storedFiles()).toEqual(before);
+    expect(
+      Object.keys(memoryFileSystem.files()).filter((p) => p.startsWith(BACKUP_WORK_DIR)),
+    ).toEqual([`${BACKUP_WORK_DIR}/restore-point.json`]);
+  });
+
+  test('a crash after any change leaves, after the next start, all of before or all of after', async () => {
+    const outcomes: string[] = [];
+    for (let changes = 1; changes < 400; changes += 1) {
+      const { content, before, after } = await setUp();
+      memoryFileSystem.crashAfterChanges(changes);
+      const finished = await importBackup(content, 'merge').then(
+        () => !memoryFileSystem.crashed,
+        () => false,
+      );
+      if (finished) break;
+      memoryFileSystem.restart();
+      await recoverInterruptedImport();
+      const files = storedFiles();
+      // A merge keeps the stored calculator values; the records are all new.
+      const merged = { ...after, ...before };
+      if (sameFiles(files, before)) outcomes.push('before');
+      else {
+        expect(files).toEqual(merged);
+        outcomes.push('after');
+      }
+      expect(
+        Object.keys(memoryFileSystem.files()).some(
+          (p) => p.includes('/staging/') || p.includes('/previous/'),
+        ),
+      ).toBe(false);
+    }
+    // Every crash before the commit puts the old data back; only the last steps finish it.
+    const firstAfter = outcomes.indexOf('after');
+    expect(outcomes.length).toBeGreaterThan(10);
+    expect(firstAfter).toBeGreaterThan(outcomes.length / 2);
+    expect(outcomes.slice(firstAfter).every((outcome) => outcome === 'after')).toBe(true);
+  });
+});
+
+test('undo puts back what was stored before the last import, once', async () => {
+  const { text, files: imported } = await backupOf('B');
+  await populate('A');
+  const before = storedFiles();
+  expect(await hasRestorePoint()).toBe(false);
+
+  await importBackup(await contentOf(text), 'replace');
+  expect(storedFiles()).toEqual(imported);
+  expect(await hasRestorePoint()).toBe(true);
+
+  expect(await undoLastImport()).toBe(true);
+  expect(storedFiles()).toEqual(before);
+  expect(await hasRestorePoint()).toBe(false);
+  expect(await undoLastImport()).toBe(false);
+});
+
+test('a build file holding another name is exported under its own name and imported under it', async () => {
+  await writeJsonFile(BUILDS_DIR, 'copy.json', JSON.stringify(coilBuild('Original')));
+  const { text } = await exportBackup();
+  memoryFileSystem.reset();
+  await importBackup(await contentOf(text), 'replace');
+  expect(Object.keys(storedFiles())).toContain('/documents/Builds/Original.json');
+});

@@ -1,0 +1,73 @@
+/** Texts of the backup and restore page. */
+
+export const BACKUP_STRINGS = {
+  EXPORT_TITLE: 'Export',
+  EXPORT_TEXT:
+    'Saves everything you made in one file: recipes, saved flavors, coil builds, the gear ' +
+    'journal, shopping lists, search views, settings and the calculators.',
+  EXPORT_BUTTON: 'Export backup',
+  EXPORTED: 'Exported',
+  IMPORT_TITLE: 'Import',
+  IMPORT_TEXT: 'Restores a backup file. The file is checked before anything is changed.',
+  IMPORT_BUTTON: 'Choose backup file',
+  PREVIEW_TITLE: 'This backup holds',
+  PREVIEW_MADE: 'Made',
+  PREVIEW_COLUMNS: { KIND: 'Kind', IN_FILE: 'In file', NEW: 'New', SAME_NAME: 'Same name' },
+  MERGE_BUTTON: 'Merge',
+  MERGE_TEXT:
+    'Merge adds the new records; of two with the same name, the one changed last is kept.',
+  REPLACE_BUTTON: 'Replace everything',
+  REPLACE_TEXT: 'Replace everything puts the backup in place of all stored data.',
+  CANCEL_BUTTON: 'Cancel',
+  IMPORTED: 'Imported',
+  UNDO_TITLE: 'Undo',
+  UNDO_TEXT: 'Before each import your data was saved. Undo puts it back as it was.',
+  UNDO_BUTTON: 'Undo last import',
+  UNDONE: 'The last import was undone.',
+  PROGRESS: {
+    READING: 'Reading your data…',
+    CHECKING: 'Checking the file…',
+    SAVING_RESTORE_POINT: 'Saving a restore point…',
+    WRITING: 'Writing',
+    OF: 'of',
+  },
+  KINDS: {
+    calculatorStates: 'Calculator values',
+    settings: 'Settings',
+    flavors: 'Saved flavors',
+    recipes: 'Recipes',
+    coilBuilds: 'Coil builds',
+    journalItems: 'Journal items',
+    shoppingLists: 'Shopping lists',
+    searchViews: 'Search views',
+  },
+  // One record of each kind, as a problem names it.
+  RECORD_NAMES: {
+    calculatorStates: 'Calculator values',
+    settings: 'Settings',
+    flavors: 'Flavor',
+    recipes: 'Recipe',
+    coilBuilds: 'Coil build',
+    journalItems: 'Journal item',
+    shoppingLists: 'Shopping list',
+    searchViews: 'Search view',
+  },
+  PROBLEMS: {
+    NOT_A_BACKUP: 'This file is not a Mistorra backup',
+    DAMAGED: 'This backup was damaged (its checksum does not match)',
+    INCOMPLETE: 'This backup was damaged (the file is incomplete)',
+    NEWER_VERSION_PREFIX: 'This backup was made by a newer version of Mistorra (backup format ',
+    NEWER_VERSION_SUFFIX: '). Update the app to restore it.',
+    TOO_LARGE_PREFIX: 'This file is too large to be a Mistorra backup (more than ',
+    TOO_LARGE_SUFFIX: ' MB)',
+    UNREADABLE_FILE: 'This file could not be read',
+    RECORD_PREFIX: " '",
+    RECORD_UNREADABLE: "' could not be read",
+    RECORD_BAD_NAME:
+      '\' has a name that cannot be a file name (it is empty, is ".." or holds "/", "\\" or a NUL)',
+    EXPORT_FAILED: 'The backup could not be made. Nothing was changed.',
+    IMPORT_FAILED: 'The import failed, and your data is as it was before.',
+    UNDO_FAILED: 'The import could not be undone; your data is as it was before you pressed Undo.',
+  },
+  SHARE_TITLE: 'Mistorra backup',
+} as const;
