@@ -36,10 +36,10 @@ async function watchTotal(page: Page, first: string, total: string): Promise<voi
         once: true,
       });
       const observer = new MutationObserver(() => {
-        const item = document.querySelector(`[data-testid="journal-item-card ${card}"]`);
-        if (probe.clickedAt !== undefined && item && item.getBoundingClientRect().width > 0) {
-          probe.itemsAt ??= performance.now();
-        }
+        // The journal page below keeps its own, hidden, card of the item.
+        const items = document.querySelectorAll(`[data-testid="journal-item-card ${card}"]`);
+        const drawn = [...items].some((item) => item.getBoundingClientRect().width > 0);
+        if (probe.clickedAt !== undefined && drawn) probe.itemsAt ??= performance.now();
         const lines = document.querySelectorAll('[data-testid="shopping-list-total-cost"]');
         for (const line of lines) {
           const box = line.getBoundingClientRect();
