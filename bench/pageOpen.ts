@@ -2,7 +2,7 @@
 // storage, nothing cached), for every page; and the heap once every page was visited.
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, PHONE, untilScreensFetched, untilStill } from '../e2e/harness.ts';
+import { NAME_HELPER, openApp, PHONE, untilScreensFetched, untilStill } from '../e2e/harness.ts';
 
 const HOME_SETTINGS = '[data-testid="header-settings-button"]';
 const button = (label: string) => `[aria-label="${label}"]`;
@@ -22,16 +22,17 @@ export const PAGES: readonly PageTarget[] = [
   {
     page: 'Vape Gear Shopping Assistant',
     taps: [button('Vape Gear Shopping Assistant')],
-    shown: button('show search parameters'),
+    shown: '[dir="auto"]',
+    text: 'No Results Found',
   },
   {
     page: 'Vape Gear Journal',
     taps: [button('Vape Gear Journal')],
-    shown: button('Shopping List Browser'),
+    shown: '[data-testid="journal-item-browser-list"]',
   },
   {
     page: 'Shopping List Browser',
-    taps: [button('Vape Gear Journal'), button('Shopping List Browser')],
+    taps: [button('Vape Gear Journal'), 'role=button[name="Shopping List Browser"]'],
     shown: '[data-testid="shopping-list-browser-scroll"]',
   },
   {
@@ -47,7 +48,7 @@ export const PAGES: readonly PageTarget[] = [
   {
     page: 'Juice Mixture Calculator',
     taps: [button('Juice Mixture Calculator')],
-    shown: '[data-testid="mixture-result-card"]',
+    shown: '[data-testid="mixture-calculator-page-scroll"]',
   },
   {
     page: 'Power and Battery Calculators',
@@ -96,6 +97,7 @@ export async function openOnce(browser: Browser, baseUrl: string, target: PageTa
   const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
+    await page.addInitScript(NAME_HELPER);
     await openApp(page, baseUrl);
     // A person looks at home before tapping; the start-up's own work is over by then.
     await untilScreensFetched(page);
