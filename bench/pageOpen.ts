@@ -146,6 +146,7 @@ export async function heapAfterEveryPage(browser: Browser, baseUrl: string): Pro
   const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
+    await page.addInitScript(NAME_HELPER);
     await openApp(page, baseUrl);
     for (const target of PAGES) {
       for (const selector of target.taps) {
