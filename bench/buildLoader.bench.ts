@@ -5,7 +5,8 @@
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
+import { openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
+import { atEveryCpuRate, launchBrowserAt } from './cpuRates.ts';
 import { installListTimer, seedFiles, timeListOpening } from './listOpening.ts';
 import { median, percentile } from './stats.ts';
 import { buildTestExport } from './testExport.ts';
@@ -48,10 +49,10 @@ async function openCoilCalculator(page: Page): Promise<void> {
   await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
 }
 
-async function main(): Promise<void> {
+async function main(rate: number): Promise<void> {
   buildTestExport();
   const stack = await startStack();
-  const browser = await launchBrowser();
+  const browser = await launchBrowserAt(rate);
   try {
     const phone = await openPhone(browser);
     const { page } = phone;
@@ -114,7 +115,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+atEveryCpuRate(main);

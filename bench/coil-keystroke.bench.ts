@@ -1,10 +1,13 @@
 // Keystroke in the coil calculator's "Target Resistance(ohms)" field to the new "Cut each wire
 // to" text on the page, in headless Chromium on the test export, for a Simple and a Staggered
 // Fused Clapton build. Each keystroke changes the result: a digit is added, then taken away.
+// The texts timed are checked: each value typed always shows one text, the same as a fresh
+// fill of it, and no two values share one.
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhone, startStack } from '../e2e/harness.ts';
+import { openApp, openPhone, startStack } from '../e2e/harness.ts';
+import { atEveryCpuRate, launchBrowserAt } from './cpuRates.ts';
 import { percentile } from './stats.ts';
 import { buildTestExport } from './testExport.ts';
 
@@ -12,7 +15,7 @@ const KEYSTROKES = Math.max(200, Number(process.env.BENCH_KEYSTROKES ?? 400));
 const WARM_UP = 20;
 const GOAL_P95_MS = 16;
 
-type Timings = { samples: number[] };
+type Timings = { samples: number[]; texts: string[] };
 type BenchGlobal = { __coilKeystrokes: Timings };
 
 /**
@@ -23,7 +26,7 @@ async function watchResult(page: Page): Promise<void> {
   await page.evaluate(() => {
     const line = document.querySelector('[aria-label="wire length result"]');
     if (!line) throw new Error('no wire length result on the page');
-    const timings: Timings = { samples: [] };
+    const timings: Timings = { samples: [], texts: [] };
     (globalThis as unknown as BenchGlobal).__coilKeystrokes = timings;
     let pressedAt: number | undefined;
     let shown = line.textContent;
@@ -32,9 +35,33 @@ async function watchResult(page: Page): Promise<void> {
       if (pressedAt === undefined || line.textContent === shown) return;
       shown = line.textContent;
       timings.samples.push(performance.now() - pressedAt);
+      timings.texts.push(shown ?? '');
       pressedAt = undefined;
     }).observe(line, { subtree: true, childList: true, characterData: true });
   });
+}
+
+/** The text the wire length line shows for a target resistance filled in afresh. */
+async function resultFor(page: Page, value: string): Promise<string> {
+  const line = page.getByLabel('wire length result', { exact: true }).filter({ visible: true });
+  const before = await line.textContent();
+  await page.getByTestId('target resistance').fill(value);
+  await page.waitForFunction(
+    (was) => document.querySelector('[aria-label="wire length result"]')?.textContent !== was,
+    before,
+  );
+  return (await line.textContent()) ?? '';
+}
+
+/** Throws unless every value typed showed its own one text, that of a fresh fill. */
+function checkTexts(typed: string[], texts: string[], expected: Map<string, string>): void {
+  const wrong = typed.filter((value, i) => texts[i] !== expected.get(value));
+  if (wrong.length > 0) {
+    throw new Error(`${wrong.length} keystrokes showed another wire length than "${wrong[0]}" has`);
+  }
+  if (new Set(expected.values()).size !== expected.size) {
+    throw new Error(`two target resistances showed one wire length: ${[...expected.values()]}`);
+  }
 }
 
 async function measure(browser: Browser, baseUrl: string, coilType: string): Promise<number[]> {
@@ -46,6 +73,11 @@ async function measure(browser: Browser, baseUrl: string, coilType: string): Pro
     await page.getByTestId('coil-calculator-results').waitFor();
     await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
     await page.getByTestId('coil-type-selector').selectOption(coilType);
+    const typed = (i: number) => (i % 2 === 0 ? `0.2${1 + ((i / 2) % 9)}` : '0.2');
+    const expected = new Map<string, string>();
+    for (let i = 0; i < 18; i += 1) {
+      expected.set(typed(i), await resultFor(page, typed(i)));
+    }
     const field = page.getByTestId('target resistance');
     await field.fill('0.2');
     await field.focus();
@@ -61,20 +93,25 @@ async function measure(browser: Browser, baseUrl: string, coilType: string): Pro
         { polling: 'raf', timeout: 5000 },
       );
     }
-    const samples = await page.evaluate(
-      () => (globalThis as unknown as BenchGlobal).__coilKeystrokes.samples,
+    const { samples, texts } = await page.evaluate(
+      () => (globalThis as unknown as BenchGlobal).__coilKeystrokes,
     );
     if (phone.problems.length > 0) throw new Error(phone.problems.join('\n'));
+    checkTexts(
+      texts.map((_, i) => typed(i)),
+      texts,
+      expected,
+    );
     return samples.slice(WARM_UP);
   } finally {
     await phone.context.close();
   }
 }
 
-async function main(): Promise<void> {
+async function main(rate: number): Promise<void> {
   buildTestExport();
   const stack = await startStack();
-  const browser = await launchBrowser();
+  const browser = await launchBrowserAt(rate);
   try {
     const rows = [];
     for (const coilType of ['Simple', 'Staggered Fused Clapton']) {
@@ -101,7 +138,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+atEveryCpuRate(main);

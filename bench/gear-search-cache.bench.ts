@@ -5,7 +5,8 @@
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, PHONE, startStack } from '../e2e/harness.ts';
+import { openApp, PHONE, startStack } from '../e2e/harness.ts';
+import { atEveryCpuRate, launchBrowserAt } from './cpuRates.ts';
 import { median } from './stats.ts';
 import { buildTestExport } from './testExport.ts';
 
@@ -92,10 +93,10 @@ async function timedSearch(page: Page, term: string): Promise<number> {
   });
 }
 
-async function main(): Promise<void> {
+async function main(rate: number): Promise<void> {
   buildTestExport();
   const stack = await startStack();
-  const browser = await launchBrowser();
+  const browser = await launchBrowserAt(rate);
   try {
     const context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
@@ -126,7 +127,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+atEveryCpuRate(main);

@@ -4,13 +4,8 @@
 
 import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openApp,
-  openPhone,
-  startStack,
-  untilScreensFetched,
-} from '../e2e/harness.ts';
+import { openApp, openPhone, startStack, untilScreensFetched } from '../e2e/harness.ts';
+import { atEveryCpuRate, launchBrowserAt, rateLabel } from './cpuRates.ts';
 import {
   allowNamedFunctions,
   journalItems,
@@ -77,10 +72,10 @@ async function scrollToEnd(page: Page): Promise<ScrollRun> {
   );
 }
 
-async function main(): Promise<void> {
+async function main(rate: number): Promise<void> {
   buildTestExport();
   const stack = await startStack();
-  const browser = await launchBrowser();
+  const browser = await launchBrowserAt(rate);
   try {
     const phone = await openPhone(browser);
     const { page } = phone;
@@ -100,15 +95,17 @@ async function main(): Promise<void> {
       later.push(await openBrowser(page));
     }
     const scroll = await scrollToEnd(page);
-    // Pressed the moment home shows: the journal's read at start may still be under way.
-    await page.reload();
+    // Pressed the moment home shows: the journal's read at start may still be under way. A
+    // reload would keep the journal page, so home is opened by its address.
+    await page.goto(`${stack.baseUrl}/?e2e=1`);
     await page.getByRole('button', { name: 'Vape Gear Journal', exact: true }).waitFor();
     const atOnce = await openBrowser(page);
     if (phone.problems.length > 0) throw new Error(phone.problems.join('\n'));
 
     const slow = scroll.frames.filter((ms) => ms > FRAME_MS + 1);
     console.log(
-      `\njournal browser with ${ITEMS} items (headless Chromium, 412 x 915, test export):`,
+      `\njournal browser with ${ITEMS} items at ${rateLabel(rate)} CPU ` +
+        '(headless Chromium, 412 x 915, test export):',
     );
     console.table([
       {
@@ -135,6 +132,7 @@ async function main(): Promise<void> {
         'p95 ms': percentile(scroll.frames, 95).toFixed(1),
         'max ms': Math.max(...scroll.frames).toFixed(1),
         [`frames > ${FRAME_MS + 1} ms`]: slow.length,
+        'share over': `${((100 * slow.length) / scroll.frames.length).toFixed(1)} %`,
         'cards drawn': scroll.cardsSeen,
         'last card reached': scroll.lastCard ? 'yes' : 'no',
       },
@@ -145,7 +143,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+atEveryCpuRate(main);

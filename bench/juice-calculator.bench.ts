@@ -5,9 +5,10 @@
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
+import { openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
 import { calculatorFactory } from '../src/calculators/juice/formulas.ts';
 import { formatNumber } from '../src/calculators/shared/numbers.ts';
+import { atEveryCpuRate, launchBrowserAt } from './cpuRates.ts';
 import { percentile } from './stats.ts';
 import { buildTestExport } from './testExport.ts';
 
@@ -158,10 +159,10 @@ async function drag(page: Page): Promise<{ writes: number; steps: number }> {
   return { writes, steps };
 }
 
-async function main(): Promise<void> {
+async function main(rate: number): Promise<void> {
   buildTestExport();
   const stack = await startStack();
-  const browser = await launchBrowser();
+  const browser = await launchBrowserAt(rate);
   try {
     const phone = await openPhone(browser);
     const { page } = phone;
@@ -200,7 +201,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+atEveryCpuRate(main);

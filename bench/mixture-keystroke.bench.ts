@@ -9,7 +9,6 @@ import type { Page } from 'playwright-core';
 
 import {
   E2E_ENV,
-  launchBrowser,
   openApp,
   openPhone,
   PHONE,
@@ -25,6 +24,7 @@ import {
   withEditedFields,
   withIngredient,
 } from '../src/calculators/juice/mixture/MixtureIngredient.ts';
+import { atEveryCpuRate, launchBrowserAt } from './cpuRates.ts';
 import { percentile } from './stats.ts';
 
 const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 200);
@@ -115,12 +115,12 @@ const report = (name: string, values: number[]) =>
       `p95 ${ms(percentile(values, 95))}   max ${ms(Math.max(...values))}`,
   );
 
-async function main(): Promise<void> {
+async function main(rate: number): Promise<void> {
   if (!existsSync(path.join(E2E_ENV.outDir, 'index.html'))) {
     throw new Error(`no export in ${E2E_ENV.outDir}/: run node scripts/build-web.mjs --e2e first`);
   }
   const stack = await startStack();
-  const browser = await launchBrowser();
+  const browser = await launchBrowserAt(rate);
   try {
     const { page } = await openPhone(browser);
     await openApp(page, stack.baseUrl);
@@ -227,7 +227,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+atEveryCpuRate(main);

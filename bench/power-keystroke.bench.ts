@@ -6,8 +6,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_ENV, launchBrowser, openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
+import { E2E_ENV, openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
 import { formatNumber, roundToDecimals } from '../src/calculators/shared/numbers.ts';
+import { atEveryCpuRate, launchBrowserAt } from './cpuRates.ts';
 import { percentile } from './stats.ts';
 
 const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 400);
@@ -73,12 +74,12 @@ function expectedLines(resistance: number): { voltage: string; current: string }
   };
 }
 
-async function main(): Promise<void> {
+async function main(rate: number): Promise<void> {
   if (!existsSync(path.join(E2E_ENV.outDir, 'index.html'))) {
     throw new Error(`no export in ${E2E_ENV.outDir}/: run node scripts/build-web.mjs --e2e first`);
   }
   const stack = await startStack();
-  const browser = await launchBrowser();
+  const browser = await launchBrowserAt(rate);
   try {
     const { page } = await openPhone(browser);
     await openApp(page, stack.baseUrl);
@@ -141,7 +142,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+atEveryCpuRate(main);

@@ -6,7 +6,8 @@
 
 import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
+import { openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
+import { atEveryCpuRate, launchBrowserAt } from './cpuRates.ts';
 import { installListTimer, seedFiles, timeListOpening } from './listOpening.ts';
 import { median, percentile } from './stats.ts';
 import { buildTestExport } from './testExport.ts';
@@ -82,10 +83,10 @@ function rawReads(page: Page, dir: string): Promise<{ oneByOne: number; getAll: 
   );
 }
 
-async function main(): Promise<void> {
+async function main(rate: number): Promise<void> {
   buildTestExport();
   const stack = await startStack();
-  const browser = await launchBrowser();
+  const browser = await launchBrowserAt(rate);
   try {
     const phone = await openPhone(browser);
     const { page } = phone;
@@ -171,7 +172,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+atEveryCpuRate(main);

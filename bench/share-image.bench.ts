@@ -4,14 +4,8 @@ import { statSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openApp,
-  openPhone,
-  PHONE,
-  startStack,
-  visibleButton,
-} from '../e2e/harness.ts';
+import { openApp, openPhone, PHONE, startStack, visibleButton } from '../e2e/harness.ts';
+import { atEveryCpuRate, launchBrowserAt } from './cpuRates.ts';
 import { median } from './stats.ts';
 import { buildTestExport } from './testExport.ts';
 
@@ -59,10 +53,10 @@ async function saveOnce(page: Page): Promise<{ ms: number; bytes: number }> {
   return { ms, bytes: statSync(file).size };
 }
 
-async function main(): Promise<void> {
+async function main(rate: number): Promise<void> {
   buildTestExport();
   const stack = await startStack();
-  const browser = await launchBrowser();
+  const browser = await launchBrowserAt(rate);
   try {
     const phone = await openPhone(browser);
     await openShareView(phone.page, stack.baseUrl);
@@ -92,7 +86,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+atEveryCpuRate(main);

@@ -1,6 +1,8 @@
 // Cold start of the web export beside three reference apps built from bench/ in the same run (an
 // empty Expo app, the stack navigator alone, the native stack alone): time to the first buttons,
-// the gzipped scripts and the fonts fetched until then; then page opening and the heap.
+// the gzipped scripts and the fonts fetched until then, at each CPU rate; each round's ratio
+// to the nav-only apps is printed with the ratios' spread, so a goal can be told from noise.
+// Page opening and the heap are bench/page-open.bench.ts's.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -8,16 +10,15 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { E2E_ENV, launchBrowser, PHONE, startStack } from '../e2e/harness.ts';
+import { E2E_ENV, PHONE, startStack } from '../e2e/harness.ts';
 import { EXPORT_ENV } from '../scripts/exportEnv.mjs';
 import { INLINE_ICON_FONTS_ID } from '../scripts/inlineIconFonts.mjs';
 import { startWebApp } from '../server/services/webApp.ts';
-import { heapAfterEveryPage, openOnce, PAGES } from './pageOpen.ts';
+import { CPU_RATES, launchBrowserAt, rateLabel } from './cpuRates.ts';
 import { median, percentile } from './stats.ts';
 import { buildTestExport } from './testExport.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 20);
 // BENCH_APP_ROOT serves an export built earlier (e.g. of another commit) instead of building.
 const APP_ROOT = process.env.BENCH_APP_ROOT ?? E2E_ENV.outDir;
 
@@ -109,6 +110,72 @@ function fileBytes(root: string, paths: readonly string[]): number {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
+/** The interleaved cold starts of every target at the browser's CPU rate, printed. */
+async function startsAt(browser: Browser, targets: Target[]): Promise<void> {
+  // One warm-up each so the disk cache favours none; then rounds that take each app in turn,
+  // starting one further along each round, so drift on the machine falls on all alike.
+  for (const target of targets) await coldStart(browser, target);
+  const starts = new Map<string, Start[]>(targets.map((t) => [t.name, []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (let i = 0; i < targets.length; i++) {
+      const target = targets[(run + i) % targets.length]!;
+      starts.get(target.name)!.push(await coldStart(browser, target));
+    }
+  }
+  const figures = targets.map((target) => {
+    const runs = starts.get(target.name)!;
+    return {
+      name: target.name,
+      ms: median(runs.map((r) => r.ms)),
+      js: median(runs.map((r) => gzipBytes(target.root, r.scripts))),
+      scripts: median(runs.map((r) => r.scripts.length)),
+      fonts: median(runs.map((r) => fileBytes(target.root, r.fonts))),
+      fontFiles: median(runs.map((r) => r.fonts.length)),
+    };
+  });
+  type Figures = (typeof figures)[number];
+  const [app, empty, stackOnly, nativeOnly] = figures as [Figures, Figures, Figures, Figures];
+  const against = (pick: (f: Figures) => number) =>
+    `${ratio(pick(app), pick(empty))} x empty, ${ratio(pick(app), pick(stackOnly))} x stack ` +
+    `nav-only, ${ratio(pick(app), pick(nativeOnly))} x native-stack nav-only`;
+
+  console.log(
+    `\ncold start to the first buttons visible, median of ${RUNS} interleaved runs ` +
+      `(headless Chromium, ${PHONE.width} x ${PHONE.height}):`,
+  );
+  for (const f of figures) console.log(`  ${f.name.padEnd(24)} ${f.ms.toFixed(1)} ms`);
+  console.log(`  Mistorra ratio           ${against((f) => f.ms)}`);
+  // Each round's own ratio: the rounds interleave the apps, so drift falls on both sides.
+  for (const reference of targets.slice(1)) {
+    const ours = starts.get(app.name)!;
+    const theirs = starts.get(reference.name)!;
+    const ratios = ours.map((start, run) => start.ms / theirs[run]!.ms);
+    console.log(
+      `  per round vs ${reference.name.padEnd(22)} median ${median(ratios).toFixed(2)} ` +
+        `(IQR ${percentile(ratios, 25).toFixed(2)}–${percentile(ratios, 75).toFixed(2)}): ` +
+        ratios.map((r) => r.toFixed(2)).join(' '),
+    );
+  }
+  console.log(`  goal: <= 1.00 x stack nav-only, working toward <= 1.15 x native-stack nav-only`);
+
+  console.log('gzipped scripts loaded before the first buttons were drawn:');
+  for (const f of figures)
+    console.log(`  ${f.name.padEnd(24)} ${kb(f.js)} in ${f.scripts} scripts`);
+  console.log(`  Mistorra ratio           ${against((f) => f.js)}`);
+  console.log('  goal: <= 1.00 x stack nav-only');
+
+  console.log('fonts fetched before the first buttons were drawn:');
+  for (const f of figures)
+    console.log(`  ${f.name.padEnd(24)} ${kb(f.fonts)} in ${f.fontFiles} files`);
+  const page = readFileSync(path.join(APP_ROOT, 'index.html'), 'utf8');
+  const carried = page.match(CARRIED_FONTS)?.[0].length ?? 0;
+  console.log(
+    `  Mistorra's page carries its icon fonts: ${kb(carried)} of its ${kb(page.length)} ` +
+      `(${kb(gzipSync(page, { level: 9 }).length)} gzip)`,
+  );
+  console.log('  goal: Mistorra < 100 KB');
+}
+
 async function main(): Promise<void> {
   const roots = REFERENCES.map((reference) => buildReference(reference.folder));
   if (!process.env.BENCH_APP_ROOT) buildTestExport();
@@ -126,87 +193,17 @@ async function main(): Promise<void> {
       label: 'ready',
     })),
   ];
-  const browser = await launchBrowser();
   try {
-    // One warm-up each so the disk cache favours none; then rounds that take each app in turn,
-    // starting one further along each round, so drift on the machine falls on all alike.
-    for (const target of targets) await coldStart(browser, target);
-    const starts = new Map<string, Start[]>(targets.map((t) => [t.name, []]));
-    for (let run = 0; run < RUNS; run++) {
-      for (let i = 0; i < targets.length; i++) {
-        const target = targets[(run + i) % targets.length]!;
-        starts.get(target.name)!.push(await coldStart(browser, target));
+    for (const rate of CPU_RATES) {
+      const browser = await launchBrowserAt(rate);
+      try {
+        console.log(`\n## CPU ${rateLabel(rate)}`);
+        await startsAt(browser, targets);
+      } finally {
+        await browser.close();
       }
     }
-    const figures = targets.map((target) => {
-      const runs = starts.get(target.name)!;
-      return {
-        name: target.name,
-        ms: median(runs.map((r) => r.ms)),
-        js: median(runs.map((r) => gzipBytes(target.root, r.scripts))),
-        scripts: median(runs.map((r) => r.scripts.length)),
-        fonts: median(runs.map((r) => fileBytes(target.root, r.fonts))),
-        fontFiles: median(runs.map((r) => r.fonts.length)),
-      };
-    });
-    type Figures = (typeof figures)[number];
-    const [app, empty, stackOnly, nativeOnly] = figures as [Figures, Figures, Figures, Figures];
-    const against = (pick: (f: Figures) => number) =>
-      `${ratio(pick(app), pick(empty))} x empty, ${ratio(pick(app), pick(stackOnly))} x stack ` +
-      `nav-only, ${ratio(pick(app), pick(nativeOnly))} x native-stack nav-only`;
-
-    console.log(
-      `\ncold start to the first buttons visible, median of ${RUNS} interleaved runs ` +
-        `(headless Chromium, ${PHONE.width} x ${PHONE.height}):`,
-    );
-    for (const f of figures) console.log(`  ${f.name.padEnd(24)} ${f.ms.toFixed(1)} ms`);
-    console.log(`  Mistorra ratio           ${against((f) => f.ms)}`);
-    console.log(`  goal: <= 1.00 x stack nav-only, working toward <= 1.15 x native-stack nav-only`);
-
-    console.log('gzipped scripts loaded before the first buttons were drawn:');
-    for (const f of figures)
-      console.log(`  ${f.name.padEnd(24)} ${kb(f.js)} in ${f.scripts} scripts`);
-    console.log(`  Mistorra ratio           ${against((f) => f.js)}`);
-    console.log('  goal: <= 1.00 x stack nav-only');
-
-    console.log('fonts fetched before the first buttons were drawn:');
-    for (const f of figures)
-      console.log(`  ${f.name.padEnd(24)} ${kb(f.fonts)} in ${f.fontFiles} files`);
-    const page = readFileSync(path.join(APP_ROOT, 'index.html'), 'utf8');
-    const carried = page.match(CARRIED_FONTS)?.[0].length ?? 0;
-    console.log(
-      `  Mistorra's page carries its icon fonts: ${kb(carried)} of its ${kb(page.length)} ` +
-        `(${kb(gzipSync(page, { level: 9 }).length)} gzip)`,
-    );
-    console.log('  goal: Mistorra < 100 KB');
-
-    // One warm-up so the first opening does not pay for the browser's own start.
-    await openOnce(browser, stack.baseUrl, PAGES[0]);
-    const rows = [];
-    for (const target of PAGES) {
-      const samples: number[] = [];
-      for (let run = 0; run < OPEN_RUNS; run++) {
-        samples.push(await openOnce(browser, stack.baseUrl, target));
-      }
-      rows.push({
-        page: target.button,
-        field: target.field,
-        runs: samples.length,
-        'p50 ms': percentile(samples, 50).toFixed(1),
-        'p95 ms': percentile(samples, 95).toFixed(1),
-        'max ms': Math.max(...samples).toFixed(1),
-      });
-    }
-    console.log(
-      `\ntap on the home button to the page's first field laid out, fresh context per run ` +
-        `(goal p50: coil < 120 ms, power < 60 ms):`,
-    );
-    console.table(rows);
-
-    const heap = await heapAfterEveryPage(browser, stack.baseUrl);
-    console.log(`JS heap used after visiting every built page, after a collection: ${kb(heap)}`);
   } finally {
-    await browser.close();
     await Promise.all(servers.map((server) => server.close()));
     await stack.stop();
   }

@@ -9,9 +9,11 @@ const files = readdirSync('bench')
   .filter((name) => name.endsWith('.bench.ts'))
   .filter((name) => wanted.length === 0 || wanted.some((w) => name.includes(w)));
 const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };
-let failed = 0;
+// A bench exits 1 only when it could not run (or found a wrong result), never for its figures.
+const failed = [];
 for (const file of files) {
   console.log(`\n### ${file}`);
-  if ((await run('npx', ['tsx', `bench/${file}`], { env })) !== 0) failed++;
+  if ((await run('npx', ['tsx', `bench/${file}`], { env })) !== 0) failed.push(file);
 }
-process.exit(failed ? 1 : 0);
+if (failed.length > 0) console.error(`\nbenches that did not run through: ${failed.join(', ')}`);
+process.exit(failed.length > 0 ? 1 : 0);

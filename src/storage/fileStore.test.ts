@@ -14,6 +14,7 @@ import {
   getFiles,
   getRecipes,
   loadRecipes,
+  readJsonFiles,
   RECIPES_DIR,
   saveCoilBuild,
   saveJuiceRecipe,
@@ -80,6 +81,53 @@ describe('getFiles', () => {
   );
 
   test('a failing listing gives an empty list and logs at INFO', async () => {
+    await put(JOURNAL, 'a.json', '{}');
+    memoryFileSystem.failNext('listDirectory', { path: JOURNAL, times: 2 });
+
+    expect(await getFiles(JOURNAL)).toEqual([]);
+    expect(logs).toHaveBeenCalledWith('Error files', expect.anything(), logging.LOG_LEVELS.INFO);
+  });
+});
+
+describe('a file system that reads a directory at once', () => {
+  // As the browser's does: the listing's texts handed over together.
+  beforeEach(() => {
+    fileSystem.readDirectoryFiles = async (dir) => {
+      const files = (await fileSystem.listDirectory(dir)).filter((e) => e.kind === 'file');
+      return Promise.all(
+        files.map(async ({ name }) => ({
+          name,
+          text: await fileSystem.readFile(`${dir}/${name}`),
+        })),
+      );
+    };
+  });
+  afterEach(() => delete fileSystem.readDirectoryFiles);
+
+  test('gives what reading one by one gives: no leftovers, subdirectories or damaged files', async () => {
+    await put(JOURNAL, 'a.json', '{"name":"a"}');
+    await put(`${JOURNAL}/Lists/Shopping`, 'list.json', '{"name":"list"}');
+    await put(JOURNAL, '.~write-00ff.tmp', '{"name":"half written"}');
+    await put(JOURNAL, 'damaged.json', '{"name":"cut');
+    await put(JOURNAL, 'z.json', '{"name":"z"}');
+
+    expect(await getFiles(JOURNAL)).toEqual([{ name: 'a' }, { name: 'z' }]);
+    expect(logs).toHaveBeenCalledWith(
+      expect.stringContaining('damaged.json'),
+      expect.anything(),
+      logging.LOG_LEVELS.WARN,
+    );
+    expect(await getFiles(JOURNAL, 'z.json')).toEqual([{ name: 'z' }]);
+  });
+
+  test('with a set of names parses only those files, in listing order', async () => {
+    for (const name of ['a', 'b', 'c']) await put(JOURNAL, `${name}.json`, `{"name":"${name}"}`);
+
+    const read = await readJsonFiles(JOURNAL, new Set(['c.json', 'a.json', 'missing.json']));
+    expect(read?.map((file) => file.name)).toEqual(['a.json', 'c.json']);
+  });
+
+  test('a failing read gives no documents and logs at INFO', async () => {
     await put(JOURNAL, 'a.json', '{}');
     memoryFileSystem.failNext('listDirectory', { path: JOURNAL, times: 2 });
 

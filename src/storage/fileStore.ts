@@ -57,32 +57,82 @@ export async function listFileNames(
 
 const PARALLEL_READS = 128;
 
+/** Which files of a directory to read: all, one file name, or a set of file names. */
+export type FileChoice = string | ReadonlySet<string> | undefined;
+
+const chosen = (choice: FileChoice, fileName: string) =>
+  choice === undefined || (typeof choice === 'string' ? fileName === choice : choice.has(fileName));
+
+/** The chosen files' texts in listing order, read one by one (a batch at a time). */
+async function readEachFile(
+  dir: string,
+  choice: FileChoice,
+  failureLog: string,
+): Promise<[string, string][] | undefined> {
+  const names = await listFileNames(dir, failureLog);
+  if (!names) return undefined;
+  const readFile = fileReaderFactory(dir);
+  const wanted = names.filter((fileName) => chosen(choice, fileName));
+  // Read a batch at a time: one by one, a journal of a thousand items takes a second to open.
+  const texts: [string, string][] = [];
+  for (let at = 0; at < wanted.length; at += PARALLEL_READS) {
+    const batch = wanted.slice(at, at + PARALLEL_READS);
+    const read = await Promise.all(batch.map(readFile));
+    batch.forEach((fileName, index) => texts.push([fileName, read[index] ?? '']));
+  }
+  return texts;
+}
+
+/** One file's text by its name; none when it is missing, empty or no file. */
+async function readOneFile(dir: string, fileName: string): Promise<[string, string][]> {
+  if (isTempFileName(fileName)) return [];
+  const text = await fileReaderFactory(dir)(fileName);
+  return text === '' ? [] : [[fileName, text]];
+}
+
+/** The chosen files' texts in listing order, from one read of the whole directory. */
+async function readAllAtOnce(
+  dir: string,
+  choice: FileChoice,
+  failureLog: string,
+): Promise<[string, string][] | undefined> {
+  await createDir(dir);
+  try {
+    const files = (await fileSystem.readDirectoryFiles?.(dir)) ?? [];
+    return files
+      .filter((file) => !isTempFileName(file.name) && chosen(choice, file.name))
+      .map((file) => [file.name, file.text]);
+  } catch (error) {
+    submitLog(failureLog, error, LOG_LEVELS.INFO);
+    return undefined;
+  }
+}
+
 /**
- * Reads and parses the files of a directory (only `name` when given), in listing order. A file
+ * Reads and parses the files of a directory (only those chosen), in listing order. A file
  * that does not parse is skipped and logged, so one damaged file never hides the others.
  */
 export async function readJsonFiles(
   dir: string,
-  name?: string,
+  choice?: FileChoice,
   failureLog = 'Error files',
 ): Promise<NamedDocument[] | undefined> {
-  const names = await listFileNames(dir, failureLog);
-  if (!names) return undefined;
-  const read = fileReaderFactory(dir);
-  const wanted = name === undefined ? names : names.filter((fileName) => fileName === name);
-  // Read a batch at a time: one by one, a journal of a thousand items takes a second to open.
-  const texts: string[] = [];
-  for (let at = 0; at < wanted.length; at += PARALLEL_READS) {
-    texts.push(...(await Promise.all(wanted.slice(at, at + PARALLEL_READS).map(read))));
-  }
+  // One file is read by itself, unlisted; more at once where the file system offers it.
+  const texts =
+    typeof choice === 'string'
+      ? await readOneFile(dir, choice)
+      : fileSystem.readDirectoryFiles
+        ? await readAllAtOnce(dir, choice, failureLog)
+        : await readEachFile(dir, choice, failureLog);
+  if (!texts) return undefined;
   const documents: NamedDocument[] = [];
-  wanted.forEach((fileName, index) => {
+  for (const [fileName, text] of texts) {
     try {
-      documents.push({ name: fileName, document: JSON.parse(texts[index] ?? '') });
+      documents.push({ name: fileName, document: JSON.parse(text) });
     } catch (error) {
       submitLog(`Skipped unreadable file ${dir}/${fileName}`, error, LOG_LEVELS.WARN);
     }
-  });
+  }
   return documents;
 }
 

@@ -104,15 +104,17 @@ export function loadPersistables<T extends Persistable>(
   dir: string | undefined,
   sort: Sort,
   parse: Parse<T>,
+  fileNames?: string | ReadonlySet<string>,
 ): Promise<T[] | undefined>;
 export async function loadPersistables(
   dir: string | undefined,
   sort: Sort = SORTS.CREATED_DESC,
   parse: Parse<Persistable> = parsePersistable,
+  fileNames?: string | ReadonlySet<string>,
 ): Promise<Persistable[] | undefined> {
   if (dir === undefined) return undefined;
   try {
-    const documents = await readJsonFiles(dir);
+    const documents = await readJsonFiles(dir, fileNames);
     if (!documents) return undefined;
     const records: Persistable[] = [];
     for (const { name, document } of documents) {
@@ -165,8 +167,40 @@ export async function loadItem(
   kind?: string,
   parse: Parse<Persistable> = parsePersistable,
 ): Promise<Persistable | undefined> {
-  if (getPersistableFileName(name) === undefined) return undefined;
-  return (await loadItems(kind, SORTS.CREATED_DESC, parse))?.find((record) => record.name === name);
+  const fileName = getPersistableFileName(name);
+  if (fileName === undefined) return undefined;
+  // A record is kept in the file its name gives: that file alone is read.
+  const records = await loadPersistables(
+    getPersistableDir(kind),
+    SORTS.CREATED_DESC,
+    parse,
+    fileName,
+  );
+  return records?.find((record) => record.name === name);
+}
+
+/**
+ * The records of a kind that bear one of the names, newest creation first: only their files
+ * are parsed, however many the directory holds.
+ */
+export async function loadNamedItems<T extends Persistable>(
+  names: Iterable<PersistableName>,
+  kind: string | undefined,
+  parse: Parse<T>,
+): Promise<T[] | undefined> {
+  const fileNames = new Set<string>();
+  for (const name of names) {
+    const fileName = getPersistableFileName(name);
+    if (fileName !== undefined) fileNames.add(fileName);
+  }
+  const wanted = new Set(names);
+  const records = await loadPersistables(
+    getPersistableDir(kind),
+    SORTS.CREATED_DESC,
+    parse,
+    fileNames,
+  );
+  return (records as T[] | undefined)?.filter((record) => wanted.has(record.name));
 }
 
 /**

@@ -5,6 +5,7 @@ import type { DirectoryEntry, FileSystem } from './types';
 
 export type {
   DirectoryEntry,
+  DirectoryFile,
   EntryKind,
   EntryStat,
   FileSystem,

@@ -12,6 +12,7 @@ import type { EntryKind, FileSystem } from './types';
 
 export type {
   DirectoryEntry,
+  DirectoryFile,
   EntryKind,
   EntryStat,
   FileSystem,
@@ -135,6 +136,14 @@ async function descendants(tx: ReadTransaction, path: string): Promise<Entry[]> 
   return tx.objectStore(STORE).getAll(range);
 }
 
+async function children(tx: ReadTransaction, path: string): Promise<Entry[]> {
+  splitPath(path);
+  const entry = await getEntry(tx, path);
+  if (!entry) throw new FileSystemError('ENOENT', path);
+  if (entry.kind !== 'directory') throw new FileSystemError('ENOTDIR', path);
+  return tx.objectStore(STORE).index('byParent').getAll(path);
+}
+
 function moved(entry: Entry, from: string, to: string): Entry {
   const path = to + entry.path.slice(from.length);
   const names = splitPath(path);
@@ -179,14 +188,17 @@ export const fileSystem: FileSystem = {
   cacheDirectory: TREE_CACHE_DIRECTORY,
 
   listDirectory: (path) =>
-    inTransaction('readonly', async (tx) => {
-      splitPath(path);
-      const entry = await getEntry(tx, path);
-      if (!entry) throw new FileSystemError('ENOENT', path);
-      if (entry.kind !== 'directory') throw new FileSystemError('ENOTDIR', path);
-      const children = await tx.objectStore(STORE).index('byParent').getAll(path);
-      return children.map((child) => ({ name: child.name, kind: child.kind }));
-    }),
+    inTransaction('readonly', async (tx) =>
+      (await children(tx, path)).map((child) => ({ name: child.name, kind: child.kind })),
+    ),
+
+  // The listing's query already holds every text: one transaction instead of one a file.
+  readDirectoryFiles: (path) =>
+    inTransaction('readonly', async (tx) =>
+      (await children(tx, path))
+        .filter((child) => child.kind === 'file')
+        .map((child) => ({ name: child.name, text: child.text })),
+    ),
 
   makeDirectory: (path) => inTransaction('readwrite', (tx) => makeDirectories(tx, path)),
 

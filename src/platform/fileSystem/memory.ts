@@ -10,6 +10,7 @@ import type { DirectoryEntry, FileSystem, FileSystemOperation } from './types';
 
 export type {
   DirectoryEntry,
+  DirectoryFile,
   EntryKind,
   EntryStat,
   FileSystem,

@@ -44,6 +44,16 @@ export type FileSystem = {
   deleteEntry(path: string): Promise<void>;
   stat(path: string): Promise<EntryStat>;
   rename(from: string, to: string): Promise<void>;
+  /**
+   * The files of a directory with their texts, in listing order, read at once; offered where
+   * that is cheaper than reading them one by one.
+   */
+  readDirectoryFiles?(path: string): Promise<DirectoryFile[]>;
 };
 
-export type FileSystemOperation = Exclude<keyof FileSystem, 'documentDirectory' | 'cacheDirectory'>;
+export type DirectoryFile = { readonly name: string; readonly text: string };
+
+export type FileSystemOperation = Exclude<
+  keyof FileSystem,
+  'documentDirectory' | 'cacheDirectory' | 'readDirectoryFiles'
+>;

@@ -4,6 +4,7 @@ import {
   deleteItem,
   loadItem,
   loadItems,
+  loadNamedItems,
   PERSISTABLE_TYPES,
   saveItem,
   SORTS,
@@ -49,7 +50,7 @@ export async function getAllListMeta(): Promise<ShoppingListSummary[]> {
 export async function materializeShoppingList(list: ShoppingList): Promise<JournalItem[]> {
   const names = new Set(itemNamesOf(list));
   const journal =
-    (await loadItems(PERSISTABLE_TYPES.JOURNAL_ITEM, SORTS.CREATED_DESC, parseJournalItem)) ?? [];
+    (await loadNamedItems(names, PERSISTABLE_TYPES.JOURNAL_ITEM, parseJournalItem)) ?? [];
   const seen = new Set<string>();
   return journal.filter((item) => {
     if (!names.has(item.name) || seen.has(item.name)) return false;
