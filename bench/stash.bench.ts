@@ -5,7 +5,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
   openApp,
   openPhone,
   startStack,
@@ -15,6 +14,7 @@ import {
   writeBrowserFile,
 } from '../e2e/harness.ts';
 import { expectPage } from '../e2e/journalScreens.ts';
+import { atEveryCpuRate, launchBrowserAt, rateLabel } from './cpuRates.ts';
 import { allowNamedFunctions, readClickToShown, watchClickToShown } from './journalSeed.ts';
 import { median } from './stats.ts';
 import { buildTestExport } from './testExport.ts';
@@ -86,10 +86,10 @@ async function open(page: Page, button: string, row: string): Promise<number> {
   return readClickToShown(page);
 }
 
-async function main(): Promise<void> {
+async function main(rate: number): Promise<void> {
   buildTestExport();
   const stack = await startStack();
-  const browser = await launchBrowser();
+  const browser = await launchBrowserAt(rate);
   try {
     const phone = await openPhone(browser);
     const { page } = phone;
@@ -176,8 +176,8 @@ async function main(): Promise<void> {
       [`< ${GOAL_OPEN_MS} ms`]: ms < GOAL_OPEN_MS ? 'yes' : 'no',
     });
     console.log(
-      `\nstash of ${BOTTLES} bottles and ${BATCHES} batches (headless Chromium, 412 x 915, ` +
-        'test export), press to the first row drawn:',
+      `\nstash of ${BOTTLES} bottles and ${BATCHES} batches (headless Chromium at ` +
+        `${rateLabel(rate)}, 412 x 915, test export), press to the first row drawn:`,
     );
     console.table([
       row('"My Stash", first open', stash[0]!),
@@ -199,7 +199,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+atEveryCpuRate(main);
