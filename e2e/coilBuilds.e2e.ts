@@ -108,7 +108,11 @@ describe('saved coil builds', () => {
     );
 
     await openLoader(page);
-    assert.deepEqual(await loaderNames(page), ['Name: Dual Fused']);
+    await until(
+      'the build listed',
+      () => loaderNames(page),
+      (names) => names.join() === 'Name: Dual Fused',
+    );
     for (const [label, text] of [
       ['load coil build button', 'Load Build'],
       ['delete coil build button', 'Delete Build'],
@@ -143,7 +147,11 @@ describe('saved coil builds', () => {
       (text) => text?.includes('"legLength":"6"') === true,
     );
     await openLoader(page);
-    assert.deepEqual(await loaderNames(page), ['Name: Dual Fused']);
+    await until(
+      'the build listed',
+      () => loaderNames(page),
+      (names) => names.join() === 'Name: Dual Fused',
+    );
     await loader(page).getByText('Description: longer legs').waitFor();
     await closeLoader(page);
   });
@@ -161,7 +169,11 @@ describe('saved coil builds', () => {
     await toast(page, 'Coil build saved');
     assert.equal(await readBrowserFile(page, `${BUILDS_DIR}/26/32 Fused.json`), undefined);
     await openLoader(page);
-    assert.deepEqual((await loaderNames(page)).sort(), ['Name: 26/32 Fused', 'Name: Dual Fused']);
+    await until(
+      'both builds listed',
+      async () => (await loaderNames(page)).sort(),
+      (names) => names.join() === 'Name: 26/32 Fused,Name: Dual Fused',
+    );
     const entry = loader(page).getByTestId('build-loader-entry').filter({ hasText: name });
     await entry.getByRole('button', { name: 'load coil build button' }).click();
     await loader(page).waitFor({ state: 'detached' });

@@ -203,9 +203,8 @@ describe('narrow and short windows', () => {
       await until('the wheel scrolled home', position, (now) => now.at !== state.at);
     }
     const area = (await main.boundingBox()) as Box;
-    const last = (await page
-      .getByRole('button', { name: 'Mistorra Glossary', exact: true })
-      .boundingBox()) as Box;
+    // The last of home's buttons, whichever it is.
+    const last = (await main.getByRole('button').last().boundingBox()) as Box;
     assert.ok(last.y >= area.y, 'the last button is under the page header');
     const blank = area.y + area.height - (last.y + last.height);
     assert.ok(blank >= 48, 'the last button stays clear of the ad banner');
