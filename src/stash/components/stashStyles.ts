@@ -5,8 +5,14 @@ import { BUTTON_FRAME, darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from
 /** What the stash's pages share: their column, rows and small buttons. */
 export const stashStyles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.sm },
-  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
-  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingTop: SPACING.md },
+  controls: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    gap: SPACING.sm,
+    marginBottom: SPACING.md,
+  },
   row: {
     width: '100%',
     maxWidth: 720,
