@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useDialogSubmit } from './dialogSubmit';
+import { fieldHint } from './fieldHint';
 import { BUTTON_HEIGHT, darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from './theme';
 
 export type DialogTextInputProps = {
@@ -12,6 +14,8 @@ export type DialogTextInputProps = {
   numberOfLines?: number;
   keyboardType?: 'default' | 'decimal-pad';
   testID?: string;
+  /** Why the text cannot be used, shown under the field in the warning colour. */
+  hint?: string;
 };
 
 /** A dialog's labelled text field, as wide as the dialog. */
@@ -24,8 +28,11 @@ export function DialogTextInput({
   numberOfLines,
   keyboardType = 'default',
   testID,
+  hint,
 }: DialogTextInputProps) {
   const submit = useDialogSubmit(multiline);
+  const hintId = useId();
+  const described = hint === undefined ? undefined : fieldHint(hintId, hint);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -40,8 +47,18 @@ export function DialogTextInput({
         multiline={multiline}
         numberOfLines={numberOfLines}
         keyboardType={keyboardType}
-        style={[styles.input, multiline && styles.multiline]}
+        style={[styles.input, multiline && styles.multiline, hint !== undefined && styles.unusable]}
+        {...described?.field}
       />
+      {hint === undefined ? null : (
+        <Text
+          testID={testID === undefined ? undefined : `${testID}-hint`}
+          style={styles.hint}
+          {...described?.hint}
+        >
+          {hint}
+        </Text>
+      )}
     </View>
   );
 }
@@ -58,6 +75,8 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.body,
     paddingHorizontal: SPACING.md,
   },
+  unusable: { borderColor: darkColors.warning },
+  hint: { marginTop: SPACING.xs, fontSize: FONT_SIZES.body, color: darkColors.warning },
   multiline: {
     minHeight: BUTTON_HEIGHT * 2,
     paddingVertical: SPACING.sm,

@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { inputHint } from '@/calculators/shared/inputRules';
 import type { InputValue } from '@/calculators/shared/numbers';
 import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
@@ -148,6 +149,8 @@ export function FlavorDialog({
           value={String(strength)}
           onChangeText={(text) => setStrength?.(text)}
           keyboardType="decimal-pad"
+          // A blank strength is "Add/Update"'s own refusal; a typed one must be a share.
+          hint={String(strength) === '' ? undefined : inputHint(strength, 'percent')}
         />
       )}
       <View style={styles.switchRow}>

@@ -148,6 +148,26 @@ describe('the dialog refuses', () => {
     expect(storedFlavors()).toBe('{"state":[]}');
   });
 
+  test.each([
+    ['ten', 'Enter a number'],
+    ['150', 'Must be 0 to 100'],
+    ['-5', 'Must be 0 to 100'],
+    ['12.5', undefined],
+    ['', undefined],
+  ])('a typed strength of "%s" shows the hint %s under the field', async (strength, hint) => {
+    await openPage();
+    fireEvent.press(screen.getAllByLabelText('add flavor')[0]!);
+    fillDialog({ strength });
+    const field = dialog().getByLabelText('Flavor Strength(%)');
+    if (hint === undefined) {
+      expect(dialog().queryByText(/^(Enter a number|Must be 0 to 100)$/)).toBeNull();
+      expect(field.props.accessibilityHint).toBeUndefined();
+    } else {
+      expect(dialog().getByText(hint)).toBeTruthy();
+      expect(field.props.accessibilityHint).toBe(hint);
+    }
+  });
+
   test('an empty name on "Save", storing nothing', async () => {
     await openPage();
     fireEvent.press(screen.getAllByLabelText('add flavor')[0]!);
