@@ -17,6 +17,7 @@ jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/memory
 jest.mock('@/platform/imageCompositor', () => require('@/platform/imageCompositor/memory'));
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/memory'));
 jest.mock('@/platform/photoGallery', () => require('@/platform/photoGallery/memory'));
+jest.mock('@/platform/recordLocks', () => require('@/platform/recordLocks/memory'));
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -64,16 +64,20 @@ describe('getFiles', () => {
     ['a cut-off document', '{"name":"cut'],
     ['a huge text', `[${'1,'.repeat(500_000)}`],
   ])(
-    'one file holding %s is skipped and logged at WARN; the others are listed',
+    'one file holding %s is kept aside as it was, logged at WARN; the others are listed',
     async (_c, bad) => {
       await put(JOURNAL, 'a.json', '{"name":"a"}');
       await put(JOURNAL, 'damaged.json', bad);
       await put(JOURNAL, 'z.json', '{"name":"z"}');
 
       expect(await getFiles(JOURNAL)).toEqual([{ name: 'a' }, { name: 'z' }]);
+      const kept = Object.entries(memoryFileSystem.files()).filter(([path]) =>
+        path.startsWith(`${JOURNAL}/Damaged/`),
+      );
+      expect(kept).toEqual([[expect.stringMatching(/ damaged\.json$/), bad]]);
       expect(logs).toHaveBeenCalledWith(
         expect.stringContaining('damaged.json'),
-        expect.anything(),
+        undefined,
         logging.LOG_LEVELS.WARN,
       );
     },

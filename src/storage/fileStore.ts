@@ -1,12 +1,22 @@
 import { fileSystem } from '@/platform/fileSystem';
 
 import { type CoilBuild, parseCoilBuild } from './coilBuildSchema';
-import { createDir, fileDeleteFactory, fileReaderFactory, fileWriterFactory } from './fileAccess';
+import { keepAside } from './damagedFiles';
+import {
+  createDir,
+  fileDeleteFactory,
+  type FileRead,
+  fileReaderFactory,
+  fileWriterFactory,
+  readFileText,
+} from './fileAccess';
 import { escapeFileName, isSafeFileItemName, isTempFileName } from './fileNames';
 import { isJsonObject, type JsonObject } from './json';
 import { LOG_LEVELS, submitLog } from './logging';
 import { APP_INTERNAL_DIR, BUILDS_DIR, DISCLAIMER_FILE, RECIPES_DIR } from './paths';
 import { parseRecipe, type Recipe } from './recipeSchema';
+import { withFileLock } from './recordLocks';
+import { examineSaveTarget } from './saveTarget';
 import type { Parse } from './schema';
 
 export {
@@ -31,7 +41,7 @@ export {
 } from './paths';
 
 /** A document read from a file, with the file's name. */
-export type NamedDocument = { name: string; document: unknown };
+export type NamedDocument = { name: string; document: unknown; text: string };
 
 /** A recipe or coil build as the file store sees it: a JSON object with a name. */
 export type NamedRecord = JsonObject & { name: string };
@@ -59,7 +69,8 @@ const PARALLEL_READS = 128;
 
 /**
  * Reads and parses the files of a directory (only `name` when given), in listing order. A file
- * that does not parse is skipped and logged, so one damaged file never hides the others.
+ * that is not JSON is kept aside (`keepAside`), so one damaged file never hides the others and
+ * is never overwritten; one the file system fails to give now is skipped and logged.
  */
 export async function readJsonFiles(
   dir: string,
@@ -68,22 +79,36 @@ export async function readJsonFiles(
 ): Promise<NamedDocument[] | undefined> {
   const names = await listFileNames(dir, failureLog);
   if (!names) return undefined;
-  const read = fileReaderFactory(dir);
   const wanted = name === undefined ? names : names.filter((fileName) => fileName === name);
   // Read a batch at a time: one by one, a journal of a thousand items takes a second to open.
-  const texts: string[] = [];
+  const reads: FileRead[] = [];
   for (let at = 0; at < wanted.length; at += PARALLEL_READS) {
-    texts.push(...(await Promise.all(wanted.slice(at, at + PARALLEL_READS).map(read))));
+    const batch = wanted.slice(at, at + PARALLEL_READS);
+    reads.push(...(await Promise.all(batch.map((fileName) => readFileText(dir, fileName)))));
   }
   const documents: NamedDocument[] = [];
+  const damaged: { fileName: string; text: string }[] = [];
   wanted.forEach((fileName, index) => {
+    const read = reads[index];
+    if (read?.outcome !== 'text') {
+      if (read?.outcome === 'failed') {
+        submitLog(`Skipped unreadable file ${dir}/${fileName}`, undefined, LOG_LEVELS.WARN);
+      }
+      return;
+    }
     try {
-      documents.push({ name: fileName, document: JSON.parse(texts[index] ?? '') });
-    } catch (error) {
-      submitLog(`Skipped unreadable file ${dir}/${fileName}`, error, LOG_LEVELS.WARN);
+      documents.push({ name: fileName, document: JSON.parse(read.text), text: read.text });
+    } catch {
+      damaged.push({ fileName, text: read.text });
     }
   });
+  for (const file of damaged) await keepDamagedFile(dir, file.fileName, file.text);
   return documents;
+}
+
+/** Moves a damaged file of a directory aside, after any save of it under way. */
+export function keepDamagedFile(dir: string, fileName: string, text: string): Promise<boolean> {
+  return withFileLock(dir, fileName, () => keepAside(dir, fileName, text));
 }
 
 /** Keeps the documents that are JSON objects; anything else is logged and skipped. */
@@ -117,7 +142,7 @@ export type ParsedFile<T> = { fileName: string; value: T };
 
 /**
  * The parsed files of a directory in listing order, each narrowed by its kind's parser; a file
- * that is not of the kind is logged and skipped. Undefined when the directory cannot be listed.
+ * that is not of the kind is logged and kept aside. Undefined when the directory cannot be listed.
  */
 async function loadParsedFiles<T>(
   dir: string,
@@ -128,10 +153,14 @@ async function loadParsedFiles<T>(
   const documents = await readJsonFiles(dir, undefined, failureLog);
   if (!documents) return undefined;
   const parsed: ParsedFile<T>[] = [];
-  for (const { name, document } of documents) {
+  for (const { name, document, text } of documents) {
     const value = parse(document);
-    if (value !== undefined) parsed.push({ fileName: name, value });
-    else submitLog(`Skipped file ${dir}/${name}: not a ${kind}`, undefined, LOG_LEVELS.WARN);
+    if (value !== undefined) {
+      parsed.push({ fileName: name, value });
+    } else {
+      submitLog(`File ${dir}/${name} is not a ${kind}`, undefined, LOG_LEVELS.WARN);
+      await keepDamagedFile(dir, name, text);
+    }
   }
   return parsed;
 }
@@ -185,9 +214,19 @@ export async function writeJsonFile(dir: string, fileName: string, text: string)
   return saved;
 }
 
-async function saveNamedRecord(dir: string, fileName: string, record: NamedRecord) {
+/** Writes a record over one of its own name only; a file of another record's is left alone. */
+function saveNamedRecord(dir: string, fileName: string, record: NamedRecord): Promise<boolean> {
   const text = toJsonText(record, fileName);
-  return text === undefined ? false : writeJsonFile(dir, fileName, text);
+  if (text === undefined) return Promise.resolve(false);
+  return withFileLock(dir, fileName, async () => {
+    await createDir(dir);
+    const target = await examineSaveTarget(dir, fileName, record.name);
+    if (target === 'other name' || target === 'blocked') {
+      submitLog(`Refused to save over ${dir}/${fileName}: ${target}`, undefined, LOG_LEVELS.WARN);
+      return false;
+    }
+    return writeJsonFile(dir, fileName, text);
+  });
 }
 
 /**
