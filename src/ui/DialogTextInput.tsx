@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MAX_STORED_TEXT_LENGTH } from '@/storage/calculatorStateSchema';
+
 import { BUTTON_HEIGHT, darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from './theme';
 
 export type DialogTextInputProps = {
@@ -37,6 +39,8 @@ export function DialogTextInput({
         multiline={multiline}
         numberOfLines={numberOfLines}
         keyboardType={keyboardType}
+        // Longer names and descriptions would not read back.
+        maxLength={MAX_STORED_TEXT_LENGTH}
         style={[styles.input, multiline && styles.multiline]}
       />
     </View>
