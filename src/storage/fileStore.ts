@@ -76,6 +76,7 @@ export async function readJsonFiles(
   dir: string,
   name?: string,
   failureLog = 'Error files',
+  keepDamaged = true,
 ): Promise<NamedDocument[] | undefined> {
   const names = await listFileNames(dir, failureLog);
   if (!names) return undefined;
@@ -102,7 +103,10 @@ export async function readJsonFiles(
       damaged.push({ fileName, text: read.text });
     }
   });
-  for (const file of damaged) await keepDamagedFile(dir, file.fileName, file.text);
+  for (const file of damaged) {
+    submitLog(`File ${dir}/${file.fileName} is not JSON`, undefined, LOG_LEVELS.WARN);
+    if (keepDamaged) await keepDamagedFile(dir, file.fileName, file.text);
+  }
   return documents;
 }
 

@@ -122,7 +122,9 @@ export async function loadPersistables(
 ): Promise<Persistable[] | undefined> {
   if (dir === undefined) return undefined;
   try {
-    const documents = await readJsonFiles(dir);
+    // The analytics queue is the app's, not the user's: its own rules clear it.
+    const keepDamaged = dir !== getPersistableDir(PERSISTABLE_TYPES.CACHED_ANALYTIC_EVENT);
+    const documents = await readJsonFiles(dir, undefined, undefined, keepDamaged);
     if (!documents) return undefined;
     const records: Persistable[] = [];
     for (const { name, document, text } of documents) {
@@ -131,7 +133,7 @@ export async function loadPersistables(
         records.push(record);
       } else {
         submitLog(`File ${dir}/${name} is not a record of its kind`, undefined, LOG_LEVELS.WARN);
-        await keepDamagedFile(dir, name, text);
+        if (keepDamaged) await keepDamagedFile(dir, name, text);
       }
     }
     return sortPersistables(records, sort);
