@@ -153,10 +153,13 @@ describe('saved coil builds', () => {
     const name = '26/32 Fused';
     await saveBuild(page, name);
     await toast(page, 'Coil build saved');
-    assert.match(
-      (await readBrowserFile(page, `${BUILDS_DIR}/26%2F32 Fused.json`)) ?? '',
-      /"name":"26\/32 Fused"/,
+    // The toast of the save before may still show: wait for the file itself.
+    const stored = await until(
+      'the build written',
+      () => readBrowserFile(page, `${BUILDS_DIR}/26%2F32 Fused.json`),
+      (text) => text !== undefined,
     );
+    assert.match(stored ?? '', /"name":"26\/32 Fused"/);
     assert.equal(await readBrowserFile(page, `${BUILDS_DIR}/26/32 Fused.json`), undefined);
     await openLoader(page);
     assert.deepEqual((await loaderNames(page)).sort(), ['Name: 26/32 Fused', 'Name: Dual Fused']);
