@@ -108,7 +108,12 @@ describe('saved coil builds', () => {
     );
 
     await openLoader(page);
-    assert.deepEqual(await loaderNames(page), ['Name: Dual Fused']);
+    // The loader reads the folder when it opens: wait for the listing, not the first frame.
+    await until(
+      'the one build listed',
+      () => loaderNames(page),
+      (names) => names.join() === 'Name: Dual Fused',
+    );
     for (const [label, text] of [
       ['load coil build button', 'Load Build'],
       ['delete coil build button', 'Delete Build'],
@@ -143,7 +148,12 @@ describe('saved coil builds', () => {
       (text) => text?.includes('"legLength":"6"') === true,
     );
     await openLoader(page);
-    assert.deepEqual(await loaderNames(page), ['Name: Dual Fused']);
+    // The loader reads the folder when it opens: wait for the listing, not the first frame.
+    await until(
+      'the one build listed',
+      () => loaderNames(page),
+      (names) => names.join() === 'Name: Dual Fused',
+    );
     await loader(page).getByText('Description: longer legs').waitFor();
     await closeLoader(page);
   });
@@ -162,7 +172,11 @@ describe('saved coil builds', () => {
     assert.match(stored ?? '', /"name":"26\/32 Fused"/);
     assert.equal(await readBrowserFile(page, `${BUILDS_DIR}/26/32 Fused.json`), undefined);
     await openLoader(page);
-    assert.deepEqual((await loaderNames(page)).sort(), ['Name: 26/32 Fused', 'Name: Dual Fused']);
+    await until(
+      'both builds listed',
+      async () => (await loaderNames(page)).sort(),
+      (names) => names.join() === 'Name: 26/32 Fused,Name: Dual Fused',
+    );
     const entry = loader(page).getByTestId('build-loader-entry').filter({ hasText: name });
     await entry.getByRole('button', { name: 'load coil build button' }).click();
     await loader(page).waitFor({ state: 'detached' });
