@@ -18,6 +18,7 @@ jest.mock('@/platform/imageCompositor', () => require('@/platform/imageComposito
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/memory'));
 jest.mock('@/platform/photoGallery', () => require('@/platform/photoGallery/memory'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/memory'));
+jest.mock('@/platform/recordLocks', () => require('@/platform/recordLocks/memory'));
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

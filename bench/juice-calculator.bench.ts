@@ -9,6 +9,7 @@ import { openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
 import { calculatorFactory } from '../src/calculators/juice/formulas.ts';
 import { formatNumber } from '../src/calculators/shared/numbers.ts';
 import { atEveryCpuRate, launchBrowserAt } from './cpuRates.ts';
+import { seedFiles } from './listOpening.ts';
 import { percentile } from './stats.ts';
 import { buildTestExport } from './testExport.ts';
 
@@ -93,8 +94,22 @@ async function watchVgRow(page: Page): Promise<void> {
   });
 }
 
+// BENCH_FLAVORS=100 starts the page with that many flavors added, as a recipe at the limit
+// loads them; strength 0, so the VG amounts stay those of no flavors.
+const FLAVORS = Number(process.env.BENCH_FLAVORS ?? 0);
+const FLAVOR_STATE_FILE = '/cache/calculators/E-Juice_Calculator-flavor-state';
+
 async function openJuicePage(page: Page, baseUrl: string): Promise<void> {
   await openApp(page, baseUrl);
+  if (FLAVORS > 0) {
+    const state = Array.from({ length: FLAVORS }, (_, i) => ({
+      name: `Flavor ${i}`,
+      description: '',
+      base: 'PG',
+      strength: 0,
+    }));
+    await seedFiles(page, [[FLAVOR_STATE_FILE, JSON.stringify({ state })]]);
+  }
   await page.getByRole('button', { name: 'E-Juice Calculator', exact: true }).click();
   await page.getByTestId('juice-calculator-results').waitFor();
   await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
@@ -180,7 +195,8 @@ async function main(rate: number): Promise<void> {
           `p95 ${ms(percentile(values, 95))}   max ${ms(Math.max(...values))}`,
       );
     console.log(
-      `\nkeystroke in "Target Volume(mL)" to the new VG row, ${samples.length} keystrokes ` +
+      `\nkeystroke in "Target Volume(mL)" to the new VG row, ${FLAVORS} flavors added, ` +
+        `${samples.length} keystrokes ` +
         `after ${WARM_UP} warm-up (headless Chromium, ${PHONE.width}x${PHONE.height}):`,
     );
     report(

@@ -108,8 +108,9 @@ describe('saved coil builds', () => {
     );
 
     await openLoader(page);
+    // The loader reads the folder when it opens: wait for the listing, not the first frame.
     await until(
-      'the build listed',
+      'the one build listed',
       () => loaderNames(page),
       (names) => names.join() === 'Name: Dual Fused',
     );
@@ -147,8 +148,9 @@ describe('saved coil builds', () => {
       (text) => text?.includes('"legLength":"6"') === true,
     );
     await openLoader(page);
+    // The loader reads the folder when it opens: wait for the listing, not the first frame.
     await until(
-      'the build listed',
+      'the one build listed',
       () => loaderNames(page),
       (names) => names.join() === 'Name: Dual Fused',
     );

@@ -41,6 +41,13 @@ async function load(defaults: readonly unknown[] = DEFAULTS) {
   return handed;
 }
 
+/** The files moved into the state directory's "Damaged" folder, with their texts. */
+function keptAside(): [string, string][] {
+  return Object.entries(memoryFileSystem.files()).filter(([path]) =>
+    path.startsWith(`${CALCULATOR_STATE_DIR}/Damaged/`),
+  );
+}
+
 function loggedTexts(): string[] {
   return logs.mock.calls.map(([message]) => String(message));
 }
@@ -162,12 +169,23 @@ describe('calculatorPersistedStateLoader', () => {
     ['a list one element short', '{"state":[0.2,80,5]}', CORRUPT],
     ['a list one element long', '{"state":[0.2,80,5,"x",1]}', CORRUPT],
     ['an empty list', '{"state":[]}', CORRUPT],
-  ])('%s gives the defaults and is rewritten with them', async (_case, text, logged) => {
-    await storeText(text);
+  ])(
+    '%s is kept aside, gives the defaults and is rewritten with them',
+    async (_case, text, logged) => {
+      await storeText(text);
 
+      expect(await load()).toEqual([DEFAULTS]);
+      expect(memoryFileSystem.files()[PATH]).toBe(DEFAULT_FILE);
+      expect(keptAside()).toEqual([[expect.stringMatching(/ Power_Calculator-state$/), text]]);
+      expect(loggedTexts()).toEqual([logged, expect.stringContaining('Kept aside')]);
+    },
+  );
+
+  test('a damaged file that cannot be moved aside is not written over', async () => {
+    await storeText('{"state":[0.2,80');
+    memoryFileSystem.failNext('rename', { path: PATH });
     expect(await load()).toEqual([DEFAULTS]);
-    expect(memoryFileSystem.files()[PATH]).toBe(DEFAULT_FILE);
-    expect(loggedTexts()).toEqual([logged]);
+    expect(memoryFileSystem.files()).toEqual({ [PATH]: '{"state":[0.2,80' });
   });
 
   test('a list the merge cannot take is treated as corrupt', async () => {
@@ -182,13 +200,15 @@ describe('calculatorPersistedStateLoader', () => {
 
     expect(handed).toEqual([DEFAULTS]);
     expect(memoryFileSystem.files()[PATH]).toBe(DEFAULT_FILE);
-    expect(loggedTexts()).toEqual([LOAD_ERROR, CORRUPT]);
+    expect(keptAside()).toEqual([[expect.any(String), '{"state":[1,2,3,4]}']]);
+    expect(loggedTexts()).toEqual([LOAD_ERROR, CORRUPT, expect.stringContaining('Kept aside')]);
   });
 
-  test('an unreadable file gives the defaults', async () => {
+  test('a file that cannot be read now gives the defaults and stays as it is', async () => {
     await storeText('{"state":[1,2,3,"x"]}');
     memoryFileSystem.failNext('readFile', { path: PATH });
     expect(await load()).toEqual([DEFAULTS]);
+    expect(memoryFileSystem.files()).toEqual({ [PATH]: '{"state":[1,2,3,"x"]}' });
   });
 
   test('reads what a save still on its way is writing', async () => {

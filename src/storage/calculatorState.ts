@@ -1,16 +1,25 @@
 import { toStoredStateList } from './calculatorStateConversion';
 import { parseCalculatorState } from './calculatorStateSchema';
 import { lastStateWrite, queueStateWrite, stateWritesSettled } from './calculatorStateWrites';
-import { fileReaderFactory } from './fileAccess';
+import { readFileText } from './fileAccess';
+import { keepDamagedFile } from './fileStore';
 import { LOG_LEVELS, submitDebugLog, submitLog } from './logging';
-import { CACHE_FILE_PATH } from './paths';
+import { CACHE_FILE_PATH, joinPath } from './paths';
 
 /** Gives a list (the stored one or the defaults) to the owner's setters. */
 export type StateMerge<S> = (list: readonly unknown[], setters: S) => void;
 /** The flavor loader hands over the whole parsed document, or the default list. */
 export type DocumentMerge<S> = (document: unknown, setters: S) => void;
 
-const readInCache = fileReaderFactory(CACHE_FILE_PATH);
+/**
+ * Moves a state file that does not read back aside (`keepDamagedFile`), so the defaults
+ * written next never replace it; true when it is out of the way.
+ */
+function keepStateAside(file: string, text: string): Promise<boolean> {
+  const slash = file.lastIndexOf('/');
+  const dir = slash < 0 ? CACHE_FILE_PATH : joinPath(CACHE_FILE_PATH, file.slice(0, slash));
+  return keepDamagedFile(dir, file.slice(slash + 1), text);
+}
 
 /** Never throws: a record that cannot be shown as text is shown by its JSON, or not at all. */
 function valuesText(values: readonly unknown[]): string {
@@ -69,13 +78,18 @@ export function persistFlavorState(
   return writeState(values, name, file);
 }
 
-/** Writes the defaults, unless a save was queued after the file was read (`readMark`). */
-function initialiseState(
+/**
+ * Writes the defaults, unless a save was queued after the file was read (`readMark`). A
+ * damaged content read (`damaged`) is kept aside first; the defaults never replace it.
+ */
+async function initialiseState(
   name: string,
   file: string,
   defaultList: readonly unknown[],
   readMark: number,
-): void {
+  damaged?: string,
+): Promise<void> {
+  if (damaged !== undefined && !(await keepStateAside(file, damaged))) return;
   submitDebugLog(`Initializing ${name} state`, undefined, LOG_LEVELS.INFO);
   void writeState(defaultList, name, file, readMark);
 }
@@ -85,17 +99,23 @@ async function readStateDocument(
   name: string,
   file: string,
   defaultList: readonly unknown[],
-): Promise<{ document: unknown; readMark: number } | undefined> {
+): Promise<{ document: unknown; readMark: number; text: string } | undefined> {
   // A save still on its way belongs to this file's latest content.
   await stateWritesSettled(file);
   const readMark = lastStateWrite(file);
-  const text = await readInCache(file);
+  const read = await readFileText(CACHE_FILE_PATH, file);
+  if (read.outcome !== 'text') {
+    submitLog(`Error loading ${name} state`, undefined, LOG_LEVELS.INFO);
+    // A file there that cannot be read now is left as it is: the defaults only fill a gap.
+    if (read.outcome === 'missing') await initialiseState(name, file, defaultList, readMark);
+    return undefined;
+  }
   let document: unknown;
   try {
-    document = JSON.parse(text);
+    document = JSON.parse(read.text);
   } catch (error) {
     submitLog(`Error loading ${name} state`, error, LOG_LEVELS.INFO);
-    initialiseState(name, file, defaultList, readMark);
+    await initialiseState(name, file, defaultList, readMark, read.text);
     return undefined;
   }
   if (document === null) {
@@ -104,10 +124,10 @@ async function readStateDocument(
       new Error('The state file holds null'),
       LOG_LEVELS.INFO,
     );
-    initialiseState(name, file, defaultList, readMark);
+    await initialiseState(name, file, defaultList, readMark, read.text);
     return undefined;
   }
-  return { document, readMark };
+  return { document, readMark, text: read.text };
 }
 
 function storedList(document: unknown): unknown[] | undefined {
@@ -116,8 +136,8 @@ function storedList(document: unknown): unknown[] | undefined {
 
 /**
  * Reads the owner's stored list and hands it, or the defaults when the file is missing,
- * damaged or of the wrong length, to `merge` with the setters. A damaged file is rewritten
- * with the defaults, and so is one whose list the merge cannot take. Never rejects unless
+ * damaged or of the wrong length, to `merge` with the setters. A damaged file, or one whose list
+ * the merge cannot take, is kept aside and the defaults written in its place. Never rejects unless
  * the merge fails on the defaults themselves. `optionalLength` lets a list run that many
  * elements past the defaults: inputs added later sit there, written only once they hold a
  * value, so files from before them still load.
@@ -154,7 +174,7 @@ export async function calculatorPersistedStateLoader<S>(
     undefined,
     LOG_LEVELS.INFO,
   );
-  initialiseState(name, file, defaultList, read.readMark);
+  await initialiseState(name, file, defaultList, read.readMark, read.text);
   merge(defaultList, setters);
 }
 

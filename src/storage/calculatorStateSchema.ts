@@ -15,6 +15,10 @@ export const parseCalculatorState = parserOf(calculatorStateSchema);
 
 // Longer than any input or name the app lets the user type; more is not the app's own.
 export const MAX_STORED_TEXT_LENGTH = 500;
+// A recipe or the calculator with more flavors, or a mixture with more juices, takes seconds
+// to draw and to recompute on each keystroke; the app takes no more than these.
+export const MAX_RECIPE_FLAVORS = 100;
+export const MAX_MIXTURE_JUICES = 50;
 
 const NON_FINITE_TEXT = /^[+-]?(nan|infinity)$/i;
 

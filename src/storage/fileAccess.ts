@@ -35,6 +35,26 @@ export function fileReaderFactory(dir: string): FileReader {
   };
 }
 
+/** A file's text, or why there is none: missing, or present but not readable now. */
+export type FileRead =
+  { outcome: 'text'; text: string } | { outcome: 'missing' } | { outcome: 'failed' };
+
+/** Reads a file, telling a missing one from one the file system failed to give. */
+export async function readFileText(dir: string, name: string): Promise<FileRead> {
+  if (!isSafeRelativeName(name)) return { outcome: 'failed' };
+  const path = joinPath(dir, name);
+  try {
+    return { outcome: 'text', text: await fileSystem.readFile(path) };
+  } catch {
+    try {
+      const stat = await fileSystem.stat(path);
+      return stat.exists ? { outcome: 'failed' } : { outcome: 'missing' };
+    } catch {
+      return { outcome: 'failed' };
+    }
+  }
+}
+
 function randomHex(): string {
   return Array.from(random.randomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
 }

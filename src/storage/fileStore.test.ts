@@ -65,16 +65,20 @@ describe('getFiles', () => {
     ['a cut-off document', '{"name":"cut'],
     ['a huge text', `[${'1,'.repeat(500_000)}`],
   ])(
-    'one file holding %s is skipped and logged at WARN; the others are listed',
+    'one file holding %s is kept aside as it was, logged at WARN; the others are listed',
     async (_c, bad) => {
       await put(JOURNAL, 'a.json', '{"name":"a"}');
       await put(JOURNAL, 'damaged.json', bad);
       await put(JOURNAL, 'z.json', '{"name":"z"}');
 
       expect(await getFiles(JOURNAL)).toEqual([{ name: 'a' }, { name: 'z' }]);
+      const kept = Object.entries(memoryFileSystem.files()).filter(([path]) =>
+        path.startsWith(`${JOURNAL}/Damaged/`),
+      );
+      expect(kept).toEqual([[expect.stringMatching(/ damaged\.json$/), bad]]);
       expect(logs).toHaveBeenCalledWith(
         expect.stringContaining('damaged.json'),
-        expect.anything(),
+        undefined,
         logging.LOG_LEVELS.WARN,
       );
     },
@@ -112,11 +116,14 @@ describe('a file system that reads a directory at once', () => {
     await put(JOURNAL, 'z.json', '{"name":"z"}');
 
     expect(await getFiles(JOURNAL)).toEqual([{ name: 'a' }, { name: 'z' }]);
+    // The damaged file is told and kept aside, as when reading one by one.
     expect(logs).toHaveBeenCalledWith(
-      expect.stringContaining('damaged.json'),
-      expect.anything(),
+      expect.stringContaining('damaged.json is not JSON'),
+      undefined,
       logging.LOG_LEVELS.WARN,
     );
+    const aside = await fileSystem.listDirectory(`${JOURNAL}/Damaged`);
+    expect(aside.map((entry) => entry.name)).toEqual([expect.stringMatching(/ damaged\.json$/)]);
     expect(await getFiles(JOURNAL, 'z.json')).toEqual([{ name: 'z' }]);
   });
 

@@ -1,12 +1,21 @@
 import { fileSystem } from '@/platform/fileSystem';
 
 import { type CoilBuild, parseCoilBuild } from './coilBuildSchema';
-import { createDir, fileDeleteFactory, fileReaderFactory, fileWriterFactory } from './fileAccess';
+import { keepAside } from './damagedFiles';
+import {
+  createDir,
+  fileDeleteFactory,
+  fileReaderFactory,
+  fileWriterFactory,
+  readFileText,
+} from './fileAccess';
 import { escapeFileName, isSafeFileItemName, isTempFileName } from './fileNames';
 import { isJsonObject, type JsonObject } from './json';
 import { LOG_LEVELS, submitLog } from './logging';
 import { APP_INTERNAL_DIR, BUILDS_DIR, DISCLAIMER_FILE, RECIPES_DIR } from './paths';
 import { parseRecipe, type Recipe } from './recipeSchema';
+import { withFileLock } from './recordLocks';
+import { examineSaveTarget } from './saveTarget';
 import type { Parse } from './schema';
 
 export {
@@ -31,7 +40,7 @@ export {
 } from './paths';
 
 /** A document read from a file, with the file's name. */
-export type NamedDocument = { name: string; document: unknown };
+export type NamedDocument = { name: string; document: unknown; text: string };
 
 /** A recipe or coil build as the file store sees it: a JSON object with a name. */
 export type NamedRecord = JsonObject & { name: string };
@@ -63,7 +72,10 @@ export type FileChoice = string | ReadonlySet<string> | undefined;
 const chosen = (choice: FileChoice, fileName: string) =>
   choice === undefined || (typeof choice === 'string' ? fileName === choice : choice.has(fileName));
 
-/** The chosen files' texts in listing order, read one by one (a batch at a time). */
+/**
+ * The chosen files' texts in listing order, read one by one (a batch at a time). A file the
+ * file system fails to give now is logged and left out: it is not damaged, only unread.
+ */
 async function readEachFile(
   dir: string,
   choice: FileChoice,
@@ -71,23 +83,31 @@ async function readEachFile(
 ): Promise<[string, string][] | undefined> {
   const names = await listFileNames(dir, failureLog);
   if (!names) return undefined;
-  const readFile = fileReaderFactory(dir);
   const wanted = names.filter((fileName) => chosen(choice, fileName));
   // Read a batch at a time: one by one, a journal of a thousand items takes a second to open.
   const texts: [string, string][] = [];
   for (let at = 0; at < wanted.length; at += PARALLEL_READS) {
     const batch = wanted.slice(at, at + PARALLEL_READS);
-    const read = await Promise.all(batch.map(readFile));
-    batch.forEach((fileName, index) => texts.push([fileName, read[index] ?? '']));
+    const reads = await Promise.all(batch.map((fileName) => readFileText(dir, fileName)));
+    batch.forEach((fileName, index) => {
+      const read = reads[index];
+      if (read?.outcome === 'text') texts.push([fileName, read.text]);
+      else if (read?.outcome === 'failed') skippedUnread(dir, fileName);
+    });
   }
   return texts;
 }
 
-/** One file's text by its name; none when it is missing, empty or no file. */
+function skippedUnread(dir: string, fileName: string): void {
+  submitLog(`Skipped unreadable file ${dir}/${fileName}`, undefined, LOG_LEVELS.WARN);
+}
+
+/** One file's text by its name; none when it is missing or cannot be read now. */
 async function readOneFile(dir: string, fileName: string): Promise<[string, string][]> {
   if (isTempFileName(fileName)) return [];
-  const text = await fileReaderFactory(dir)(fileName);
-  return text === '' ? [] : [[fileName, text]];
+  const read = await readFileText(dir, fileName);
+  if (read.outcome === 'failed') skippedUnread(dir, fileName);
+  return read.outcome === 'text' ? [[fileName, read.text]] : [];
 }
 
 /** The chosen files' texts in listing order, from one read of the whole directory. */
@@ -110,12 +130,14 @@ async function readAllAtOnce(
 
 /**
  * Reads and parses the files of a directory (only those chosen), in listing order. A file
- * that does not parse is skipped and logged, so one damaged file never hides the others.
+ * that is not JSON is kept aside (`keepAside`), so one damaged file never hides the others and
+ * is never overwritten; one the file system fails to give now is skipped and logged.
  */
 export async function readJsonFiles(
   dir: string,
   choice?: FileChoice,
   failureLog = 'Error files',
+  keepDamaged = true,
 ): Promise<NamedDocument[] | undefined> {
   // One file is read by itself, unlisted; more at once where the file system offers it.
   const texts =
@@ -126,14 +148,24 @@ export async function readJsonFiles(
         : await readEachFile(dir, choice, failureLog);
   if (!texts) return undefined;
   const documents: NamedDocument[] = [];
+  const damaged: { fileName: string; text: string }[] = [];
   for (const [fileName, text] of texts) {
     try {
-      documents.push({ name: fileName, document: JSON.parse(text) });
-    } catch (error) {
-      submitLog(`Skipped unreadable file ${dir}/${fileName}`, error, LOG_LEVELS.WARN);
+      documents.push({ name: fileName, document: JSON.parse(text), text });
+    } catch {
+      damaged.push({ fileName, text });
     }
   }
+  for (const file of damaged) {
+    submitLog(`File ${dir}/${file.fileName} is not JSON`, undefined, LOG_LEVELS.WARN);
+    if (keepDamaged) await keepDamagedFile(dir, file.fileName, file.text);
+  }
   return documents;
+}
+
+/** Moves a damaged file of a directory aside, after any save of it under way. */
+export function keepDamagedFile(dir: string, fileName: string, text: string): Promise<boolean> {
+  return withFileLock(dir, fileName, () => keepAside(dir, fileName, text));
 }
 
 /** Keeps the documents that are JSON objects; anything else is logged and skipped. */
@@ -167,7 +199,7 @@ export type ParsedFile<T> = { fileName: string; value: T };
 
 /**
  * The parsed files of a directory in listing order, each narrowed by its kind's parser; a file
- * that is not of the kind is logged and skipped. Undefined when the directory cannot be listed.
+ * that is not of the kind is logged and kept aside. Undefined when the directory cannot be listed.
  */
 async function loadParsedFiles<T>(
   dir: string,
@@ -178,10 +210,14 @@ async function loadParsedFiles<T>(
   const documents = await readJsonFiles(dir, undefined, failureLog);
   if (!documents) return undefined;
   const parsed: ParsedFile<T>[] = [];
-  for (const { name, document } of documents) {
+  for (const { name, document, text } of documents) {
     const value = parse(document);
-    if (value !== undefined) parsed.push({ fileName: name, value });
-    else submitLog(`Skipped file ${dir}/${name}: not a ${kind}`, undefined, LOG_LEVELS.WARN);
+    if (value !== undefined) {
+      parsed.push({ fileName: name, value });
+    } else {
+      submitLog(`File ${dir}/${name} is not a ${kind}`, undefined, LOG_LEVELS.WARN);
+      await keepDamagedFile(dir, name, text);
+    }
   }
   return parsed;
 }
@@ -235,9 +271,19 @@ export async function writeJsonFile(dir: string, fileName: string, text: string)
   return saved;
 }
 
-async function saveNamedRecord(dir: string, fileName: string, record: NamedRecord) {
+/** Writes a record over one of its own name only; a file of another record's is left alone. */
+function saveNamedRecord(dir: string, fileName: string, record: NamedRecord): Promise<boolean> {
   const text = toJsonText(record, fileName);
-  return text === undefined ? false : writeJsonFile(dir, fileName, text);
+  if (text === undefined) return Promise.resolve(false);
+  return withFileLock(dir, fileName, async () => {
+    await createDir(dir);
+    const target = await examineSaveTarget(dir, fileName, record.name);
+    if (target === 'other name' || target === 'blocked') {
+      submitLog(`Refused to save over ${dir}/${fileName}: ${target}`, undefined, LOG_LEVELS.WARN);
+      return false;
+    }
+    return writeJsonFile(dir, fileName, text);
+  });
 }
 
 /** A recipe's file name: its name with "/" and "\\" escaped; undefined when it cannot be one. */

@@ -1,17 +1,26 @@
-import { fileDeleteFactory } from './fileAccess';
-import { listFileNames, readJsonFiles, toJsonText, writeJsonFile } from './fileStore';
+import { fileDeleteFactory, readFileText } from './fileAccess';
+import {
+  keepDamagedFile,
+  listFileNames,
+  readJsonFiles,
+  toJsonText,
+  writeJsonFile,
+} from './fileStore';
 import { LOG_LEVELS, submitLog } from './logging';
 import {
   getPersistableDir,
   getPersistableFileName,
   type Persistable,
+  PERSISTABLE_TYPES,
   type PersistableName,
   type Sort,
   sortPersistables,
   SORTS,
 } from './persistableKinds';
 import { parsePersistable } from './persistableSchema';
+import { announceChange, withFileLock } from './recordLocks';
 import { RECORD_TOASTS } from './recordToasts';
+import { examineSaveTarget } from './saveTarget';
 import type { Parse } from './schema';
 
 export {
@@ -24,6 +33,7 @@ export {
   type Sort,
   SORTS,
 } from './persistableKinds';
+export { onRecordChange, type RecordChange } from './recordLocks';
 export { RECORD_TOASTS } from './recordToasts';
 
 /** Answers true to let a save replace the record of the same name. */
@@ -54,6 +64,7 @@ export async function savePersistable(
   dir: string | undefined,
   showToasts = true,
   wait = false,
+  now = Date.now(),
 ): Promise<SaveResult> {
   const fileName = getPersistableFileName(item?.name);
   if (dir === undefined || fileName === undefined) {
@@ -62,7 +73,6 @@ export async function savePersistable(
   }
   let text: string | undefined;
   try {
-    const now = Date.now();
     if (item.createdAt === undefined || item.createdAt === null) item.createdAt = now;
     item.lastModifiedAt = now;
     text = toJsonText(item, `item ${fileName}`);
@@ -94,7 +104,7 @@ export function saveGenericPersistable(
 
 /**
  * The records of a directory, sorted; undefined when the directory cannot be read. With a
- * kind's parse, only the records it takes, as it gives them; any other file is skipped.
+ * kind's parse, only the records it takes, as it gives them; any other file is kept aside.
  */
 export function loadPersistables(
   dir: string | undefined,
@@ -114,13 +124,19 @@ export async function loadPersistables(
 ): Promise<Persistable[] | undefined> {
   if (dir === undefined) return undefined;
   try {
-    const documents = await readJsonFiles(dir, fileNames);
+    // The analytics queue is the app's, not the user's: its own rules clear it.
+    const keepDamaged = dir !== getPersistableDir(PERSISTABLE_TYPES.CACHED_ANALYTIC_EVENT);
+    const documents = await readJsonFiles(dir, fileNames, undefined, keepDamaged);
     if (!documents) return undefined;
     const records: Persistable[] = [];
-    for (const { name, document } of documents) {
+    for (const { name, document, text } of documents) {
       const record = parse(document);
-      if (record) records.push(record);
-      else submitLog(`Skipped file ${dir}/${name}: not a record`, undefined, LOG_LEVELS.WARN);
+      if (record) {
+        records.push(record);
+      } else {
+        submitLog(`File ${dir}/${name} is not a record of its kind`, undefined, LOG_LEVELS.WARN);
+        if (keepDamaged) await keepDamagedFile(dir, name, text);
+      }
     }
     return sortPersistables(records, sort);
   } catch (error) {
@@ -137,7 +153,9 @@ export async function deletePersistable(name: PersistableName, kind?: string): P
   const fileName = getPersistableFileName(name);
   const dir = getPersistableDir(kind);
   if (fileName === undefined || dir === undefined) return;
-  await fileDeleteFactory(dir)(fileName);
+  await withFileLock(dir, fileName, async () => {
+    if (await fileDeleteFactory(dir)(fileName)) announceChange({ kind: kindOf(kind), name });
+  });
 }
 
 /** All records of a kind, newest creation first (or in the given order); see `loadPersistables`. */
@@ -203,23 +221,34 @@ export async function loadNamedItems<T extends Persistable>(
   return (records as T[] | undefined)?.filter((record) => wanted.has(record.name));
 }
 
-/**
- * Saves one record of a kind, replacing one of the same name. With a confirmation, an existing
- * record is replaced only when it answers true. A name that cannot be a file name is refused
- * with the error toast and nothing is written.
- */
-export async function saveItem(
+function kindOf(kind: string | undefined): string {
+  return kind ?? PERSISTABLE_TYPES.FLAVOR;
+}
+
+/** The checked save, under the file's lock; waits for the file. */
+async function saveLocked(
   item: Persistable,
-  kind?: string,
-  confirmOverwrite?: OverwriteConfirmation,
-  showToasts = true,
-  wait = false,
+  kind: string | undefined,
+  dir: string,
+  fileName: string,
+  confirmOverwrite: OverwriteConfirmation | undefined,
+  showToasts: boolean,
+  now: number,
+  replaces?: PersistableName,
 ): Promise<SaveResult> {
-  if (getPersistableFileName(item?.name) === undefined || getPersistableDir(kind) === undefined) {
+  const target = await examineSaveTarget(dir, fileName, item.name, replaces);
+  if (target === 'other name' || target === 'blocked') {
+    if (target === 'other name') {
+      submitLog(
+        `Refused to save over another record in ${dir}/${fileName}`,
+        undefined,
+        LOG_LEVELS.WARN,
+      );
+    }
     tell(showToasts, false);
     return false;
   }
-  if (confirmOverwrite && (await loadItem(item.name, kind))) {
+  if (target === 'same name' && confirmOverwrite) {
     let allowed = false;
     try {
       allowed = (await confirmOverwrite()) === true;
@@ -228,7 +257,87 @@ export async function saveItem(
     }
     if (!allowed) return false;
   }
-  return saveGenericPersistable(item, kind, showToasts, wait);
+  const written = await savePersistable(item, dir, showToasts, true, now);
+  if (written !== false) announceChange({ kind: kindOf(kind), name: item.name });
+  return written;
+}
+
+/**
+ * Saves one record of a kind, replacing one of the same name; a file that holds a record of
+ * another name is never written over: the save is refused with the error toast. With a
+ * confirmation, an existing record is replaced only when it answers true. A name that cannot
+ * be a file name is refused with the error toast and nothing is written. Saves of one file,
+ * in any tab, run one after the other. `replaces` names the record this one is a renaming of:
+ * "Zeus X" renamed "Zeus_X" takes its own file.
+ */
+export async function saveItem(
+  item: Persistable,
+  kind?: string,
+  confirmOverwrite?: OverwriteConfirmation,
+  showToasts = true,
+  wait = false,
+  replaces?: PersistableName,
+): Promise<SaveResult> {
+  const fileName = getPersistableFileName(item?.name);
+  const dir = getPersistableDir(kind);
+  if (fileName === undefined || dir === undefined) {
+    tell(showToasts, false);
+    return false;
+  }
+  // Stamped with the time it was asked for, not the time its turn came.
+  const now = Date.now();
+  const saving = withFileLock(dir, fileName, () =>
+    saveLocked(item, kind, dir, fileName, confirmOverwrite, showToasts, now, replaces),
+  );
+  if (wait) return saving;
+  saving.catch(() => undefined);
+  return true;
+}
+
+export type RecordUpdate<T> =
+  { outcome: 'saved'; record: T } | { outcome: 'refused' } | { outcome: 'missing' };
+
+/**
+ * Reads the stored record of that name (or, when none is stored, the fallback), changes it and
+ * writes it back, holding the file's lock from the read to the write, so an update in another
+ * tab is never lost. The change keeps the record's name.
+ */
+export async function updateItem<T extends Persistable>(
+  name: PersistableName,
+  kind: string | undefined,
+  parse: Parse<T>,
+  change: (record: T) => T,
+  fallback?: T,
+  showToasts = true,
+): Promise<RecordUpdate<T>> {
+  const fileName = getPersistableFileName(name);
+  const dir = getPersistableDir(kind);
+  if (fileName === undefined || dir === undefined) {
+    tell(showToasts, false);
+    return { outcome: 'refused' };
+  }
+  const now = Date.now();
+  return withFileLock(dir, fileName, async () => {
+    const read = await readFileText(dir, fileName);
+    let stored: T | undefined;
+    if (read.outcome === 'text') {
+      try {
+        stored = parse(JSON.parse(read.text));
+      } catch {
+        stored = undefined;
+      }
+    }
+    const base = stored !== undefined && stored.name === name ? stored : fallback;
+    if (base === undefined) return { outcome: 'missing' };
+    // The store stamps the times on what it is given; the caller's record stays as it was.
+    const record = { ...change(base) };
+    if (record.name !== name) {
+      tell(showToasts, false);
+      return { outcome: 'refused' };
+    }
+    const written = await saveLocked(record, kind, dir, fileName, undefined, showToasts, now);
+    return written === false ? { outcome: 'refused' } : { outcome: 'saved', record };
+  });
 }
 
 /** Starts a save of every record at once, without toasts or confirmation. */

@@ -1,6 +1,8 @@
 import { useId } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MAX_STORED_TEXT_LENGTH } from '@/storage/calculatorStateSchema';
+
 import { useDialogSubmit } from './dialogSubmit';
 import { fieldHint } from './fieldHint';
 import { BUTTON_HEIGHT, darkColors, FONT_SIZES, RADIUS, SPACING, textColor } from './theme';
@@ -47,6 +49,8 @@ export function DialogTextInput({
         multiline={multiline}
         numberOfLines={numberOfLines}
         keyboardType={keyboardType}
+        // Longer names and descriptions would not read back.
+        maxLength={MAX_STORED_TEXT_LENGTH}
         style={[styles.input, multiline && styles.multiline, hint !== undefined && styles.unusable]}
         {...described?.field}
       />

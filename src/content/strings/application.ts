@@ -5,6 +5,8 @@ import { PAGE_NAMES } from './pageNames';
 export const APPLICATION_STRINGS = {
   LEAVE_A_REVIEW:
     'If you enjoy this app, or otherwise have constructive feedback, please leave us a review',
+  // After a count: files of the user's that did not read back were moved into "Damaged" folders.
+  KEPT_ASIDE_SUFFIX: ' saved files could not be read and were kept aside',
   // Shown where the app cannot end itself (a web page) after the disclaimer was denied.
   CLOSED_SCREEN: {
     TITLE: 'Mistorra is closed',

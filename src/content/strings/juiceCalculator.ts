@@ -10,6 +10,9 @@ export const JUICE_CALCULATOR_STRINGS = {
   INVALID_FLAVOR_STRENGTH_TOAST_TEXT: 'Flavor strength must be a number',
   RECIPE_SECTION_LABEL: 'Recipes',
   RECIPE_SAVED_TOAST: 'Recipe Saved',
+  // The numbers are MAX_RECIPE_FLAVORS.
+  FLAVOR_LIMIT_TOAST: 'A recipe holds at most 100 flavors',
+  FLAVORS_LEFT_OUT_TOAST: 'Only the first 100 flavors were loaded',
   RECIPE_SAVE_ERROR_TOAST: 'Error Saving Recipe',
   RECIPE_LOADER_LABEL: 'Saved Recipes',
   FLAVOR_BROWSER_LABEL: 'Saved Flavors',

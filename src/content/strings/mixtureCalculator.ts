@@ -5,6 +5,8 @@ import { PAGE_NAMES } from './pageNames';
 /** Texts of the juice mixture calculator page. */
 export const MIXTURE_CALCULATOR_STRINGS = {
   PAGE_NAME: PAGE_NAMES.MIXTURE_CALCULATOR,
+  // The number is MAX_MIXTURE_JUICES.
+  JUICE_LIMIT_TOAST: 'A mixture holds at most 50 juices',
   INGREDIENT_INPUT: {
     CARD_HEADER: 'Add Juice',
     EDIT_CARD_HEADER: 'Edit Added Juice',

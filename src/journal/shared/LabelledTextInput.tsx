@@ -6,6 +6,8 @@ import { fieldHint } from '@/ui/fieldHint';
 import { darkColors, DIALOG_HEIGHT, FONT_SIZES, RADIUS, SPACING, textColor } from '@/ui/theme';
 
 export type LabelledTextInputProps = {
+  /** The most characters the field takes. */
+  maxLength?: number;
   label: string;
   placeholder: string;
   value: string;
@@ -22,6 +24,7 @@ const LINE_HEIGHT = 22;
 
 /** A dialog's text field under its label; the field is named by the label. */
 export function LabelledTextInput({
+  maxLength,
   label,
   placeholder,
   value,
@@ -52,6 +55,7 @@ export function LabelledTextInput({
         keyboardType={numeric ? 'decimal-pad' : 'default'}
         autoCapitalize={numeric ? 'none' : 'sentences'}
         autoCorrect={false}
+        maxLength={maxLength}
         multiline={multiline}
         numberOfLines={multiline ? lines : undefined}
         style={[

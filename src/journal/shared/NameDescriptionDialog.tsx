@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { SAVE_DIALOG_STRINGS } from '@/content/strings/shared';
+import { MAX_STORED_TEXT_LENGTH } from '@/storage/calculatorStateSchema';
 import { ModalDialog } from '@/ui/ModalDialog';
 import { TextButton } from '@/ui/TextButton';
 
@@ -74,6 +75,7 @@ export function NameDescriptionDialog({
         placeholder={texts.namePlaceholder}
         value={name}
         onChangeText={setName}
+        maxLength={MAX_STORED_TEXT_LENGTH}
       />
       <LabelledTextInput
         label={texts.descriptionLabel}
@@ -81,6 +83,7 @@ export function NameDescriptionDialog({
         value={description}
         onChangeText={setDescription}
         lines={descriptionLines}
+        maxLength={MAX_STORED_TEXT_LENGTH}
       />
     </ModalDialog>
   );

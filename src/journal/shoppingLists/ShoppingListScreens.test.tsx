@@ -69,18 +69,21 @@ async function putItems(items: [name: string, price?: string][]) {
   }
 }
 
-test('the browser sums up each list: items named, creation and last change', async () => {
+test('the browser sums up each list: items shown, creation and last change', async () => {
   const created = new Date(2026, 0, 7, 12).getTime();
   const changed = new Date(2026, 1, 3, 12).getTime();
   await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Wants.json', {
     name: 'Wants',
     description: 'Next month',
-    items: ['Coil', 'Gone'],
+    items: ['Coil', 'Tank', 'Gone'],
     createdAt: created,
     lastModifiedAt: changed,
   });
   await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Bare.json', { name: 'Bare', createdAt: 1 });
+  await putFile(JOURNAL_ITEM_DIR, 'Coil.json', { name: 'Coil' });
+  await putFile(JOURNAL_ITEM_DIR, 'Tank.json', { name: 'Tank' });
   await openListBrowser();
+  // "Gone" names no item: the list page would not show it.
   await waitFor(() => expect(card('Wants').getByText('2 Items')).toBeTruthy());
   expect(card('Wants').getByText('Next month')).toBeTruthy();
   expect(card('Wants').getByText('Created at Wed Jan 07 2026')).toBeTruthy();
@@ -93,6 +96,7 @@ test('"Create Shopping List" saves a list without items; the same name again rep
   const stored: string[] = [];
   setRecordNotifier((text) => void stored.push(text));
   await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Wants.json', { name: 'Wants', items: ['Coil'] });
+  await putFile(JOURNAL_ITEM_DIR, 'Coil.json', { name: 'Coil' });
   await openListBrowser();
   await waitFor(() => expect(card('Wants').getByText('1 Items')).toBeTruthy());
   fireEvent.press(screen.getByText('Create Shopping List'));

@@ -172,7 +172,7 @@ describe('loading', () => {
     expect(screen.getByTestId('save-bar-description')).toHaveTextContent('creamy');
   });
 
-  test('a damaged file among good ones is left out; deleting one takes it off the list', async () => {
+  test('a damaged file among good ones is kept aside; deleting one takes it off the list', async () => {
     await fileSystem.makeDirectory(RECIPES_DIR);
     await write('Berry Mix', BERRY_MIX);
     await write('Broken', '{"name":"Broken",');
@@ -184,7 +184,12 @@ describe('loading', () => {
 
     fireEvent.press(loader().getAllByLabelText('delete recipe')[0]!);
     await waitFor(() => expect(loaderNames()).toEqual(['Name: Lemon']));
-    expect(Object.keys(recipeFiles()).sort()).toEqual(['Broken', 'Foreign', 'Lemon']);
+    // The damaged ones were kept aside, not dropped.
+    expect(Object.keys(recipeFiles()).sort()).toEqual([
+      expect.stringMatching(/^Damaged\/.* Broken$/),
+      expect.stringMatching(/^Damaged\/.* Foreign$/),
+      'Lemon',
+    ]);
   });
 });
 

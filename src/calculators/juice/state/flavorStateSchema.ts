@@ -1,4 +1,8 @@
-import { MAX_STORED_TEXT_LENGTH, storedInputSchema } from '@/storage/calculatorStateSchema';
+import {
+  MAX_RECIPE_FLAVORS,
+  MAX_STORED_TEXT_LENGTH,
+  storedInputSchema,
+} from '@/storage/calculatorStateSchema';
 import { looseObjectSchema, parserOf } from '@/storage/schema';
 import * as v from '@/storage/validation';
 
@@ -35,7 +39,7 @@ const parseStoredFlavor = parserOf(storedFlavorSchema);
  */
 export function parseFlavorState(document: unknown): AddedFlavor[] {
   const state = parseDocument(document)?.state ?? [];
-  return state.flatMap((element) => parseStoredFlavor(element) ?? []);
+  return state.flatMap((element) => parseStoredFlavor(element) ?? []).slice(0, MAX_RECIPE_FLAVORS);
 }
 
 /** What the file keeps of a flavor, in its member order: name, empty description, base, strength. */

@@ -9,6 +9,7 @@ import {
   storedState,
   storeState,
 } from '@/storage/calculatorStateTesting';
+import * as toast from '@/ui/toast';
 
 import { Flavor } from './Flavor';
 import { FLAVOR_CACHE_FILE, FLAVOR_COMPONENT_NAME, useFlavors } from './useFlavors';
@@ -183,5 +184,30 @@ describe('every change is saved at once, members in the file order', () => {
     await settleState(FLAVOR_CACHE_FILE);
     expect(result.current.flavors).toEqual([]);
     expect(stored()).toBe('{"state":[]}');
+  });
+});
+
+describe('the limit of flavors', () => {
+  const flavor = (index: number) => Flavor(`Flavor ${index}`, '', 1, 1, 2, 'PG');
+
+  test('a recipe past 100 flavors loads its first 100, told; a 101st added is refused, told', async () => {
+    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const { result } = await renderLoaded();
+    act(() => result.current.setFlavors(Array.from({ length: 10_000 }, (_, i) => flavor(i))));
+    expect(result.current.flavors).toHaveLength(100);
+    expect(result.current.flavors[99]?.name).toBe('Flavor 99');
+    act(() => result.current.addFlavor(flavor(100_000)));
+    expect(result.current.flavors).toHaveLength(100);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual([
+      'Only the first 100 flavors were loaded',
+      'A recipe holds at most 100 flavors',
+    ]);
+  });
+
+  test('a stored state past 100 flavors loads its first 100', async () => {
+    const state = Array.from({ length: 150 }, (_, i) => ({ name: `F${i}`, strength: 1 }));
+    await storeState(FLAVOR_CACHE_FILE, JSON.stringify({ state }));
+    const { result } = await renderLoaded();
+    expect(result.current.flavors).toHaveLength(100);
   });
 });

@@ -9,14 +9,17 @@ import {
 } from 'react';
 
 import type { InputValue } from '@/calculators/shared/numbers';
+import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 import { AppLoadingContext } from '@/sharedState/contexts';
 import {
   calculatorPersistedFlavorStateLoader,
   persistFlavorState,
 } from '@/storage/calculatorState';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
+import { MAX_RECIPE_FLAVORS } from '@/storage/calculatorStateSchema';
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { onStoredDataReplaced } from '@/storage/storedDataReplaced';
+import { showToast } from '@/ui/toast';
 
 import { flavorBaseOf } from '../formulas';
 import type { AddedFlavor } from './Flavor';
@@ -111,12 +114,33 @@ export function useFlavors(): FlavorsHolder {
     [],
   );
 
+  // The list as last set, for the limit checks that tell the user.
+  const flavorsRef = useRef(flavors);
+  useLayoutEffect(() => {
+    flavorsRef.current = flavors;
+  });
+
   const setFlavors = useCallback(
-    (list: readonly AddedFlavor[] | undefined) => update(() => list ?? NO_FLAVORS),
+    (list: readonly AddedFlavor[] | undefined) => {
+      let next = list ?? NO_FLAVORS;
+      if (next.length > MAX_RECIPE_FLAVORS) {
+        showToast(JUICE_CALCULATOR_STRINGS.FLAVORS_LEFT_OUT_TOAST);
+        next = next.slice(0, MAX_RECIPE_FLAVORS);
+      }
+      flavorsRef.current = next;
+      update(() => next);
+    },
     [update],
   );
   const addFlavor = useCallback(
-    (flavor: AddedFlavor) => update((previous) => [...previous, flavor]),
+    (flavor: AddedFlavor) => {
+      if (flavorsRef.current.length >= MAX_RECIPE_FLAVORS) {
+        showToast(JUICE_CALCULATOR_STRINGS.FLAVOR_LIMIT_TOAST);
+        return;
+      }
+      flavorsRef.current = [...flavorsRef.current, flavor];
+      update((previous) => [...previous, flavor]);
+    },
     [update],
   );
   const removeFlavor = useCallback(

@@ -45,15 +45,15 @@ describe('the journal store', () => {
     expect(toasts).toEqual(['Item saved', 'Item saved']);
   });
 
-  test('saving under an existing name, or a name of the same file, replaces the item', async () => {
+  test('saving under an existing name replaces the item; another name of its file is refused', async () => {
     const store = await newStore();
     await store.saveItemAsync({ name: 'Zeus X', price: '30' });
     await store.saveItemAsync({ name: 'Zeus X', price: '28' });
     await store.saveItemAsync({ name: 'Vape Pen', price: '9' });
-    await store.saveItemAsync({ name: 'Vape_Pen', price: '8' });
+    expect(await store.saveItemAsync({ name: 'Vape_Pen', price: '8' })).toBe(false);
     await store.loadItemsAsync();
     expect(store.getItems()).toEqual([
-      expect.objectContaining({ name: 'Vape_Pen', price: '8' }),
+      expect.objectContaining({ name: 'Vape Pen', price: '9' }),
       expect.objectContaining({ name: 'Zeus X', price: '28' }),
     ]);
   });

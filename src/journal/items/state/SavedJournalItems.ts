@@ -59,11 +59,14 @@ export class SavedJournalItems {
       .catch(() => undefined);
   }
 
-  /** Saves and waits for the file (with the record store's toast); the cache stays. */
-  async saveItemAsync(item: JournalItem): Promise<SaveResult> {
+  /**
+   * Saves and waits for the file (with the record store's toast); the cache stays. `replaces`:
+   * the name of the item this one renames.
+   */
+  async saveItemAsync(item: JournalItem, replaces?: string): Promise<SaveResult> {
     this.writes += 1;
     try {
-      return await saveItem(item, KIND, undefined, true, true);
+      return await saveItem(item, KIND, undefined, true, true, replaces);
     } finally {
       this.writes += 1;
     }

@@ -11,8 +11,8 @@ export type JournalItemsHolder = {
   setAddItemDialogIsVisible: (visible: boolean) => void;
   /** Reloads from the store; the loading indicator stays off when silent. */
   loadItems: (silent?: boolean) => Promise<void>;
-  /** Saves and reloads; rejects when the item was not saved. */
-  saveItem: (item: JournalItem) => Promise<void>;
+  /** Saves (renaming `replaces`, when given) and reloads; rejects when it was not saved. */
+  saveItem: (item: JournalItem, replaces?: string) => Promise<void>;
   /** Deletes the item (and its name from every list) and drops it from the shown items. */
   deleteItem: (name: string) => Promise<void>;
 };

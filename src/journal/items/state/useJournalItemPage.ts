@@ -56,7 +56,7 @@ export function useJournalItemPage(
       setAppLoading(true);
       try {
         const oldName = remembered.current;
-        await saveItem(item);
+        await saveItem(item, oldName);
         if (oldName !== '' && oldName !== item.name) {
           // "My Item" and "My_Item" share a file: the one just written must stay.
           if (getPersistableFileName(oldName) === getPersistableFileName(item.name)) {

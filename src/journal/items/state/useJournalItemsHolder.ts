@@ -47,11 +47,13 @@ export function useJournalItemsHolder(active = true): JournalItemsHolder {
   }, [active, loadItems, addItemDialogIsVisible]);
 
   const saveItem = useCallback(
-    async (item: JournalItem) => {
+    async (item: JournalItem, replaces?: string) => {
       setAppLoading(true);
       try {
         // Without this the dialog would say "Item saved" over the store's "Error saving item".
-        if ((await store.saveItemAsync(item)) === false) throw new JournalItemNotSaved(item.name);
+        if ((await store.saveItemAsync(item, replaces)) === false) {
+          throw new JournalItemNotSaved(item.name);
+        }
         await store.loadItemsAsync();
       } catch (error) {
         setAppLoading(false);

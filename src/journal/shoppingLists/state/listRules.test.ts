@@ -33,16 +33,29 @@ describe('list summaries', () => {
     expect(dateText(time)).toBe(text);
   });
 
-  test('a list without "items" counts as empty, one with them by its names', () => {
+  const journal = new Set(['A', 'B']);
+
+  test('a list without "items" counts as empty', () => {
     const created = at(2026, 0, 7);
-    expect(summarizeList({ name: 'Wants', createdAt: created, lastModifiedAt: created })).toEqual({
+    expect(
+      summarizeList({ name: 'Wants', createdAt: created, lastModifiedAt: created }, journal),
+    ).toEqual({
       name: 'Wants',
       description: '',
       created: 'Wed Jan 07 2026',
       lastModified: 'Wed Jan 07 2026',
       itemCount: 0,
     });
-    expect(summarizeList({ name: 'Wants', items: ['A', 'Gone'] }).itemCount).toBe(2);
+  });
+
+  // The list page shows each journal item once and nothing for a name whose item is gone.
+  test.each([
+    [['A', 'Gone'], 1],
+    [['A', 'A', 'B'], 2],
+    [['Gone', 'Also gone'], 0],
+    [['A', 'B'], 2],
+  ])('a list naming %j counts %i shown items', (items, count) => {
+    expect(summarizeList({ name: 'Wants', items }, journal).itemCount).toBe(count);
   });
 });
 

@@ -30,13 +30,21 @@ export function itemNamesOf(list: ShoppingList | undefined): readonly string[] {
   return list?.items ?? [];
 }
 
-export function summarizeList(list: ShoppingList): ShoppingListSummary {
+/**
+ * A list's summary. It counts the items the list page shows: each journal item named once,
+ * never a name whose item is gone (`journalNames`, the names the journal holds).
+ */
+export function summarizeList(
+  list: ShoppingList,
+  journalNames: ReadonlySet<string>,
+): ShoppingListSummary {
+  const shown = new Set(itemNamesOf(list).filter((name) => journalNames.has(name)));
   return {
     name: list.name,
     description: list.description ?? '',
     created: dateText(list.createdAt),
     lastModified: dateText(list.lastModifiedAt),
-    itemCount: itemNamesOf(list).length,
+    itemCount: shown.size,
   };
 }
 

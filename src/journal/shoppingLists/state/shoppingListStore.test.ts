@@ -88,17 +88,26 @@ describe('creating a list', () => {
     });
   });
 
-  test.each(['Big Wants', 'Big_Wants'])(
-    'under the name (or file) of an existing list, "%s", replaces that list',
-    async (name) => {
-      await put(JOURNAL_SHOPPING_LISTS_DIR, 'Big_Wants', { name: 'Big Wants', items: ['Coil'] });
-      await expect(createList({ name, items: ['Tank'] })).resolves.toMatchObject({
-        outcome: 'saved',
-      });
-      expect(await getAllListMeta()).toEqual([expect.objectContaining({ name, itemCount: 1 })]);
-      expect((await getList(name))?.items).toEqual(['Tank']);
-    },
-  );
+  test('under the name of an existing list replaces that list', async () => {
+    await put(JOURNAL_SHOPPING_LISTS_DIR, 'Big_Wants', { name: 'Big Wants', items: ['Coil'] });
+    await expect(createList({ name: 'Big Wants', items: ['Tank'] })).resolves.toMatchObject({
+      outcome: 'saved',
+    });
+    expect((await getList('Big Wants'))?.items).toEqual(['Tank']);
+  });
+
+  test("under another name of an existing list's file is refused and leaves the list", async () => {
+    await put(JOURNAL_SHOPPING_LISTS_DIR, 'Big_Wants', { name: 'Big Wants', items: ['Coil'] });
+    const before = memoryFileSystem.files();
+    await expect(createList({ name: 'Big_Wants', items: ['Tank'] })).resolves.toEqual({
+      outcome: 'refused',
+    });
+    expect(memoryFileSystem.files()).toEqual(before);
+    await expect(updateList('Big_Wants', (list) => list, { name: 'Big_Wants' })).resolves.toEqual({
+      outcome: 'refused',
+    });
+    expect(memoryFileSystem.files()).toEqual(before);
+  });
 
   test.each(['', '  '])('under the blank name %j is saved and read back', async (name) => {
     await expect(createList({ name, description: 'd' })).resolves.toMatchObject({

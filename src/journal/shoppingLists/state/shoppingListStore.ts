@@ -6,11 +6,12 @@ import {
   loadItems,
   loadNamedItems,
   PERSISTABLE_TYPES,
+  type RecordUpdate,
   saveItem,
   SORTS,
+  updateItem,
 } from '@/storage/records';
 
-import { withListLock } from './listLocks';
 import { itemNamesOf, summarizeList, withoutItemName } from './listSummaries';
 import { parseShoppingList } from './shoppingListSchema';
 
@@ -38,12 +39,20 @@ export async function saveList(
 
 /** Deletes the list once the updates of it under way are done, so none brings it back. */
 export function deleteShoppingList(name: string): Promise<void> {
-  return withListLock(name, () => deleteItem(name, KIND));
+  return deleteItem(name, KIND);
 }
 
-/** Summaries of every saved list, newest first. */
+function loadJournal(): Promise<JournalItem[]> {
+  return loadItems(PERSISTABLE_TYPES.JOURNAL_ITEM, SORTS.CREATED_DESC, parseJournalItem).then(
+    (items) => items ?? [],
+  );
+}
+
+/** Summaries of every saved list, newest first, counting the items their pages show. */
 export async function getAllListMeta(): Promise<ShoppingListSummary[]> {
-  return (await getAllLists()).map(summarizeList);
+  const [lists, journal] = await Promise.all([getAllLists(), loadJournal()]);
+  const journalNames = new Set(journal.map((item) => item.name));
+  return lists.map((list) => summarizeList(list, journalNames));
 }
 
 /** The journal items a list names, in journal order, each once; names without an item drop out. */
@@ -62,33 +71,33 @@ export async function materializeShoppingList(list: ShoppingList): Promise<Journ
 export type ListUpdate =
   { outcome: 'saved'; list: ShoppingList } | { outcome: 'refused' } | { outcome: 'missing' };
 
+function asListUpdate(update: RecordUpdate<ShoppingList>): ListUpdate {
+  return update.outcome === 'saved' ? { outcome: 'saved', list: update.record } : update;
+}
+
 /**
  * Reads the stored list (or, when none is stored, the fallback), changes it and writes it
- * back, after any other update of the same list has finished.
+ * back, after any other update of the same list, in this tab or another, has finished.
  */
-export function updateList(
+export async function updateList(
   name: string,
   change: (list: ShoppingList) => ShoppingList,
   fallback?: ShoppingList,
   showToasts = true,
 ): Promise<ListUpdate> {
-  return withListLock(name, async () => {
-    const stored = (await getList(name)) ?? fallback;
-    if (!stored) return { outcome: 'missing' };
-    const saved = await saveList(change(stored), showToasts);
-    return saved ? { outcome: 'saved', list: saved } : { outcome: 'refused' };
-  });
+  return asListUpdate(
+    await updateItem(name, KIND, parseShoppingList, change, fallback, showToasts),
+  );
 }
 
 /**
- * Saves a list, replacing the one stored under its name (or under a name of the same file),
- * after any other update of that list has finished.
+ * Saves a list, replacing the one stored under its name, after any other update of that list
+ * has finished; a list of another name in its file ("My List", "My_List") is left alone and
+ * the save refused.
  */
-export function createList(list: ShoppingList, showToasts = true): Promise<ListUpdate> {
-  return withListLock(list.name, async () => {
-    const saved = await saveList(list, showToasts);
-    return saved ? { outcome: 'saved', list: saved } : { outcome: 'refused' };
-  });
+export async function createList(list: ShoppingList, showToasts = true): Promise<ListUpdate> {
+  const saved = await saveList(list, showToasts);
+  return saved ? { outcome: 'saved', list: saved } : { outcome: 'refused' };
 }
 
 /**
@@ -97,12 +106,10 @@ export function createList(list: ShoppingList, showToasts = true): Promise<ListU
  * stays without.
  */
 export async function deleteItemFromShoppingLists(itemName: string): Promise<true> {
-  for (const { name } of await getAllListMeta()) {
-    await withListLock(name, async () => {
-      const list = await getList(name);
-      if (!list) return;
+  for (const { name } of await getAllLists()) {
+    await updateItem(name, KIND, parseShoppingList, (list) => {
       const items = list.items === undefined ? undefined : withoutItemName(list.items, itemName);
-      await saveList(items === undefined ? list : { ...list, items });
+      return items === undefined ? list : { ...list, items };
     });
   }
   return true;

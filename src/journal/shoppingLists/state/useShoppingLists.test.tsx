@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { putFile } from '@/journal/shared/journalTesting';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
-import { JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
+import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
 import { setRecordNotifier } from '@/storage/records';
 import * as toast from '@/ui/toast';
 
@@ -46,6 +46,8 @@ test('the bundle keeps its identity until the summaries or the current list chan
 
 test('two quick additions to one list both stay, each told once', async () => {
   await putFile(JOURNAL_SHOPPING_LISTS_DIR, 'Wants.json', { name: 'Wants' });
+  await putFile(JOURNAL_ITEM_DIR, 'Coil.json', { name: 'Coil' });
+  await putFile(JOURNAL_ITEM_DIR, 'Tank.json', { name: 'Tank' });
   const { result } = await openState();
   await act(() =>
     Promise.all([

@@ -8,6 +8,7 @@ import type {
   ShoppingListBundle,
   ShoppingListSummary,
 } from '@/sharedState/contexts';
+import { getPersistableFileName, onRecordChange, PERSISTABLE_TYPES } from '@/storage/records';
 import { onStoredDataReplaced } from '@/storage/storedDataReplaced';
 import { showToast } from '@/ui/toast';
 
@@ -79,6 +80,26 @@ export function useShoppingLists(): ShoppingListBundle {
         getList(name)
           .then(makeCurrent)
           .catch(() => makeCurrent(undefined));
+      }),
+    [makeCurrent, updateMeta],
+  );
+
+  // Another tab changed a list: the summaries and the list shown, when it is that one, are read
+  // again, so an open list page never shows a list older than its file.
+  useEffect(
+    () =>
+      onRecordChange((change) => {
+        if (change.kind !== PERSISTABLE_TYPES.SHOPPING_LIST) return;
+        void updateMeta();
+        const shown = current.current;
+        if (!shown || getPersistableFileName(shown.name) !== getPersistableFileName(change.name)) {
+          return;
+        }
+        getList(shown.name)
+          .then((list) => {
+            if (list && current.current === shown) makeCurrent(list);
+          })
+          .catch(() => undefined);
       }),
     [makeCurrent, updateMeta],
   );

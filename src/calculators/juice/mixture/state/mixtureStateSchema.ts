@@ -1,4 +1,8 @@
-import { MAX_STORED_TEXT_LENGTH, storedInputSchema } from '@/storage/calculatorStateSchema';
+import {
+  MAX_MIXTURE_JUICES,
+  MAX_STORED_TEXT_LENGTH,
+  storedInputSchema,
+} from '@/storage/calculatorStateSchema';
 import { finiteNumberSchema, looseObjectSchema, parserOf } from '@/storage/schema';
 import * as v from '@/storage/validation';
 
@@ -35,5 +39,7 @@ const parseStoredIngredient = parserOf(storedMixtureIngredientSchema);
  */
 export function parseMixtureIngredients(element: unknown): MixtureIngredient[] {
   if (!Array.isArray(element)) return [];
-  return element.flatMap((stored) => parseStoredIngredient(stored) ?? []);
+  return element
+    .flatMap((stored) => parseStoredIngredient(stored) ?? [])
+    .slice(0, MAX_MIXTURE_JUICES);
 }

@@ -9,6 +9,7 @@ import {
   storeState,
 } from '@/storage/calculatorStateTesting';
 import { analyticsClient } from '@/telemetry/analyticsClient';
+import * as toast from '@/ui/toast';
 
 import { isShownResult } from '../formulas';
 import { createMixtureIngredient } from '../MixtureIngredient';
@@ -141,5 +142,26 @@ describe('the reports', () => {
       new Set([JSON.stringify([A])]),
     );
     expect(result.current.ingredients).toEqual([A]);
+  });
+});
+
+describe('the limit of juices', () => {
+  const juice = (index: number) =>
+    createMixtureIngredient({ name: `Juice ${index}`, vg: 50, nicotine: 3, volume: 1 });
+
+  test('a stored list past 50 juices loads its first 50; a 51st added is refused and told', async () => {
+    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    await storeState(
+      INGREDIENTS_CACHE_FILE,
+      JSON.stringify({ state: [Array.from({ length: 60 }, (_, index) => juice(index))] }),
+    );
+    const { result } = await renderLoaded();
+    expect(result.current.ingredients).toHaveLength(50);
+    act(() => result.current.addIngredient(juice(99)));
+    expect(result.current.ingredients).toHaveLength(50);
+    expect(toasts).toHaveBeenCalledWith('A mixture holds at most 50 juices');
+    // Editing one of the 50 stays possible.
+    act(() => result.current.addIngredient({ ...juice(0), volume: 2 }));
+    expect(result.current.ingredients.find((item) => item.name === 'Juice 0')?.volume).toBe(2);
   });
 });

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 
 import { MIXTURE_CALCULATOR_STRINGS } from '@/content/strings/mixtureCalculator';
 import { componentNameOf, stateFileOf } from '@/storage/calculatorStateFiles';
+import { MAX_MIXTURE_JUICES } from '@/storage/calculatorStateSchema';
 import { type CalculatorStateConfig, useCalculatorState } from '@/storage/useCalculatorState';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
+import { showToast } from '@/ui/toast';
 
 import { computeMixtureResult, EMPTY_RESULT, type MixtureResult } from '../formulas';
 import { type MixtureIngredient, withIngredient, withoutIngredient } from '../MixtureIngredient';
@@ -67,7 +69,14 @@ export function useMixtureCalculator(): MixtureCalculator {
   );
 
   const addIngredient = useCallback(
-    (ingredient: MixtureIngredient) => change((list) => withIngredient(list, ingredient)),
+    (ingredient: MixtureIngredient) => {
+      const next = withIngredient(ingredientsRef.current, ingredient);
+      if (next.length > MAX_MIXTURE_JUICES) {
+        showToast(MIXTURE_CALCULATOR_STRINGS.JUICE_LIMIT_TOAST);
+        return;
+      }
+      change(() => next);
+    },
     [change],
   );
   const removeIngredient = useCallback(
