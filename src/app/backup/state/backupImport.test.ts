@@ -1,4 +1,4 @@
-import { memoryFileSystem } from '@/platform/fileSystem/memory';
+import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { writeJsonFile } from '@/storage/fileStore';
 import { BUILDS_DIR, JOURNAL_ITEM_DIR, RECIPES_DIR } from '@/storage/paths';
 
@@ -210,4 +210,14 @@ test('a build file holding another name is exported under its own name and impor
   memoryFileSystem.reset();
   await importBackup(await contentOf(text), 'replace');
   expect(Object.keys(storedFiles())).toContain('/documents/Builds/Original.json');
+});
+
+test('files kept aside as damaged stay where they are through "Replace everything"', async () => {
+  const { text } = await backupOf('B');
+  await populate('A');
+  const aside = `${JOURNAL_ITEM_DIR}/Damaged/2026-03-09T10-00-00.000Z Cut.json`;
+  await fileSystem.makeDirectory(`${JOURNAL_ITEM_DIR}/Damaged`);
+  await fileSystem.writeFile(aside, '{"name":"Cu');
+  await importBackup(await contentOf(text), 'replace');
+  expect(storedFiles()[aside]).toBe('{"name":"Cu');
 });

@@ -1,5 +1,6 @@
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { stateWritesSettled } from '@/storage/calculatorStateWrites';
+import { DAMAGED_DIR_NAME } from '@/storage/damagedFiles';
 import { type DirectoryReplacement, replaceDirectories } from '@/storage/directorySwap';
 import {
   createDir,
@@ -128,6 +129,10 @@ function stateText(document: JsonObject): string {
   return JSON.stringify(document);
 }
 
+function keptAside(tree: ReadonlyMap<string, string>): Map<string, string> {
+  return new Map([...tree].filter(([path]) => path.split('/').includes(DAMAGED_DIR_NAME)));
+}
+
 /** The new trees of every area: the file's records alone, or merged into what is stored. */
 function replacementsFor(
   mode: ImportMode,
@@ -138,7 +143,9 @@ function replacementsFor(
   const areas = Object.values(BACKUP_AREAS);
   const trees = new Map<string, Map<string, string>>();
   for (const area of areas) {
-    trees.set(area.key, mode === 'merge' ? new Map(storedTrees.get(area.key)) : new Map());
+    const tree = storedTrees.get(area.key) ?? new Map<string, string>();
+    // Files kept aside as damaged stay through a replace too: they are the user's to recover.
+    trees.set(area.key, mode === 'merge' ? new Map(tree) : keptAside(tree));
   }
   const calculators = trees.get(BACKUP_AREAS.calculators.key) ?? new Map<string, string>();
   // Calculator values and settings have no times: in a merge, stored ones stay.
