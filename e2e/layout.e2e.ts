@@ -204,7 +204,7 @@ describe('narrow and short windows', () => {
     }
     const area = (await main.boundingBox()) as Box;
     const last = (await page
-      .getByRole('button', { name: 'Mistorra Glossary', exact: true })
+      .getByRole('button', { name: 'My Stash', exact: true })
       .boundingBox()) as Box;
     assert.ok(last.y >= area.y, 'the last button is under the page header');
     const blank = area.y + area.height - (last.y + last.height);
