@@ -14,6 +14,7 @@ type HookGlobal = {
     fileStore: {
       saveJuiceRecipe(recipe: object): Promise<boolean>;
       saveCoilBuild(build: object): Promise<boolean>;
+      writeJsonFile(dir: string, fileName: string, text: string): Promise<boolean>;
     };
     records: {
       saveItem(
@@ -64,11 +65,18 @@ const BUILD = {
 
 const JOURNAL_FILE = '/documents/Journal/Zeus_X RTA.json';
 
+const STASH = {
+  bottles: [
+    { id: 's1', kind: 'flavor', name: 'Strawberry', base: 'PG', amountLeft: 8.5, lowStock: 5 },
+  ],
+};
+
 async function seed(page: Page): Promise<void> {
   await page.waitForFunction(() => '__mistorraStorage' in globalThis);
   await page.evaluate(
-    async ({ recipe, build }) => {
+    async ({ recipe, build, stash }) => {
       const { fileStore, records } = (globalThis as unknown as HookGlobal).__mistorraStorage;
+      await fileStore.writeJsonFile('/documents/Stash', 'stash.json', JSON.stringify(stash));
       await fileStore.saveJuiceRecipe(recipe);
       await fileStore.saveCoilBuild(build);
       const item = { name: 'Zeus X RTA', price: '24.99', rating: '4.3', description: 'a tank' };
@@ -76,7 +84,7 @@ async function seed(page: Page): Promise<void> {
       const list = { name: 'Build Day', description: 'wire', items: ['Zeus X RTA'] };
       await records.saveItem(list, 'shopping_list', undefined, false, true);
     },
-    { recipe: RECIPE, build: BUILD },
+    { recipe: RECIPE, build: BUILD, stash: STASH },
   );
 }
 
@@ -99,7 +107,7 @@ describe('backup and restore in the browser', () => {
   const downloads = mkdtempSync(path.join(os.tmpdir(), 'mistorra-backup-'));
   after(() => rmSync(downloads, { recursive: true, force: true }));
 
-  test('an exported backup brings a recipe, a build, a journal item and a list back after the site data is cleared', async () => {
+  test('an exported backup brings a recipe, a build, a journal item, a list and a stash bottle back after the site data is cleared', async () => {
     const { page } = session.phone;
     const base = session.stack.baseUrl;
     await page.goto(`${base}/?e2e`);
@@ -116,9 +124,9 @@ describe('backup and restore in the browser', () => {
     await download.saveAs(file);
     await page.getByTestId('backup-exported-counts').waitFor();
     assert.match(readFileSync(file, 'utf8'), /"Zeus X RTA"/);
-    // Settings, the disclaimer's calculators untouched: four records and the settings record.
+    // Settings, the disclaimer's calculators untouched: five records and the settings record.
     await until('the export report', session.paths, (paths) =>
-      paths.includes('/backup/export?records=5'),
+      paths.includes('/backup/export?records=6'),
     );
 
     await clearSiteData(page);
@@ -133,11 +141,12 @@ describe('backup and restore in the browser', () => {
     const preview = page.getByTestId('backup-preview');
     await preview.waitFor();
     await preview.getByRole('row', { name: /Journal items 1 1 0/ }).waitFor();
+    await preview.getByRole('row', { name: /Stash bottles 1 1 0/ }).waitFor();
     await visibleButton(page, 'replace everything with backup').click();
     await page.getByTestId('backup-imported-counts').waitFor();
     await visibleButton(page, 'undo last import').waitFor();
     await until('the import report', session.paths, (paths) =>
-      paths.includes('/backup/import?mode=replace&records=5'),
+      paths.includes('/backup/import?mode=replace&records=6'),
     );
 
     await page.goto(`${base}/gear-journal`);
@@ -155,6 +164,12 @@ describe('backup and restore in the browser', () => {
     await page
       .getByRole('dialog', { name: 'saved coil build database' })
       .getByText('Name: Dual Fused')
+      .waitFor();
+    await page.goto(`${base}/stash`);
+    await page
+      .getByTestId('stash-bottle')
+      .getByText('Strawberry')
+      .filter({ visible: true })
       .waitFor();
     session.phone.assertClean();
   });

@@ -4,7 +4,8 @@ export const BACKUP_STRINGS = {
   EXPORT_TITLE: 'Export',
   EXPORT_TEXT:
     'Saves everything you made in one file: recipes, saved flavors, coil builds, the gear ' +
-    'journal, shopping lists, search views, settings and the calculators.',
+    'journal, shopping lists, search views, the stash and its batches, settings and the ' +
+    'calculators.',
   EXPORT_BUTTON: 'Export backup',
   EXPORTED: 'Exported',
   IMPORT_TITLE: 'Import',
@@ -40,6 +41,8 @@ export const BACKUP_STRINGS = {
     journalItems: 'Journal items',
     shoppingLists: 'Shopping lists',
     searchViews: 'Search views',
+    stashBottles: 'Stash bottles',
+    batches: 'Batches',
   },
   // One record of each kind, as a problem names it.
   RECORD_NAMES: {
@@ -51,6 +54,8 @@ export const BACKUP_STRINGS = {
     journalItems: 'Journal item',
     shoppingLists: 'Shopping list',
     searchViews: 'Search view',
+    stashBottles: 'Stash bottle',
+    batches: 'Batch',
   },
   PROBLEMS: {
     NOT_A_BACKUP: 'This file is not a Mistorra backup',

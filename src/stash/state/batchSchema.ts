@@ -76,7 +76,7 @@ const batchesSchema = v.pipe(
   ),
 );
 
-const steepDaysSchema = v.pipe(finiteNumberSchema, v.integer(), v.minValue(0));
+export const steepDaysSchema = v.pipe(finiteNumberSchema, v.integer(), v.minValue(0));
 
 /** The batches file: the batches, newest first, and each recipe's steep days by its name. */
 export const batchesFileSchema = v.pipe(

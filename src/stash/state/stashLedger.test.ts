@@ -165,3 +165,17 @@ test('top up adds, and refuses what is not an amount', async () => {
   await ledger.topUp('s1', -5);
   expect(amounts((await readStash()).bottles).s1).toBe(30);
 });
+
+test('files replaced under a read ledger are read again, and the next change builds on them', async () => {
+  const ledger = new StashLedger();
+  const shown: string[][] = [];
+  ledger.subscribe((current) => shown.push(current.stash.bottles.map((b) => b.id)));
+  await ledger.load();
+  const restored = WORKED_STASH.filter((b) => b.id !== 'c1');
+  await writeStash({ bottles: restored });
+
+  await ledger.reload();
+  expect(shown.at(-1)).toEqual(restored.map((b) => b.id));
+  await ledger.topUp('s1', 5);
+  expect((await readStash()).bottles.map((b) => b.id)).toEqual(restored.map((b) => b.id));
+});

@@ -1,3 +1,5 @@
+import { onStoredDataReplaced } from '@/storage/storedDataReplaced';
+
 import type { Batch } from './batchSchema';
 import { type Ledger, reconcile, withBatch, withoutBatch } from './ledgerRules';
 import { returnDraws, takeDraws, toppedUp } from './stashAmounts';
@@ -54,6 +56,22 @@ export class StashLedger {
       }
     })();
     return this.loading;
+  }
+
+  /**
+   * Reads the files again after they were replaced under the ledger (a restored backup), once
+   * the changes under way are done; pages open on it show what is now stored.
+   */
+  reload(): Promise<void> {
+    const next = this.queue.then(async () => {
+      // A read started before the replacement may hold the old files: it is let finish, unused.
+      await this.loading?.catch(() => undefined);
+      const wasRead = this.ledger !== undefined;
+      this.ledger = undefined;
+      if (wasRead || this.listeners.size > 0) await this.load();
+    });
+    this.queue = next.catch(() => undefined);
+    return next;
   }
 
   private show(ledger: Ledger): Ledger {
@@ -188,3 +206,7 @@ export class StashLedger {
 
 /** The one ledger the pages share. */
 export const stashLedger = new StashLedger();
+
+onStoredDataReplaced(() => {
+  stashLedger.reload().catch(() => undefined);
+});

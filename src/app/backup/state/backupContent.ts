@@ -1,12 +1,17 @@
+import { EMPTY_BATCHES, parseBatchesFile } from '@/stash/state/batchSchema';
+import { reconcile } from '@/stash/state/ledgerRules';
+import { EMPTY_STASH, parseStashFile } from '@/stash/state/stashSchema';
 import { readTree } from '@/storage/directorySwap';
 import { isJsonObject, type JsonObject } from '@/storage/json';
 
-import { type BackupContent, RECORD_KINDS, type RecordKind } from './backupFormat';
+import { type BackupContent, type ListedKind, RECORD_KINDS, type RecordKind } from './backupFormat';
 import {
   acceptsCalculatorState,
   acceptsSettings,
   BACKUP_AREAS,
   CALCULATOR_STATE_FILE_NAMES,
+  idOf,
+  LISTED_KIND_STORES,
   pathInArea,
   RECORD_KIND_STORES,
   SETTINGS_STATE_FILE,
@@ -53,6 +58,47 @@ function storedRecordsOf(kind: RecordKind, trees: AreaTrees): StoredRecord[] {
   return records;
 }
 
+/** A listed kind's file in the stored trees, as its JSON object; undefined when none is. */
+export function storedListFile(kind: ListedKind, trees: AreaTrees): JsonObject | undefined {
+  const store = LISTED_KIND_STORES[kind];
+  const document = parsed(trees.get(store.area.key)?.get(store.fileName) ?? '');
+  return isJsonObject(document) ? document : undefined;
+}
+
+function acceptedEntries(kind: ListedKind, document: JsonObject | undefined): JsonObject[] {
+  const store = LISTED_KIND_STORES[kind];
+  const list = document?.[store.member];
+  return Array.isArray(list)
+    ? list.filter((entry): entry is JsonObject => isJsonObject(entry) && store.accepts(entry))
+    : [];
+}
+
+function withoutMember(record: JsonObject, member: string): JsonObject {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => key !== member));
+}
+
+/**
+ * The stash's bottles and batches as the stash pages show them: a batch a mix or deletion cut
+ * short is settled as the stash would settle it, so a backup never holds one half done.
+ */
+function storedStashOf(trees: AreaTrees) {
+  const stashFile = storedListFile('stashBottles', trees);
+  const batchesFile = storedListFile('batches', trees);
+  const settled = reconcile({
+    stash: parseStashFile(stashFile) ?? EMPTY_STASH,
+    batches: parseBatchesFile(batchesFile) ?? EMPTY_BATCHES,
+  }).batches;
+  const kept = new Set(settled.batches.map((batch) => batch.id));
+  const batches = acceptedEntries('batches', batchesFile)
+    .filter((batch) => kept.has(idOf(batch)))
+    .map((batch) => (batch.pending === true ? withoutMember(batch, 'pending') : batch));
+  return {
+    stashBottles: acceptedEntries('stashBottles', stashFile),
+    batches,
+    recipeSteepDays: settled.recipeSteepDays,
+  };
+}
+
 /** Everything stored, as a backup holds it, with the files the records are in. */
 export function storedContentOf(trees: AreaTrees): {
   content: BackupContent;
@@ -75,7 +121,10 @@ export function storedContentOf(trees: AreaTrees): {
   const records = Object.fromEntries(
     RECORD_KINDS.map((kind) => [kind, files[kind].map((stored) => stored.record)]),
   ) as { [K in RecordKind]: JsonObject[] };
-  return { content: { calculatorStates, settings, ...records }, files };
+  return {
+    content: { calculatorStates, settings, ...records, ...storedStashOf(trees) },
+    files,
+  };
 }
 
 export async function readStoredContent() {

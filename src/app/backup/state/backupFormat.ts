@@ -1,4 +1,5 @@
-import type { JsonObject } from '@/storage/json';
+import { steepDaysSchema } from '@/stash/state/batchSchema';
+import { isJsonObject, type JsonObject } from '@/storage/json';
 import { jsonObjectSchema, looseObjectSchema, parserOf } from '@/storage/schema';
 import * as v from '@/storage/validation';
 
@@ -12,8 +13,9 @@ import * as v from '@/storage/validation';
  * upgraded step by step through `BACKUP_UPGRADES` before it is checked):
  * - 1: the first format: calculator values by state file, the settings record, saved flavors,
  *      recipes, coil builds, journal items, shopping lists and search views.
+ * - 2: the stash: its bottles, the batches mixed from it, and each recipe's steep days.
  */
-export const BACKUP_FORMAT_VERSION = 1;
+export const BACKUP_FORMAT_VERSION = 2;
 
 export const BACKUP_FORMAT_NAME = 'mistorra-backup';
 
@@ -31,8 +33,18 @@ export const RECORD_KINDS = [
 
 export type RecordKind = (typeof RECORD_KINDS)[number];
 
+/** The kinds kept as lists of records inside one file, told apart by their `id`. */
+export const LISTED_KINDS = ['stashBottles', 'batches'] as const;
+
+export type ListedKind = (typeof LISTED_KINDS)[number];
+
 /** Every kind of the content, as the page counts them. */
-export const CONTENT_KINDS = ['calculatorStates', 'settings', ...RECORD_KINDS] as const;
+export const CONTENT_KINDS = [
+  'calculatorStates',
+  'settings',
+  ...RECORD_KINDS,
+  ...LISTED_KINDS,
+] as const;
 
 export type ContentKind = (typeof CONTENT_KINDS)[number];
 
@@ -42,7 +54,9 @@ export type BackupContent = {
   calculatorStates: Record<string, JsonObject>;
   /** The settings state document; null when none was stored. */
   settings: JsonObject | null;
-} & { [K in RecordKind]: JsonObject[] };
+  /** The steep days the next batch of a recipe starts with, by the recipe's name. */
+  recipeSteepDays: Record<string, number>;
+} & { [K in RecordKind | ListedKind]: JsonObject[] };
 
 export type BackupFile = {
   format: typeof BACKUP_FORMAT_NAME;
@@ -56,7 +70,18 @@ export type BackupFile = {
 /** Upgrades a version's document to the next version's; keyed by the version it reads. */
 export type BackupUpgrade = (document: JsonObject) => JsonObject;
 
-export const BACKUP_UPGRADES: Readonly<Record<number, BackupUpgrade>> = {};
+export const BACKUP_UPGRADES: Readonly<Record<number, BackupUpgrade>> = {
+  // Made before the stash was backed up: it held none.
+  1: (document) => ({
+    ...document,
+    content: {
+      ...(isJsonObject(document.content) ? document.content : {}),
+      stashBottles: [],
+      batches: [],
+      recipeSteepDays: {},
+    },
+  }),
+};
 
 /** The envelope, before its version is known: enough to tell a backup from any other file. */
 export const backupEnvelopeSchema = looseObjectSchema({
@@ -85,6 +110,9 @@ export const backupFileSchema = looseObjectSchema({
     journalItems: recordListSchema,
     shoppingLists: recordListSchema,
     searchViews: recordListSchema,
+    stashBottles: recordListSchema,
+    batches: recordListSchema,
+    recipeSteepDays: v.record(v.string(), steepDaysSchema),
   }),
 });
 

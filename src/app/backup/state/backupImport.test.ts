@@ -1,4 +1,6 @@
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+import { readBatches, readStash, writeBatches, writeStash } from '@/stash/state/stashFiles';
+import { bottle } from '@/stash/state/stashFixtures';
 import { writeJsonFile } from '@/storage/fileStore';
 import { BUILDS_DIR, JOURNAL_ITEM_DIR, RECIPES_DIR } from '@/storage/paths';
 
@@ -13,7 +15,15 @@ import {
   undoLastImport,
 } from './backupImport';
 import { BACKUP_WORK_DIR, recoverInterruptedImport } from './backupPaths';
-import { coilBuild, journalItem, populate, recipe, storedFiles } from './backupTesting';
+import {
+  batch,
+  coilBuild,
+  journalItem,
+  populate,
+  recipe,
+  rewritten,
+  storedFiles,
+} from './backupTesting';
 import { checkBackupText } from './backupValidation';
 
 beforeEach(() => memoryFileSystem.reset());
@@ -53,8 +63,10 @@ describe.each<ImportMode>(['replace', 'merge'])('a round trip (%s into an empty 
       journalItems: 1,
       shoppingLists: 1,
       searchViews: 1,
+      stashBottles: 1,
+      batches: 1,
     });
-    expect(Object.keys(files)).toHaveLength(8);
+    expect(Object.keys(files)).toHaveLength(10);
     expect(storedFiles()).toEqual({});
 
     await importBackup(await contentOf(text), mode);
@@ -75,6 +87,14 @@ describe('merge', () => {
       const item = { ...journalItem(name, 'stored'), createdAt: 1, lastModifiedAt: time };
       await writeJsonFile(JOURNAL_ITEM_DIR, `${name.replace(' ', '_')}.json`, JSON.stringify(item));
     }
+    // The stash, likewise by id, and a batch mixed at 500; the mark of the last mix stays.
+    const stored = (id: string, time?: number) =>
+      bottle(id, 'flavor', `Bottle ${id}`, 1, { lastModifiedAt: time });
+    await writeStash({
+      bottles: [stored('a', 1000), stored('b', 3000), stored('d', 1000)],
+      lastMixed: 'old',
+    });
+    await writeBatches({ batches: [batch('old', 500)], recipeSteepDays: { 'Berry Mix': 3 } });
   }
 
   const incoming = async () => {
@@ -93,6 +113,16 @@ describe('merge', () => {
       item('Tank C', 5),
       item('Tank D'),
     ];
+    const bottleOf = (id: string, time?: number) =>
+      bottle(id, 'flavor', `Bottle ${id}`, 50, time === undefined ? {} : { lastModifiedAt: time });
+    content.stashBottles = [
+      bottleOf('a', 2000),
+      bottleOf('b', 2000),
+      bottleOf('c', 5),
+      bottleOf('d'),
+    ];
+    content.batches = [batch('new', 900), { ...batch('old', 500), steepDays: 30 }];
+    content.recipeSteepDays = { 'Berry Mix': 10, Fresh: 5 };
     return content;
   };
 
@@ -102,8 +132,26 @@ describe('merge', () => {
     const preview = previewImport(content, await readStoredData());
     expect(preview.recipes).toEqual({ inFile: 2, new: 1, sameName: 1 });
     expect(preview.journalItems).toEqual({ inFile: 4, new: 1, sameName: 3 });
+    expect(preview.stashBottles).toEqual({ inFile: 4, new: 1, sameName: 3 });
+    expect(preview.batches).toEqual({ inFile: 2, new: 1, sameName: 1 });
 
     await importBackup(content, 'merge');
+
+    const stash = await readStash();
+    expect(stash.bottles.map((b) => [b.id, b.amountLeft])).toEqual([
+      ['a', 50],
+      ['b', 1],
+      ['d', 1],
+      ['c', 50],
+    ]);
+    expect(stash.lastMixed).toBe('old');
+    const batches = await readBatches();
+    // Newest first; the stored batch keeps its steep days, as the recipe its own.
+    expect(batches.batches.map((b) => [b.id, b.steepDays])).toEqual([
+      ['new', 7],
+      ['old', 7],
+    ]);
+    expect(batches.recipeSteepDays).toEqual({ 'Berry Mix': 3, Fresh: 5 });
 
     const files = storedFiles();
     const priceOf = (name: string) =>
@@ -129,7 +177,84 @@ describe('merge', () => {
       ['A', 'B', 'C', 'D'].map((x) => `${JOURNAL_ITEM_DIR}/Tank_${x}.json`),
     );
     expect(JSON.parse(storedFiles()[`${RECIPES_DIR}/Old`] ?? '{}').description).toBe('incoming');
+    expect((await readStash()).bottles.map((b) => [b.id, b.amountLeft])).toEqual(
+      ['a', 'b', 'c', 'd'].map((id) => [id, 50]),
+    );
+    expect(await readBatches()).toEqual({
+      batches: content.batches,
+      recipeSteepDays: content.recipeSteepDays,
+    });
   });
+});
+
+describe('a version 1 file, made before the stash was backed up', () => {
+  /** A backup of `populate(tag)` as version 1 wrote it: without the stash. */
+  async function versionOne(tag: string) {
+    const { text, files } = await backupOf(tag);
+    const old = await rewritten(text, (document) => {
+      document.formatVersion = 1;
+      const { stashBottles, batches, recipeSteepDays, ...content } = document.content;
+      document.content = content;
+    });
+    return { old, files };
+  }
+
+  test('is upgraded to the current version with an empty stash, and every other kind is kept', async () => {
+    const { old, files } = await versionOne('A');
+    const check = await checkBackupText(old);
+    if (!check.ok) throw new Error(`refused: ${check.problem.type}`);
+    expect(check.backup.formatVersion).toBe(2);
+    expect(check.backup.content).toMatchObject({
+      stashBottles: [],
+      batches: [],
+      recipeSteepDays: {},
+    });
+    expect(check.backup.content.recipes).toEqual(JSON.parse(old).content.recipes);
+
+    await importBackup(check.backup.content, 'replace');
+    const isStash = (path: string) => path.startsWith('/documents/Stash/');
+    const withoutStash = Object.fromEntries(
+      Object.entries(files).filter(([path]) => !isStash(path)),
+    );
+    expect(storedFiles()).toEqual(withoutStash);
+  });
+
+  test('merged, keeps the stored stash as it is', async () => {
+    const { old } = await versionOne('B');
+    await populate('A');
+    const before = storedFiles();
+    await importBackup(await contentOf(old), 'merge');
+    for (const file of ['/documents/Stash/stash.json', '/documents/Stash/batches.json']) {
+      expect(storedFiles()[file]).toBe(before[file]);
+    }
+  });
+
+  test('is refused when a step of the upgrade is missing', async () => {
+    const { old } = await versionOne('A');
+    expect(await checkBackupText(old, {})).toEqual({ ok: false, problem: { type: 'notBackup' } });
+  });
+});
+
+test('a batch a mix or deletion cut short is exported as the stash pages settle it', async () => {
+  // "taken": the stash took its amounts; "lost": its mix never reached the stash; "returned":
+  // deleted with its amounts put back, the batches file not yet written.
+  await writeStash({
+    bottles: [bottle('s1', 'flavor', 'Strawberry', 5)],
+    lastMixed: 'taken',
+    lastReturned: 'returned',
+  });
+  await writeBatches({
+    batches: [
+      { ...batch('taken', 3000), pending: true },
+      { ...batch('lost', 2000), pending: true },
+      batch('returned', 1000),
+      batch('kept', 500),
+    ],
+    recipeSteepDays: {},
+  });
+  const { text } = await exportBackup();
+  const { batches } = await contentOf(text);
+  expect(batches).toEqual([batch('taken', 3000), batch('kept', 500)]);
 });
 
 describe('an import that fails or is cut off', () => {
@@ -155,6 +280,12 @@ describe('an import that fails or is cut off', () => {
   });
 
   test('a crash after any change leaves, after the next start, all of before or all of after', async () => {
+    // The stash's two files hold both stashes merged; they carry no time of the run.
+    const { content: whole } = await setUp();
+    await importBackup(whole, 'merge');
+    const stash = Object.fromEntries(
+      Object.entries(storedFiles()).filter(([path]) => path.startsWith('/documents/Stash/')),
+    );
     const outcomes: string[] = [];
     for (let changes = 1; changes < 400; changes += 1) {
       const { content, before, after } = await setUp();
@@ -167,8 +298,8 @@ describe('an import that fails or is cut off', () => {
       memoryFileSystem.restart();
       await recoverInterruptedImport();
       const files = storedFiles();
-      // A merge keeps the stored calculator values; the records are all new.
-      const merged = { ...after, ...before };
+      // A merge keeps the stored calculator values; the other records are all new.
+      const merged = { ...after, ...before, ...stash };
       if (sameFiles(files, before)) outcomes.push('before');
       else {
         expect(files).toEqual(merged);

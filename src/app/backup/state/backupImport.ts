@@ -17,6 +17,7 @@ import {
   readBackupContent,
   readStoredContent,
   storedContentOf,
+  storedListFile,
   type StoredRecord,
 } from './backupContent';
 import { backupFileText, countsOf, type KindCounts, totalOf } from './backupFile';
@@ -24,12 +25,16 @@ import {
   type BackupContent,
   CONTENT_KINDS,
   type ContentKind,
+  LISTED_KINDS,
+  type ListedKind,
   RECORD_KINDS,
   type RecordKind,
 } from './backupFormat';
 import {
   BACKUP_AREAS,
   CALCULATOR_STATE_FILE_NAMES,
+  idOf,
+  LISTED_KIND_STORES,
   pathInArea,
   RECORD_KIND_STORES,
   SETTINGS_STATE_FILE,
@@ -51,6 +56,9 @@ export type StoredData = {
   calculatorStates: ReadonlySet<string>;
   settings: boolean;
   records: { readonly [K in RecordKind]: ReadonlyMap<string, JsonObject> };
+  /** The stash's records by id. */
+  listed: { readonly [K in ListedKind]: ReadonlyMap<string, JsonObject> };
+  recipeSteepDays: Readonly<Record<string, number>>;
 };
 
 function storedDataOf({
@@ -63,10 +71,18 @@ function storedDataOf({
       new Map(files[kind].map(({ fileName, record }: StoredRecord) => [fileName, record])),
     ]),
   ) as unknown as StoredData['records'];
+  const listed = Object.fromEntries(
+    LISTED_KINDS.map((kind) => [
+      kind,
+      new Map(content[kind].map((record) => [idOf(record), record])),
+    ]),
+  ) as unknown as StoredData['listed'];
   return {
     calculatorStates: new Set(Object.keys(content.calculatorStates)),
     settings: content.settings !== null,
     records,
+    listed,
+    recipeSteepDays: content.recipeSteepDays,
   };
 }
 
@@ -110,6 +126,11 @@ export function previewImport(content: BackupContent, stored: StoredData): Impor
     const same = [...names].filter((name) => stored.records[kind].has(name)).length;
     preview[kind] = { inFile: content[kind].length, new: names.size - same, sameName: same };
   }
+  for (const kind of LISTED_KINDS) {
+    const ids = new Set(content[kind].map(idOf));
+    const same = [...ids].filter((id) => stored.listed[kind].has(id)).length;
+    preview[kind] = { inFile: content[kind].length, new: ids.size - same, sameName: same };
+  }
   return preview;
 }
 
@@ -123,6 +144,65 @@ export function incomingWins(stored: JsonObject, incoming: JsonObject): boolean 
   const storedTime = timeOf(stored);
   const incomingTime = timeOf(incoming);
   return storedTime !== undefined && incomingTime !== undefined && incomingTime > storedTime;
+}
+
+/** A listed kind's records by id: the stored ones, and of the file's those new or later. */
+function mergedList(incoming: readonly JsonObject[], stored?: ReadonlyMap<string, JsonObject>) {
+  const records = new Map(stored);
+  for (const record of incoming) {
+    const current = stored?.get(idOf(record));
+    if (current && !incomingWins(current, record)) continue;
+    records.set(idOf(record), record);
+  }
+  return [...records.values()];
+}
+
+const mixedAtOf = (batch: JsonObject) => (typeof batch.mixedAt === 'number' ? batch.mixedAt : 0);
+
+/** Stored steep days stay; the file's are added for recipes without. */
+function mergedSteepDays(
+  incoming: Readonly<Record<string, number>>,
+  stored: Readonly<Record<string, number>>,
+): Record<string, number> {
+  const days = new Map(Object.entries(stored));
+  for (const [name, value] of Object.entries(incoming)) if (!days.has(name)) days.set(name, value);
+  return Object.fromEntries(days);
+}
+
+/**
+ * The stash's two files by name: in a merge, each stored file with its list merged (its other
+ * members, the stash's marks of the last mix, stay); in a replace, the file's lists alone.
+ */
+function stashFilesFor(
+  mode: ImportMode,
+  content: BackupContent,
+  storedTrees: AreaTrees,
+  stored: StoredData,
+): Map<string, string> {
+  const merging = mode === 'merge';
+  const files = new Map<string, string>();
+  const put = (kind: ListedKind, members: JsonObject, holdsData: boolean) => {
+    const storedFile = merging ? storedListFile(kind, storedTrees) : undefined;
+    // With nothing to hold and nothing stored there is no file, as before the stash was used.
+    if (storedFile === undefined && !holdsData) return;
+    files.set(LISTED_KIND_STORES[kind].fileName, JSON.stringify({ ...storedFile, ...members }));
+  };
+  const listOf = (kind: ListedKind) =>
+    mergedList(content[kind], merging ? stored.listed[kind] : undefined);
+  const bottles = listOf('stashBottles');
+  put('stashBottles', { bottles }, bottles.length > 0);
+  const batches = listOf('batches');
+  // The batches file keeps the newest first.
+  if (merging) batches.sort((a, b) => mixedAtOf(b) - mixedAtOf(a));
+  const recipeSteepDays = merging
+    ? mergedSteepDays(content.recipeSteepDays, stored.recipeSteepDays)
+    : content.recipeSteepDays;
+  put(
+    'batches',
+    { batches, recipeSteepDays },
+    batches.length > 0 || Object.keys(recipeSteepDays).length > 0,
+  );
+  return files;
 }
 
 function stateText(document: JsonObject): string {
@@ -167,6 +247,10 @@ function replacementsFor(
       if (current && !incomingWins(current, record)) continue;
       tree.set(prefix + fileName, JSON.stringify(record));
     }
+  }
+  const stash = trees.get(BACKUP_AREAS.stash.key);
+  for (const [fileName, text] of stashFilesFor(mode, content, storedTrees, stored)) {
+    stash?.set(fileName, text);
   }
   return areas.map(({ key, dir }) => ({ key, dir, files: trees.get(key) ?? new Map() }));
 }

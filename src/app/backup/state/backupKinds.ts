@@ -3,11 +3,15 @@ import { parseSavedFlavor } from '@/calculators/juice/flavors/flavorLibrary';
 import { parseJournalItem } from '@/journal/items/state/journalItemSchema';
 import { parseSearchView } from '@/journal/searchViews/state/searchViewSchema';
 import { parseShoppingList } from '@/journal/shoppingLists/state/shoppingListSchema';
+import { batchSchema } from '@/stash/state/batchSchema';
+import { BATCHES_FILE, STASH_DIR, STASH_FILE } from '@/stash/state/stashFiles';
+import { stashBottleSchema } from '@/stash/state/stashSchema';
 import { CACHE_DIR, CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { parseCalculatorState } from '@/storage/calculatorStateSchema';
 import { parseCoilBuild } from '@/storage/coilBuildSchema';
 import { isSafeItemName } from '@/storage/fileNames';
 import { coilBuildFileName, recipeFileName } from '@/storage/fileStore';
+import { isJsonObject, type JsonObject } from '@/storage/json';
 import {
   BUILDS_DIR,
   CALCULATOR_STATE_DIR,
@@ -19,8 +23,9 @@ import {
 } from '@/storage/paths';
 import { getPersistableFileName } from '@/storage/persistableKinds';
 import { parseRecipe } from '@/storage/recipeSchema';
+import { parserOf } from '@/storage/schema';
 
-import type { RecordKind } from './backupFormat';
+import type { ListedKind, RecordKind } from './backupFormat';
 
 /**
  * Where each kind lives and how its records are read: the directories the import replaces as
@@ -38,6 +43,7 @@ export const BACKUP_AREAS = {
   // The shopping lists live below the journal's items, so the two move together.
   journal: { key: 'Journal', dir: JOURNAL_ITEM_DIR },
   calculators: { key: 'calculators', dir: CALCULATOR_STATE_DIR },
+  stash: { key: 'Stash', dir: STASH_DIR },
 } as const satisfies Record<string, BackupArea>;
 
 export type RecordKindStore = {
@@ -101,6 +107,39 @@ export const RECORD_KIND_STORES: { readonly [K in RecordKind]: RecordKindStore }
     accepts: accepting(parseSearchView),
   },
 };
+
+export type ListedKindStore = {
+  area: BackupArea;
+  /** The file holding the list, in the area's directory. */
+  fileName: string;
+  /** The file's member holding the list. */
+  member: string;
+  accepts: (record: unknown) => boolean;
+  /** What a problem calls the record by: a bottle's name, a batch's recipe. */
+  nameOf: (record: JsonObject) => unknown;
+};
+
+export const LISTED_KIND_STORES: { readonly [K in ListedKind]: ListedKindStore } = {
+  stashBottles: {
+    area: BACKUP_AREAS.stash,
+    fileName: STASH_FILE,
+    member: 'bottles',
+    accepts: accepting(parserOf(stashBottleSchema)),
+    nameOf: (record) => record.name,
+  },
+  batches: {
+    area: BACKUP_AREAS.stash,
+    fileName: BATCHES_FILE,
+    member: 'batches',
+    accepts: accepting(parserOf(batchSchema)),
+    nameOf: (record) => (isJsonObject(record.recipe) ? record.recipe.name : undefined),
+  },
+};
+
+/** A listed record's id; checked by its schema to be a non-empty text. */
+export function idOf(record: JsonObject): string {
+  return typeof record.id === 'string' ? record.id : '';
+}
 
 /** A kind's path inside its area: "" or "Lists/Shopping/". */
 export function pathInArea(store: RecordKindStore): string {

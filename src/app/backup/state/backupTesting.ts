@@ -1,4 +1,7 @@
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
+import type { Batch } from '@/stash/state/batchSchema';
+import { writeBatches, writeStash } from '@/stash/state/stashFiles';
+import { bottle } from '@/stash/state/stashFixtures';
 import { persistState } from '@/storage/calculatorState';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { saveCoilBuild, saveJuiceRecipe, writeJsonFile } from '@/storage/fileStore';
@@ -56,6 +59,33 @@ export const journalItem = (name: string, price = '34.99') => ({
   vendor: 'Shop',
 });
 
+/** A batch of 30 mL mixed at `mixedAt`, from the bottle "s1". */
+export function batch(id: string, mixedAt: number, recipeName = 'Berry Mix'): Batch {
+  return {
+    id,
+    recipe: {
+      name: recipeName,
+      parameters: {
+        finalVolume: 30,
+        desiredBlendVg: 70,
+        desiredNicotineStrength: 3,
+        nicotineBaseStrength: 100,
+        nicotineBaseBlendVg: 50,
+      },
+      flavors: [{ name: 'Strawberry', strength: 5, base: 'PG' }],
+    },
+    mixedAt,
+    volume: 30,
+    lines: [
+      { role: 'flavor', name: 'Strawberry', needed: 1.5, draws: [{ bottleId: 's1', amount: 1.5 }] },
+    ],
+    totalCost: 0.9,
+    costPerMl: 0.03,
+    costUnknown: false,
+    steepDays: 7,
+  };
+}
+
 /** Saves one record of every kind, named with `tag`, and the calculators' and settings' values. */
 export async function populate(tag: string, units = 'Metric'): Promise<void> {
   const kinds = PERSISTABLE_TYPES;
@@ -90,6 +120,20 @@ export async function populate(tag: string, units = 'Metric'): Promise<void> {
     false,
     true,
   );
+  await writeStash({
+    bottles: [
+      bottle(`s-${tag}`, 'flavor', `Strawberry ${tag}`, 8.5, {
+        base: 'PG',
+        price: 5.99,
+        createdAt: 1,
+        lastModifiedAt: 2,
+      }),
+    ],
+  });
+  await writeBatches({
+    batches: [batch(`b-${tag}`, 1000, `Berry Mix ${tag}`)],
+    recipeSteepDays: { [`Berry Mix ${tag}`]: 14 },
+  });
   const power = CALCULATOR_STATE_FILES.POWER_CALCULATOR;
   await persistState([tag.length, 0.5, '12'], power.name, power.file);
   const settings = CALCULATOR_STATE_FILES.SETTINGS;

@@ -9,11 +9,17 @@ import {
   type BackupFile,
   type BackupUpgrade,
   type ContentKind,
+  LISTED_KINDS,
   parseBackupEnvelope,
   parseBackupFile,
   RECORD_KINDS,
 } from './backupFormat';
-import { acceptsCalculatorState, acceptsSettings, RECORD_KIND_STORES } from './backupKinds';
+import {
+  acceptsCalculatorState,
+  acceptsSettings,
+  LISTED_KIND_STORES,
+  RECORD_KIND_STORES,
+} from './backupKinds';
 
 /** Larger than a backup of years of use; a bigger file is not read at all. */
 export const MAX_BACKUP_BYTES = 20 * 1024 * 1024;
@@ -33,8 +39,7 @@ export type BackupCheck = { ok: true; backup: BackupFile } | { ok: false; proble
 
 const refuse = (problem: BackupProblem): BackupCheck => ({ ok: false, problem });
 
-function nameText(record: JsonObject): string {
-  const { name } = record;
+function nameText(name: unknown): string {
   return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
 }
 
@@ -51,11 +56,16 @@ function firstRecordProblem(content: BackupContent): BackupProblem | undefined {
   for (const kind of RECORD_KINDS) {
     const store = RECORD_KIND_STORES[kind];
     for (const record of content[kind]) {
-      if (!store.accepts(record)) return { type: 'badRecord', kind, name: nameText(record) };
+      if (!store.accepts(record)) return { type: 'badRecord', kind, name: nameText(record.name) };
       if (store.fileNameOf(record.name) === undefined) {
-        return { type: 'badName', kind, name: nameText(record) };
+        return { type: 'badName', kind, name: nameText(record.name) };
       }
     }
+  }
+  for (const kind of LISTED_KINDS) {
+    const store = LISTED_KIND_STORES[kind];
+    const bad = content[kind].find((record) => !store.accepts(record));
+    if (bad) return { type: 'badRecord', kind, name: nameText(store.nameOf(bad)) };
   }
   return undefined;
 }

@@ -6,10 +6,12 @@ import { useShoppingLists } from '@/journal/shoppingLists/state/useShoppingLists
 import { memoryDocumentPicker } from '@/platform/documentPicker/memory';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryShareSheet } from '@/platform/shareSheet/memory';
+import { bottle } from '@/stash/state/stashFixtures';
+import { useLedger } from '@/stash/state/useLedger';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 
 import { exportBackup } from './backupImport';
-import { journalItem, populate, recipe, rewritten } from './backupTesting';
+import { batch, journalItem, populate, recipe, rewritten } from './backupTesting';
 import { useBackupPage } from './useBackupPage';
 
 let reports: string[];
@@ -51,8 +53,8 @@ describe('a file that fails its checks changes nothing and says why', () => {
     ['a wrong digest', (text) => text.replace('Berry Mix A', 'Berry Mix B'), P.DAMAGED],
     [
       'a newer format version',
-      (text) => rewritten(text, (document) => void (document.formatVersion = 2)),
-      'This backup was made by a newer version of Mistorra (backup format 2). Update the app to restore it.',
+      (text) => rewritten(text, (document) => void (document.formatVersion = 3)),
+      'This backup was made by a newer version of Mistorra (backup format 3). Update the app to restore it.',
     ],
     [
       'one record failing its schema',
@@ -63,6 +65,24 @@ describe('a file that fails its checks changes nothing and says why', () => {
           content.recipes = [recipe('Fine'), bad];
         }),
       "Recipe 'Berry Mix' could not be read",
+    ],
+    [
+      'one stash bottle failing its schema',
+      (text) =>
+        rewritten(text, ({ content }) => {
+          // An amount below zero: the stash would drop the bottle.
+          const fine = bottle('s1', 'flavor', 'Cream', 10);
+          content.stashBottles = [fine, { ...fine, id: 's2', name: 'Strawberry', amountLeft: -1 }];
+        }),
+      "Stash bottle 'Strawberry' could not be read",
+    ],
+    [
+      'one batch failing its schema',
+      (text) =>
+        rewritten(text, ({ content }) => {
+          content.batches = [{ ...batch('b1', 1000, 'Custard'), lines: 'none' }];
+        }),
+      "Batch 'Custard' could not be read",
     ],
     [
       'a record name holding a NUL',
@@ -116,7 +136,7 @@ test('export shares the file and reports its record count; import previews, then
   expect(shared?.file.mimeType).toBe('application/json');
   expect(JSON.parse(shared?.file.text ?? '').content).toEqual(JSON.parse(text).content);
   expect(page.result.current.exported?.recipes).toBe(1);
-  expect(reports).toContain('/backup/export?records=8');
+  expect(reports).toContain('/backup/export?records=10');
 
   memoryDocumentPicker.queue('backup.json', text);
   await act(() => page.result.current.chooseFile());
@@ -124,12 +144,12 @@ test('export shares the file and reports its record count; import previews, then
   await act(() => page.result.current.importWith('merge'));
   expect(page.result.current.imported?.journalItems).toBe(1);
   expect(page.result.current.undoAvailable).toBe(true);
-  expect(reports).toContain('/backup/import?mode=merge&records=8');
+  expect(reports).toContain('/backup/import?mode=merge&records=10');
   // No record's content goes into a report.
   expect(reports.join(' ')).not.toMatch(/Berry|Zeus|Weekend/);
 });
 
-test('the holders already open show the restored lists and settings', async () => {
+test('the holders already open show the restored lists, settings and stash', async () => {
   await populate('B', 'Imperial');
   const { text } = await exportBackup();
   memoryFileSystem.reset();
@@ -143,6 +163,9 @@ test('the holders already open show the restored lists and settings', async () =
   await waitFor(() =>
     expect(settings.result.current.settings?.COIL_CALCULATOR.UNITS).toBe('Metric'),
   );
+  const ledger = renderHook(() => useLedger());
+  const bottleNames = () => ledger.result.current?.stash.bottles.map((b) => b.name);
+  await waitFor(() => expect(bottleNames()).toEqual(['Strawberry A']));
 
   const page = renderHook(() => useBackupPage());
   memoryDocumentPicker.queue('backup.json', text);
@@ -155,4 +178,6 @@ test('the holders already open show the restored lists and settings', async () =
   await waitFor(() =>
     expect(settings.result.current.settings?.COIL_CALCULATOR.UNITS).toBe('Imperial'),
   );
+  await waitFor(() => expect(bottleNames()).toEqual(['Strawberry B']));
+  expect(ledger.result.current?.batches.batches.map((b) => b.id)).toEqual(['b-B']);
 });
