@@ -25,6 +25,8 @@ export type IconTextProps = {
   wrapped?: boolean;
   /** Announces the text as a heading of this level, for titles. */
   heading?: HeadingLevel;
+  /** Wraps between words only: a page title never splits a word to fit its fixed width. */
+  keepWords?: boolean;
 };
 
 /** The icon-and-text row of `IconButton`, as a plain label that takes no touches. */
@@ -37,11 +39,15 @@ export function IconText({
   width,
   wrapped,
   heading,
+  keepWords = false,
 }: IconTextProps) {
   const row = (
     <View testID={testID} style={[styles.row, { width }, style]}>
       <IconBox iconProvider={iconProvider} iconName={iconName} />
-      <Text style={styles.text} {...(heading ? headingProps(heading) : {})}>
+      <Text
+        style={[styles.text, !keepWords && BREAK_LONG_WORDS]}
+        {...(heading ? headingProps(heading) : {})}
+      >
         {text}
       </Text>
     </View>
@@ -51,6 +57,6 @@ export function IconText({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: textColor, margin: SPACING.sm, flexShrink: 1, minWidth: 0, ...BREAK_LONG_WORDS },
+  text: { color: textColor, margin: SPACING.sm, flexShrink: 1, minWidth: 0 },
   wrapper: { margin: SPACING.md },
 });

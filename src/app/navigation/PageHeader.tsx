@@ -94,6 +94,7 @@ export const PageHeader = memo(function PageHeader({ navigation, pageName }: Pro
             iconName={iconMeta.iconName}
             width={getAppropriateTextWidth(titleKind(pageName))}
             heading={1}
+            keepWords
           />
         ) : (
           <Text style={styles.plainTitle} {...headingProps(1)}>
