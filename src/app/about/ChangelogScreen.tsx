@@ -2,29 +2,34 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import { CHANGELOG_TITLE_LINE, getChangelog } from '@/content/changelogLines';
+import CHANGELOG_TREE from '@/content/changelogTree.json';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { useScreenReport } from '@/telemetry/useScreenReport';
 import { PageShell } from '@/ui/PageShell';
 
+import type { ChangelogNode } from './changelogTree';
 import { useChanges } from './useChanges';
+
+// Parsed when the app is built: the renderer draws a tree it is given as it stands.
+const WHOLE: readonly ChangelogNode[] = CHANGELOG_TREE;
+const TITLE = WHOLE.slice(0, 1);
 
 export type ChangelogScreenProps = { setLoading?: (loading: boolean) => void };
 
 /** The "Mistorra Changelog" page: the release history drawn as Markdown. */
 export function ChangelogScreen({ setLoading }: ChangelogScreenProps = {}) {
   const { setAppIsLoading } = useChanges(setLoading);
-  const [text, setText] = useState(CHANGELOG_TITLE_LINE);
+  const [tree, setTree] = useState<readonly ChangelogNode[]>(TITLE);
 
   useScreenReport(SCREEN_URLS.CHANGES_SCREEN);
 
-  // Built once per display, under the spinner, after the first frame has shown the title.
+  // Drawn once per display, under the spinner, after the first frame has shown the title.
   useEffect(() => {
-    if (text !== '' && text !== CHANGELOG_TITLE_LINE) return;
+    if (tree !== TITLE) return;
     let live = true;
     setAppIsLoading(true);
     void Promise.resolve().then(() => {
-      if (live) setText(getChangelog().join('\n'));
+      if (live) setTree(WHOLE);
       setAppIsLoading(false);
     });
     return () => {
@@ -37,7 +42,8 @@ export function ChangelogScreen({ setLoading }: ChangelogScreenProps = {}) {
   return (
     <PageShell testID="changelog-page-scroll" contentStyle={styles.content} focusable>
       <View testID="changelog" style={styles.text}>
-        <Markdown style={MARKDOWN_STYLES}>{text}</Markdown>
+        {/* The renderer's types take text only; an array is drawn as the tree it is. */}
+        <Markdown style={MARKDOWN_STYLES}>{tree as unknown as string}</Markdown>
       </View>
     </PageShell>
   );

@@ -38,6 +38,7 @@ import { useUnitChange } from './state/useUnitChange';
 // A keystroke in the calculator redraws neither: their props keep their identity meanwhile.
 const SavedBuilds = memo(SavedBuildsCard);
 const Loader = memo(BuildLoader);
+const Reset = memo(ResetCalculatorCard);
 
 const IMPERIAL = SETTINGS_STRINGS.COIL_CALCULATOR_SETTINGS.UNITS.ENGLISH;
 const MAX_NARROW_PICTURE_WIDTH = 400;
@@ -160,7 +161,7 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
               openLoader={openLoader}
               openShareView={openShareView}
             />
-            <ResetCalculatorCard reset={reset} />
+            <Reset reset={reset} />
           </>
         ) : (
           <CardParent />

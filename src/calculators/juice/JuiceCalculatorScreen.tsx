@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PAGE_NAMES } from '@/content/strings/pageNames';
@@ -26,6 +26,11 @@ import { useParameters } from './state/useParameters';
 import { useRecipe } from './state/useRecipe';
 import { useShareView } from './state/useShareView';
 
+// A keystroke redraws the cards that show what it changed; these keep their props meanwhile.
+const Flavors = memo(JuiceFlavors);
+const Reset = memo(ResetCalculatorCard);
+const Loader = memo(RecipeLoader);
+
 /** The e-juice calculator: the juice's parameters, its flavors and what to mix. */
 export function JuiceCalculatorScreen() {
   const parameters = useParameters();
@@ -35,6 +40,11 @@ export function JuiceCalculatorScreen() {
   const recipe = useRecipe();
   const { deviceId, isConnected } = useDeviceStatusContext();
   const { reset: resetParameters, setters } = parameters;
+  const { setRecipeLoaderVisible } = recipe;
+  const openRecipeLoader = useCallback(
+    () => setRecipeLoaderVisible(true),
+    [setRecipeLoaderVisible],
+  );
 
   // Read softly: drawn outside a stack (as in its own tests) the card has no mix button.
   const navigation = useContext(NavigationContext) as
@@ -103,11 +113,11 @@ export function JuiceCalculatorScreen() {
             nicotineBaseBlendVg={parameters.nicotineBaseBlendVg}
             flavors={flavors}
             metric
-            openRecipeLoader={() => recipe.setRecipeLoaderVisible(true)}
+            openRecipeLoader={openRecipeLoader}
             openShareView={openShareView}
           />
           <JuiceCalculatorParameters parameters={parameters} setters={parameters.setters} />
-          <JuiceFlavors
+          <Flavors
             flavors={flavors}
             addFlavor={addFlavor}
             removeFlavor={removeFlavor}
@@ -124,8 +134,8 @@ export function JuiceCalculatorScreen() {
             flavors={flavors}
             onMix={navigation ? openMix : undefined}
           />
-          <ResetCalculatorCard type="Juice" reset={reset} />
-          <RecipeLoader
+          <Reset type="Juice" reset={reset} />
+          <Loader
             visible={recipe.recipeLoaderVisible}
             setVisible={recipe.setRecipeLoaderVisible}
             loadRecipe={loadRecipe}
@@ -133,22 +143,24 @@ export function JuiceCalculatorScreen() {
             setRecipeDescription={recipe.setRecipeDescription}
           />
         </View>
-        <ShareableRecipe
-          metric
-          windowWidth={windowWidth}
-          visible={shareViewVisible}
-          setVisible={setShareViewVisible}
-          deviceId={deviceId}
-          isConnected={isConnected}
-          recipeName={recipe.recipeName}
-          recipeDescription={recipe.recipeDescription}
-          recipe={{
-            desiredBlendVg: parameters.desiredBlendVg,
-            desiredBlendPg: parameters.desiredBlendPg,
-            desiredNicotineStrength: parameters.desiredNicotineStrength,
-            flavors,
-          }}
-        />
+        {shareViewVisible ? (
+          <ShareableRecipe
+            metric
+            windowWidth={windowWidth}
+            visible
+            setVisible={setShareViewVisible}
+            deviceId={deviceId}
+            isConnected={isConnected}
+            recipeName={recipe.recipeName}
+            recipeDescription={recipe.recipeDescription}
+            recipe={{
+              desiredBlendVg: parameters.desiredBlendVg,
+              desiredBlendPg: parameters.desiredBlendPg,
+              desiredNicotineStrength: parameters.desiredNicotineStrength,
+              flavors,
+            }}
+          />
+        ) : null}
       </View>
     </PageShell>
   );

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { CalculatorCard } from '@/calculators/shared/CalculatorCard';
 import type { CalculatorCardProps } from '@/calculators/shared/calculatorCardProps';
 import { reportHelpOpening } from '@/calculators/shared/calculatorHelp';
@@ -45,18 +47,22 @@ export function BatteryCalculatorCard({
     watched: [capacity, power, averagePuffTime, numberOfBatteries, cdr],
   });
   useChangeEffect([resetFlag], reset);
+  const help = useMemo(
+    () => ({
+      title: BATTERY_CALCULATOR_STRINGS.HELP_LABEL,
+      message: BATTERY_CALCULATOR_STRINGS.HELP,
+      accessibilityLabel: BATTERY_CALCULATOR_LABELS.HELP_BUTTON,
+      report: reportHelpOpening(SCREEN_URLS.BATTERY_CALC_HELP, deviceId, isConnected),
+    }),
+    [deviceId, isConnected],
+  );
 
   return (
     <CalculatorCard
       testID="battery-calculator-card"
       title={BATTERY_CALCULATOR_STRINGS.BATTERY_CALCULATOR_LABEL}
       icon={HEADER_ICON}
-      help={{
-        title: BATTERY_CALCULATOR_STRINGS.HELP_LABEL,
-        message: BATTERY_CALCULATOR_STRINGS.HELP,
-        accessibilityLabel: BATTERY_CALCULATOR_LABELS.HELP_BUTTON,
-        report: reportHelpOpening(SCREEN_URLS.BATTERY_CALC_HELP, deviceId, isConnected),
-      }}
+      help={help}
     >
       <ParameterFields
         fields={BATTERY_CARD_FIELDS}

@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ParameterFields } from '@/calculators/shared/ParameterFields';
@@ -22,25 +23,34 @@ export type CalculatorParametersProps = Pick<
   'selectedType' | 'setSelectedType' | 'resistance' | 'power' | 'energy' | 'setters'
 >;
 
+type TypePickerProps = Pick<CalculatorParametersProps, 'selectedType' | 'setSelectedType'>;
+
+// Its setter keeps its identity, so typing in a field leaves the picker alone.
+const TypePicker = memo(function TypePicker({ selectedType, setSelectedType }: TypePickerProps) {
+  return (
+    <Picker
+      testID={INPUTS.CALCULATOR_TYPE_INPUT}
+      accessibilityLabel={INPUTS.CALCULATOR_TYPE_INPUT}
+      selectedValue={selectedType}
+      onValueChange={(value) => {
+        if (isPowerCalculatorType(value)) setSelectedType(value);
+      }}
+      style={styles.picker}
+      dropdownIconColor={textColor}
+    >
+      {TYPES.map((type) => (
+        <Picker.Item key={type} label={type} value={type} />
+      ))}
+    </Picker>
+  );
+});
+
 /** The mode picker and the fields of the mode. */
 export function CalculatorParameters(calculator: CalculatorParametersProps) {
   const { selectedType, setSelectedType, setters } = calculator;
   return (
     <View style={calculatorStyles.parameters}>
-      <Picker
-        testID={INPUTS.CALCULATOR_TYPE_INPUT}
-        accessibilityLabel={INPUTS.CALCULATOR_TYPE_INPUT}
-        selectedValue={selectedType}
-        onValueChange={(value) => {
-          if (isPowerCalculatorType(value)) setSelectedType(value);
-        }}
-        style={styles.picker}
-        dropdownIconColor={textColor}
-      >
-        {TYPES.map((type) => (
-          <Picker.Item key={type} label={type} value={type} />
-        ))}
-      </Picker>
+      <TypePicker selectedType={selectedType} setSelectedType={setSelectedType} />
       <ParameterFields
         fields={POWER_FIELDS[selectedType]}
         values={calculator}

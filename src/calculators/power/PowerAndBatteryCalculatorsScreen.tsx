@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDeviceStatusContext } from '@/sharedState/contexts';
@@ -12,6 +12,11 @@ import { BatteryCalculatorCard } from './BatteryCalculatorCard';
 import { PowerCalculatorCard } from './PowerCalculatorCard';
 import { RegulatedBatteryCalculatorCard } from './RegulatedBatteryCalculatorCard';
 import { useBatteryCalculator } from './useBatteryCalculator';
+
+// A keystroke in one card redraws that card, and the others only when the cell they check changes.
+const PowerCard = memo(PowerCalculatorCard);
+const RegulatedBatteryCard = memo(RegulatedBatteryCalculatorCard);
+const Reset = memo(ResetCalculatorCard);
 
 /** The power calculator, the two battery calculators and the card that resets all three. */
 export function PowerAndBatteryCalculatorsScreen() {
@@ -30,10 +35,10 @@ export function PowerAndBatteryCalculatorsScreen() {
   const cardProps = { deviceId, isConnected, resetFlag };
   return (
     <PageShell testID="power-battery-calculator-page-scroll" contentStyle={styles.content}>
-      <PowerCalculatorCard {...cardProps} cell={cell} />
+      <PowerCard {...cardProps} cell={cell} />
       <BatteryCalculatorCard {...cardProps} calculator={battery} />
-      <RegulatedBatteryCalculatorCard {...cardProps} cdr={cdr} />
-      <ResetCalculatorCard type="Power" reset={reset} />
+      <RegulatedBatteryCard {...cardProps} cdr={cdr} />
+      <Reset type="Power" reset={reset} />
     </PageShell>
   );
 }

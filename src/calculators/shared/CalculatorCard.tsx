@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 
 import { showHelpAlert } from '@/ui/alerts';
 import { CardBody } from '@/ui/CardBody';
@@ -24,23 +24,48 @@ export type CalculatorCardProps = {
   children?: ReactNode;
 };
 
+type HeaderProps = Omit<CalculatorHelp, 'title'> & {
+  text: string;
+  icon: IconReference;
+  helpTitle: string;
+};
+
+// Taken apart into plain values, so a keystroke in the card's fields leaves its header alone.
+const CalculatorCardHeader = memo(function CalculatorCardHeader({
+  text,
+  icon,
+  helpTitle,
+  message,
+  accessibilityLabel,
+  testID,
+  report,
+}: HeaderProps) {
+  const openHelp = useCallback(() => {
+    showHelpAlert(helpTitle, message);
+    report();
+  }, [helpTitle, message, report]);
+  return (
+    <CardHeader
+      text={text}
+      icon={icon}
+      bottomBorder
+      helpButton={{ accessibilityLabel, testId: testID, openHelpDialog: openHelp }}
+    />
+  );
+});
+
 /** The frame of every calculator card: icon, title and help button above the card's body. */
 export function CalculatorCard({ testID, title, icon, help, children }: CalculatorCardProps) {
-  const openHelp = () => {
-    showHelpAlert(help.title, help.message);
-    help.report();
-  };
   return (
     <CardParent testID={testID}>
-      <CardHeader
+      <CalculatorCardHeader
         text={title}
         icon={icon}
-        bottomBorder
-        helpButton={{
-          accessibilityLabel: help.accessibilityLabel,
-          testId: help.testID,
-          openHelpDialog: openHelp,
-        }}
+        helpTitle={help.title}
+        message={help.message}
+        accessibilityLabel={help.accessibilityLabel}
+        testID={help.testID}
+        report={help.report}
       />
       <CardBody>{children}</CardBody>
     </CardParent>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type InputKeyboardType, OutlinedInput } from '@/ui/OutlinedInput';
@@ -25,6 +26,26 @@ export type ParameterFieldsProps<K extends string> = {
   fieldStyle?: StyleProp<ViewStyle>;
 };
 
+type FieldRowProps = {
+  testID: string;
+  label: string;
+  keyboardType: InputKeyboardType;
+  value: InputValue;
+  onChange: (text: string) => void;
+  width?: DimensionValue;
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A keystroke redraws its own field; the others keep their props and are left alone.
+const FieldRow = memo(function FieldRow({ style, ...input }: FieldRowProps) {
+  return (
+    <View style={style}>
+      <OutlinedInput {...input} />
+    </View>
+  );
+});
+
 /** A calculator's numeric fields, drawn from a table of field descriptions. */
 export function ParameterFields<K extends string>({
   fields,
@@ -37,17 +58,17 @@ export function ParameterFields<K extends string>({
   return (
     <View style={style}>
       {fields.map(({ key, testID, label, keyboardType = 'numeric', rule }) => (
-        <View key={testID} style={fieldStyle}>
-          <OutlinedInput
-            testID={testID}
-            label={label}
-            keyboardType={keyboardType}
-            value={values[key]}
-            onChange={setters[key]}
-            width={width}
-            hint={inputHint(values[key], rule)}
-          />
-        </View>
+        <FieldRow
+          key={testID}
+          style={fieldStyle}
+          testID={testID}
+          label={label}
+          keyboardType={keyboardType}
+          value={values[key]}
+          onChange={setters[key]}
+          width={width}
+          hint={inputHint(values[key], rule)}
+        />
       ))}
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CalculatorCard } from '@/calculators/shared/CalculatorCard';
@@ -32,6 +33,9 @@ const HELP = {
   report: reportHelpPath(COIL_CALCULATOR_PATHS.TEMPERATURE_CONTROL_HELP),
 };
 const SS_316L = 'SS 316L';
+
+// A change of the build's resistance redraws the results, not the list of materials.
+const MaterialPicker = memo(LabelledPicker) as typeof LabelledPicker;
 
 const ohms = (value: number) => `${formatNumber(value)}${TEXTS.OHMS}`;
 
@@ -80,7 +84,7 @@ export function TemperatureControlCard({
 
   return (
     <CalculatorCard testID={LABELS.CARD} title={TEXTS.CARD_LABEL} icon={HEADER_ICON} help={HELP}>
-      <LabelledPicker
+      <MaterialPicker
         label={TEXTS.MATERIAL_LABEL}
         testID={LABELS.MATERIAL_SELECTOR_TEST_ID}
         accessibilityLabel={LABELS.MATERIAL_SELECTOR}

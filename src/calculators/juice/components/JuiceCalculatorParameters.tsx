@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { CalculatorCard, type CalculatorHelp } from '@/calculators/shared/CalculatorCard';
 import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
 import { ParameterFields } from '@/calculators/shared/ParameterFields';
@@ -10,6 +12,9 @@ import type { JuiceParameters } from '../state/useParameters';
 import { BlendInput } from './BlendInput';
 import { JUICE_UNIT_FIELDS } from './juiceFields';
 import { UNIT_FIELD_WIDTH } from './juiceLayout';
+
+// A keystroke in the volume or nicotine fields leaves both blends as they are.
+const Blend = memo(BlendInput);
 
 const INPUTS = JUICE_CALCULATOR_LABELS.CALCULATOR_INPUTS;
 const HEADER_ICON = { iconProvider: 'entypo', iconName: 'lab-flask' } as const;
@@ -34,7 +39,7 @@ export function JuiceCalculatorParameters({ parameters, setters }: JuiceCalculat
       icon={HEADER_ICON}
       help={HELP}
     >
-      <BlendInput
+      <Blend
         title={JUICE_CALCULATOR_STRINGS.BLEND_RATIO_LABEL}
         vg={parameters.desiredBlendVg}
         setVg={setters.desiredBlendVg}
@@ -50,7 +55,7 @@ export function JuiceCalculatorParameters({ parameters, setters }: JuiceCalculat
         setters={setters}
         width={UNIT_FIELD_WIDTH}
       />
-      <BlendInput
+      <Blend
         title={JUICE_CALCULATOR_STRINGS.NICOTINE_BASE_BLEND_LABEL}
         vg={parameters.nicotineBaseBlendVg}
         setVg={setters.nicotineBaseBlendVg}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 import { SAVE_DIALOG_STRINGS } from '@/content/strings/shared';
@@ -14,6 +14,10 @@ import { buildRecipe, type RecipeValues, saveRecipe } from './recipeFile';
 
 const HEADER_ICON = { iconProvider: 'antdesign', iconName: 'carryout' } as const;
 const KIND = SAVE_DIALOG_STRINGS.TYPES.RECIPE;
+
+// The dialog and the bar keep their props while the juice's values change under them.
+const Dialog = memo(SaveDialog);
+const Bar = memo(SaveBar);
 
 export type RecipeCardProps = RecipeValues & {
   recipeName: string;
@@ -39,9 +43,21 @@ export function RecipeCard({
   ...values
 }: RecipeCardProps) {
   const [dialogVisible, setDialogVisible] = useState(false);
+  // What a save writes is read when it is pressed, so typing does not hand the dialog a new save.
+  const current = useRef({ recipeName, recipeDescription, values, flavors, metric });
+  useLayoutEffect(() => {
+    current.current = { recipeName, recipeDescription, values, flavors, metric };
+  });
 
-  const save = () => {
-    const recipe = buildRecipe(recipeName, recipeDescription, values, flavors, metric);
+  const save = useCallback(() => {
+    const now = current.current;
+    const recipe = buildRecipe(
+      now.recipeName,
+      now.recipeDescription,
+      now.values,
+      now.flavors,
+      now.metric,
+    );
     void saveRecipe(recipe).then((saved) =>
       showToast(
         saved
@@ -49,7 +65,8 @@ export function RecipeCard({
           : JUICE_CALCULATOR_STRINGS.RECIPE_SAVE_ERROR_TOAST,
       ),
     );
-  };
+  }, []);
+  const openSaveDialog = useCallback(() => setDialogVisible(true), []);
 
   return (
     <CardParent testID="juice-calculator-recipe-card">
@@ -58,7 +75,7 @@ export function RecipeCard({
         icon={HEADER_ICON}
         bottomBorder
       >
-        <SaveDialog
+        <Dialog
           visible={dialogVisible}
           setVisible={setDialogVisible}
           name={recipeName}
@@ -70,11 +87,11 @@ export function RecipeCard({
         />
       </CardHeader>
       <CardBody>
-        <SaveBar
+        <Bar
           itemName={recipeName}
           itemDescription={recipeDescription}
           kind={KIND}
-          openSaveDialog={() => setDialogVisible(true)}
+          openSaveDialog={openSaveDialog}
           openLoader={openRecipeLoader}
           share={openShareView}
         />

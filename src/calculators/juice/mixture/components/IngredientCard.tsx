@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
@@ -26,6 +27,17 @@ const TEXTS = MIXTURE_CALCULATOR_STRINGS.INGREDIENT_INPUT;
 const LABELS = MIX_CALCULATOR_LABELS.INGREDIENT_INPUT;
 const HEADER_ICON = { iconProvider: 'fontawesome5', iconName: 'fill-drip' } as const;
 const reportHelp = reportHelpPath(`${SCREEN_URLS.MIX_CALCULATOR_SCREEN}/help`);
+
+function openHelp(): void {
+  showHelpAlert(TEXTS.HELP.HELP_LABEL, TEXTS.HELP.HELP_CONTENT);
+  reportHelp();
+}
+const HELP_BUTTON = { accessibilityLabel: LABELS.HELP_BUTTON, openHelpDialog: openHelp };
+
+// A keystroke redraws its own field: the header, the name and the blend keep their props.
+const Header = memo(CardHeader);
+const NameInput = memo(OutlinedInput);
+const Blend = memo(BlendInput);
 
 const FIELDS = {
   add: ingredientAmountFields(''),
@@ -56,23 +68,22 @@ export function IngredientCard(props: IngredientCardProps) {
     );
     fields.clear();
   };
-  const openHelp = () => {
-    showHelpAlert(TEXTS.HELP.HELP_LABEL, TEXTS.HELP.HELP_CONTENT);
-    reportHelp();
-  };
+  const { setVolume, setNicotine } = fields;
+  const setters = useMemo(
+    () => ({ volume: setVolume, nicotine: setNicotine }),
+    [setVolume, setNicotine],
+  );
 
   return (
     <CardParent testID={`${prefix}${LABELS.CARD}`}>
-      <CardHeader
+      <Header
         text={editing ? TEXTS.EDIT_CARD_HEADER : TEXTS.CARD_HEADER}
         icon={HEADER_ICON}
         bottomBorder
-        helpButton={
-          editing ? undefined : { accessibilityLabel: LABELS.HELP_BUTTON, openHelpDialog: openHelp }
-        }
+        helpButton={editing ? undefined : HELP_BUTTON}
       />
       <CardBody>
-        <OutlinedInput
+        <NameInput
           testID={`${prefix}${LABELS.NAME_INPUT}`}
           label={TEXTS.NAME_INPUT_LABEL}
           value={fields.name}
@@ -83,10 +94,10 @@ export function IngredientCard(props: IngredientCardProps) {
         <ParameterFields
           fields={editing ? FIELDS.edit : FIELDS.add}
           values={fields}
-          setters={{ volume: fields.setVolume, nicotine: fields.setNicotine }}
+          setters={setters}
           style={mixtureStyles.row}
         />
-        <BlendInput
+        <Blend
           title={TEXTS.VG_INPUT_LABEL}
           vg={fields.vg}
           setVg={fields.setVg}
