@@ -112,14 +112,24 @@ test('out of file handles, a download is answered 500 and the process goes on', 
   t.after(() => server.remove());
   const url = server.urls['web app']!;
   const port = Number(new URL(url).port);
+  // From many loopback addresses, so no one client's connection cap turns them away.
+  let made = 0;
   const connect = () =>
     new Promise<net.Socket>((resolve) => {
-      const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
+      made += 1;
+      const from = `127.0.0.${2 + (made % 16)}`;
+      const socket = net.connect({ port, host: '127.0.0.1', localAddress: from }, () =>
+        resolve(socket),
+      );
       socket.on('error', () => resolve(socket));
     });
   const pid = server.child.pid!;
+  // Read until it holds; past ten seconds the test goes on and its assertions tell what is wrong.
   const untilOpenFiles = async (done: (count: number) => boolean) => {
-    while (!done(await openFileCount(pid))) await new Promise((resolve) => setImmediate(resolve));
+    const deadline = Date.now() + 10_000;
+    while (!done(await openFileCount(pid)) && Date.now() < deadline) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
   };
   // Taken while handles are left; it asks for its file once they have run out.
   const before = await openFileCount(pid);
