@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -18,26 +21,65 @@ const LAYERS = [
   ['src/app'],
 ];
 
-// Inside a calculator: pure arithmetic, then the state that saves and reports it, then what draws it.
-const coil = (part) => `./src/calculators/coil/${part}`;
-const calculatorZones = [
-  {
-    target: coil('build'),
-    from: [coil('state'), coil('components'), './src/storage', './src/telemetry', './src/ui'],
-    message: 'Build arithmetic stays pure: no state, storage, telemetry or components.',
-  },
-  {
-    target: coil('state'),
-    from: [coil('components'), './src/ui'],
-    message: 'Calculator state never imports what draws it.',
-  },
-];
+// One shape for every feature: its screens at the root, state/ (logic, stores, holders), components/
+// (what the screens draw) and, optionally, pure formulas/ or build/. A folder holding state/ or
+// components/ is a feature, so a new one is held to the shape without a line here.
+const PURE_PARTS = ['formulas', 'build'];
+const featureDirs = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((entry) => {
+      const child = path.join(dir, entry.name);
+      const inner = fs.readdirSync(child);
+      const isFeature = inner.includes('state') || inner.includes('components');
+      return [...(isFeature ? [child] : []), ...featureDirs(child)];
+    });
 
-const stashZones = [
+const featureShapeZones = (dir) => {
+  const at = (part) => `./${dir}/${part}`;
+  const screens = `./${dir}/*.tsx`;
+  const pure = PURE_PARTS.filter((part) => fs.existsSync(path.join(dir, part)));
+  return [
+    {
+      target: at('state'),
+      from: [`${at('components')}/**`, screens],
+      message: 'State never imports what draws it (components/ or the screens).',
+    },
+    ...pure.map((part) => ({
+      target: at(part),
+      from: [
+        `${at('state')}/**`,
+        `${at('components')}/**`,
+        screens,
+        './src/storage/**',
+        './src/telemetry/**',
+        './src/ui/**',
+      ],
+      message: 'Formulas stay pure: no state, storage, telemetry or components.',
+    })),
+  ];
+};
+
+// Sub-features inside a feature, from the bottom up: each imports only those below it.
+const SUB_FEATURE_ORDERS = {};
+
+const subFeatureZones = Object.entries(SUB_FEATURE_ORDERS).flatMap(([dir, order]) =>
+  order.map((part, index) => ({
+    target: `./${dir}/${part}`,
+    from: order.slice(index + 1).map((above) => `./${dir}/${above}`),
+    message: `Inside ${dir} the sub-features stand in the order ${order.join(', ')}: none imports one above it.`,
+  })),
+);
+
+const featureZones = [
+  ...featureDirs('src').flatMap(featureShapeZones),
+  ...subFeatureZones,
+  // Coil state also keeps clear of the UI kit.
   {
-    target: './src/stash/state',
-    from: ['./src/stash/components'],
-    message: 'Stash state never imports what draws it.',
+    target: './src/calculators/coil/state',
+    from: ['./src/ui'],
+    message: 'Calculator state never imports what draws it.',
   },
 ];
 
@@ -77,10 +119,7 @@ module.exports = defineConfig([
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [...layerZones, ...calculatorZones, ...stashZones] },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'prettier/prettier': 'error',
