@@ -14,6 +14,8 @@ test('each display reports "/changes" and builds the text under the spinner', as
     await waitFor(() => expect(screen.getByText('4.0.2')).toBeTruthy());
     expect(screen.getByText('Mistorra Changelog')).toBeTruthy();
     expect(screen.getByText('Social links open in the browser.')).toBeTruthy();
+    // The oldest version is drawn too, a frame after the first screen.
+    await waitFor(() => expect(screen.getByText('0.9.0:')).toBeTruthy());
     unmount();
   }
   expect(submitEvent.mock.calls).toEqual([['/changes'], ['/changes']]);

@@ -13,6 +13,9 @@ import { useChanges } from './useChanges';
 // Parsed when the app is built: the renderer draws a tree it is given as it stands.
 const WHOLE: readonly ChangelogNode[] = CHANGELOG_TREE;
 const TITLE = WHOLE.slice(0, 1);
+// The title and the newest versions fill the first screen; the older history, far below it, is
+// drawn in the frame after, so opening the page does not wait on 70 versions nobody sees yet.
+const FIRST_SCREEN = WHOLE.slice(0, 1 + 2 * 6);
 
 export type ChangelogScreenProps = { setLoading?: (loading: boolean) => void };
 
@@ -20,6 +23,7 @@ export type ChangelogScreenProps = { setLoading?: (loading: boolean) => void };
 export function ChangelogScreen({ setLoading }: ChangelogScreenProps = {}) {
   const { setAppIsLoading } = useChanges(setLoading);
   const [tree, setTree] = useState<readonly ChangelogNode[]>(TITLE);
+  const [olderDrawn, setOlderDrawn] = useState(false);
 
   useScreenReport(SCREEN_URLS.CHANGES_SCREEN);
 
@@ -39,11 +43,19 @@ export function ChangelogScreen({ setLoading }: ChangelogScreenProps = {}) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    if (tree !== WHOLE || olderDrawn) return;
+    const frame = requestAnimationFrame(() => setOlderDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [tree, olderDrawn]);
+
+  const drawn = tree === WHOLE && !olderDrawn ? FIRST_SCREEN : tree;
+
   return (
     <PageShell testID="changelog-page-scroll" contentStyle={styles.content} focusable>
       <View testID="changelog" style={styles.text}>
         {/* The renderer's types take text only; an array is drawn as the tree it is. */}
-        <Markdown style={MARKDOWN_STYLES}>{tree as unknown as string}</Markdown>
+        <Markdown style={MARKDOWN_STYLES}>{drawn as unknown as string}</Markdown>
       </View>
     </PageShell>
   );
