@@ -15,6 +15,9 @@ import { median, percentile } from './stats.ts';
 
 const REQUESTS = 20_000;
 const IN_FLIGHT = 50;
+// The stand-in caps one client address at 32 connections, as a real service would: the
+// searches come from two loopback addresses, as many shoppers would, 25 connections each.
+const CLIENT_ADDRESSES = ['127.0.0.1', '127.0.0.2'];
 const GOAL_PER_SECOND = 2000;
 const LARGE_CATALOGUE = 38_000;
 const QUERIES = [
@@ -60,9 +63,17 @@ async function measure(what: string, catalogueFile?: string): Promise<void> {
     allowedOrigins: [],
     catalogueFile,
   });
-  const agent = new http.Agent({ keepAlive: true, maxSockets: IN_FLIGHT });
-  const get = (query: string) =>
+  const agents = CLIENT_ADDRESSES.map(
+    (localAddress) =>
+      new http.Agent({
+        keepAlive: true,
+        maxSockets: Math.ceil(IN_FLIGHT / CLIENT_ADDRESSES.length),
+        localAddress,
+      }),
+  );
+  const get = (query: string, client = 0) =>
     new Promise<number>((resolve, reject) => {
+      const agent = agents[client % agents.length];
       const request = http.get(`${service.url}/api/v0/go?${query}`, { agent }, (res) => {
         res.resume();
         res.on('end', () => resolve(res.statusCode ?? 0));
@@ -78,11 +89,11 @@ async function measure(what: string, catalogueFile?: string): Promise<void> {
     let failures = 0;
     const started = performance.now();
     await Promise.all(
-      Array.from({ length: IN_FLIGHT }, async () => {
+      Array.from({ length: IN_FLIGHT }, async (_, client) => {
         while (next < REQUESTS) {
           const query = QUERIES[next++ % QUERIES.length] ?? 'q=coil';
           const t0 = performance.now();
-          if ((await get(query)) !== 200) failures += 1;
+          if ((await get(query, client)) !== 200) failures += 1;
           latencies.push(performance.now() - t0);
         }
       }),
@@ -98,7 +109,7 @@ async function measure(what: string, catalogueFile?: string): Promise<void> {
     );
     if (failures > 0) process.exitCode = 1;
   } finally {
-    agent.destroy();
+    for (const agent of agents) agent.destroy();
     await service.close();
   }
 }
