@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import CHANGELOG_TREE from '@/content/changelogTree.json';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { useScreenReport } from '@/telemetry/useScreenReport';
 import { PageShell } from '@/ui/PageShell';
 
+import { ChangelogMarkdown } from './ChangelogMarkdown';
 import type { ChangelogNode } from './changelogTree';
 import { useChanges } from './useChanges';
 
@@ -54,8 +54,7 @@ export function ChangelogScreen({ setLoading }: ChangelogScreenProps = {}) {
   return (
     <PageShell testID="changelog-page-scroll" contentStyle={styles.content} focusable>
       <View testID="changelog" style={styles.text}>
-        {/* The renderer's types take text only; an array is drawn as the tree it is. */}
-        <Markdown style={MARKDOWN_STYLES}>{drawn as unknown as string}</Markdown>
+        <ChangelogMarkdown style={MARKDOWN_STYLES} tree={drawn} />
       </View>
     </PageShell>
   );

@@ -22,3 +22,27 @@ declare module 'react-native-markdown-display/src/lib/parser' {
     markdownIt: unknown,
   ): ParsedNode[];
 }
+
+// The renderer's own drawing half: its rules, its default styles and the tree walker. The page
+// draws a tree parsed at build time, so it takes these without the parser library.
+declare module 'react-native-markdown-display/src/lib/AstRenderer' {
+  import type { ReactNode } from 'react';
+
+  export default class AstRenderer {
+    constructor(rules: object, styles: object);
+    renderNode(node: object, parents: readonly object[], isRoot?: boolean): ReactNode;
+  }
+}
+
+declare module 'react-native-markdown-display/src/lib/renderRules' {
+  const renderRules: object;
+  export default renderRules;
+}
+
+declare module 'react-native-markdown-display/src/lib/styles' {
+  export const styles: Record<string, object>;
+}
+
+declare module 'react-native-markdown-display/src/lib/util/removeTextStyleProps' {
+  export default function removeTextStyleProps(style: object): object;
+}
