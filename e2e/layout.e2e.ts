@@ -190,6 +190,44 @@ describe('narrow and short windows', () => {
     await phone.context.close();
   });
 
+  test('360 px: a page title wraps between its words, never inside one', async () => {
+    const phone = await openAt(session, 360, 640);
+    const { page } = phone;
+    // Each word of the shown title lies on one line: a word split across lines has two boxes.
+    const splitWords = () =>
+      page.evaluate(() => {
+        const header = [
+          ...document.querySelectorAll<HTMLElement>('[data-testid="page-header"]'),
+        ].find((shown) => shown.offsetParent !== null);
+        const title = header?.querySelector('[role="heading"]');
+        const text = title?.firstChild;
+        if (!title || !text || text.nodeType !== Node.TEXT_NODE) return ['no title'];
+        const words = [...(text.textContent ?? '').matchAll(/\S+/g)];
+        return words.flatMap((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+          return lines.size > 1 ? [word[0]] : [];
+        });
+      });
+    const pages: [string[], string][] = [
+      [['Vape Gear Shopping Assistant'], 'Search for Vape Gear'],
+      [['Power and Battery Calculators'], 'Power and Battery Calculators'],
+      [['settings', 'mistorra changelog'], 'Mistorra Changelog'],
+      [['settings', 'Coil Calculator Settings'], 'Coil Calculator Settings'],
+    ];
+    for (const [taps, title] of pages) {
+      for (const name of taps) await visibleButton(page, name).click();
+      await expectPage(page, title);
+      assert.deepEqual(await splitWords(), [], `${title}: a word of the title is split`);
+      await page.goto(`${session.stack.baseUrl}/`);
+      await visibleButton(page, 'Coil Calculator').waitFor();
+    }
+    phone.assertClean();
+    await phone.context.close();
+  });
+
   test('915x412: the end of the home scroll is the end of its buttons', async () => {
     const phone = await openAt(session, 915, 412);
     const { page } = phone;

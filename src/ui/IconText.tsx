@@ -10,7 +10,7 @@ import {
 import { type HeadingLevel, headingProps } from './headingProps';
 import { IconBox } from './IconBox';
 import type { IconProvider } from './icons';
-import { BREAK_LONG_WORDS } from './textBreaking';
+import { BREAK_LONG_WORDS, KEEP_WORDS } from './textBreaking';
 import { SPACING, textColor } from './theme';
 
 export type IconTextProps = {
@@ -45,7 +45,7 @@ export function IconText({
     <View testID={testID} style={[styles.row, { width }, style]}>
       <IconBox iconProvider={iconProvider} iconName={iconName} />
       <Text
-        style={[styles.text, !keepWords && BREAK_LONG_WORDS]}
+        style={[styles.text, keepWords ? KEEP_WORDS : BREAK_LONG_WORDS]}
         {...(heading ? headingProps(heading) : {})}
       >
         {text}

@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 declare module 'react-native' {
   interface TextStyle {
     wordBreak?: 'normal' | 'break-all' | 'break-word' | 'keep-all';
+    overflowWrap?: 'normal' | 'break-word' | 'anywhere';
   }
 }
 
@@ -12,3 +13,9 @@ declare module 'react-native' {
  * box; the browser breaks such words only when told, native text always does.
  */
 export const BREAK_LONG_WORDS: TextStyle = { wordBreak: 'break-word' };
+
+/**
+ * Wraps between words only, even where a word is wider than its box: the web's text breaks
+ * any word that does not fit unless told not to. The word then runs past its box a little.
+ */
+export const KEEP_WORDS: TextStyle = { overflowWrap: 'normal', minWidth: 'auto' };
