@@ -16,6 +16,8 @@ import {
 import { readServerConfig, type ServerConfig } from '../server/config.ts';
 import type { RunningService } from '../server/services/types.ts';
 import { startServices, stopServices } from '../server/startServices.ts';
+import * as CONTROL_LABELS from '../src/content/labels.ts';
+import * as NAVIGATION_LABELS from '../src/content/navigationLabels.ts';
 import {
   APPLICATION_STRINGS,
   DANGER_DISCLAIMER_STRINGS,
@@ -516,13 +518,27 @@ export function writeBrowserFile(page: Page, path: string, text: string): Promis
 
 const BLOCKING_IMPACTS: readonly (string | null | undefined)[] = ['serious', 'critical'];
 
-/**
- * axe on the page, less the rule that a control's name hold its shown text: controls are named
- * by their fixed labels ("save", "load coil build button"), which other suites and automation
- * find them by, whatever the button shows.
- */
+/** axe on the page, every rule on. */
 export function axeOn(page: Page): AxeBuilder {
-  return new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']);
+  return new AxeBuilder({ page });
+}
+
+const LABEL_TEXT_RULE = 'label-content-name-mismatch';
+
+// The controls' fixed labels ("save", "Link to pro version"): other suites and automation find
+// controls by them whatever the control shows, so a fixed label is allowed to differ from the
+// shown text. Row labels are a fixed label, a blank and the row's name.
+const textsIn = (group: unknown): string[] =>
+  typeof group === 'string'
+    ? [group]
+    : typeof group === 'object' && group !== null
+      ? Object.values(group).flatMap(textsIn)
+      : [];
+const FIXED_LABELS: ReadonlySet<string> = new Set(textsIn([CONTROL_LABELS, NAVIGATION_LABELS]));
+
+function isFixedLabel(label: string | null): boolean {
+  if (label === null) return false;
+  return [...FIXED_LABELS].some((fixed) => label === fixed || label.startsWith(`${fixed} `));
 }
 
 /**
@@ -546,12 +562,31 @@ export async function axeFindings(page: Page): Promise<{ impact: string; text: s
     }
   });
   const { violations } = await axeOn(page).analyze();
-  return violations.map((violation) => ({
-    impact: violation.impact ?? 'unknown',
-    text: `${violation.id} (${violation.impact}): ${violation.nodes
-      .map((node) => node.target.join(' '))
-      .join(', ')}`,
-  }));
+  // Every element the finding's selector names carries one of the fixed labels.
+  const fixedOnly = (selector: string) =>
+    page
+      .evaluate(
+        (found) => [...document.querySelectorAll(found)].map((e) => e.getAttribute('aria-label')),
+        selector,
+      )
+      .then((labels) => labels.length > 0 && labels.every(isFixedLabel));
+  const kept = await Promise.all(
+    violations.map(async (violation) => {
+      if (violation.id !== LABEL_TEXT_RULE) return violation;
+      const fixed = await Promise.all(
+        violation.nodes.map((node) => fixedOnly(node.target.join(' '))),
+      );
+      return { ...violation, nodes: violation.nodes.filter((_, index) => !fixed[index]) };
+    }),
+  );
+  return kept
+    .filter((violation) => violation.nodes.length > 0)
+    .map((violation) => ({
+      impact: violation.impact ?? 'unknown',
+      text: `${violation.id} (${violation.impact}): ${violation.nodes
+        .map((node) => node.target.join(' '))
+        .join(', ')}`,
+    }));
 }
 
 /** Fails on any serious or critical axe finding on what the page shows, naming each. */
