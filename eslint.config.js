@@ -83,6 +83,24 @@ const featureZones = [
   },
 ];
 
+// Only storage/ and telemetry/ touch files and the network. Tests and their helpers
+// (*.test.ts(x), *Testing.ts(x)) may set up the in-memory stand-ins, never the real ones.
+const IO_FACILITIES = ['./src/platform/fileSystem', './src/platform/http'];
+const IO_OWNERS = 'storage|telemetry|platform';
+const ioZones = [
+  {
+    target: `./src/!(${IO_OWNERS})/**/*`,
+    from: IO_FACILITIES,
+    except: ['./memory.ts'],
+    message: 'Files and the network are reached through storage/ or telemetry/, never directly.',
+  },
+  {
+    target: `./src/!(${IO_OWNERS})/**/!(*.test|*Testing).@(ts|tsx)`,
+    from: IO_FACILITIES.map((facility) => `${facility}/memory.ts`),
+    message: 'The in-memory file system and HTTP are for tests and their *Testing helpers.',
+  },
+];
+
 const layerZones = LAYERS.flatMap((floor, index) => {
   const above = LAYERS.slice(index + 1).flat();
   return floor.map((target) => ({
@@ -119,7 +137,10 @@ module.exports = defineConfig([
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, ...ioZones] },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'prettier/prettier': 'error',

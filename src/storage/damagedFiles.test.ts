@@ -2,7 +2,8 @@ import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryRecordLocks } from '@/platform/recordLocks/memory';
 
 import { DAMAGE_REPORT_DELAY_MS, setDamageNotifier } from './damagedFiles';
-import { loadRecipes, saveJuiceRecipe } from './fileStore';
+import { loadParsedFiles, saveJuiceRecipe } from './fileStore';
+import { isJsonObject } from './json';
 import { JOURNAL_SHOPPING_LISTS_DIR, RECIPES_DIR } from './paths';
 import { loadItems, PERSISTABLE_TYPES, saveItem, setRecordNotifier, updateItem } from './records';
 
@@ -36,6 +37,10 @@ async function put(dir: string, name: string, text: string) {
 
 const keptAside = (dir: string) =>
   Object.entries(memoryFileSystem.files()).filter(([path]) => path.startsWith(`${dir}/Damaged/`));
+
+// A kind of its own: an object with a name.
+const parseNamed = (document: unknown) =>
+  isJsonObject(document) && typeof document.name === 'string' ? document : undefined;
 
 function tellNow() {
   jest.advanceTimersByTime(DAMAGE_REPORT_DELAY_MS);
@@ -78,7 +83,7 @@ describe('a file that does not read back', () => {
     await put(RECIPES_DIR, 'Torn', '{"name":"Torn","parame');
     await put(RECIPES_DIR, 'Foreign', '{"title":"not a recipe"}');
     await put(JOURNAL_SHOPPING_LISTS_DIR, 'Build_Day.json', TORN);
-    expect(await loadRecipes()).toEqual([]);
+    expect(await loadParsedFiles(RECIPES_DIR, parseNamed, 'Error', 'recipe')).toEqual([]);
     await loadItems(SHOPPING_LIST);
     tellNow();
     expect(told).toEqual(['3 saved files could not be read and were kept aside']);

@@ -1,11 +1,8 @@
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 
 import {
-  acceptDisclaimer,
-  acceptedDisclaimer,
   APP_INTERNAL_DIR,
   BUILDS_DIR,
-  createDir,
   deleteCoilBuild,
   deleteRecipe,
   DOCUMENT_DIR,
@@ -13,7 +10,6 @@ import {
   getFileNames,
   getFiles,
   getRecipes,
-  loadRecipes,
   readJsonFiles,
   RECIPES_DIR,
   saveCoilBuild,
@@ -229,52 +225,6 @@ describe('recipes and coil builds', () => {
     );
   });
 
-  test('a recipe reads its values as numbers or texts, drops a damaged flavor alone and keeps a long description', async () => {
-    const description = 'Custard, aged a week. '.repeat(60);
-    const parameters = {
-      desiredBlendVg: '70',
-      desiredBlendPg: 30,
-      finalVolume: '60',
-      desiredNicotineStrength: 3,
-      nicotineBaseStrength: '',
-      nicotineBaseBlendVg: 'half',
-      nicotineBaseBlendPg: 50,
-      metric: true,
-    };
-    const flavors = [
-      { name: 'Vanilla', strength: '5', base: 'PG' },
-      { name: 'Broken', strength: { percent: 2 }, base: 'VG' },
-      { name: 'Caramel', strength: 2.5, base: 'VG' },
-    ];
-    await put(
-      RECIPES_DIR,
-      'Aged',
-      JSON.stringify({ name: 'Aged', description, parameters, flavors }),
-    );
-
-    expect(await loadRecipes()).toEqual([
-      {
-        name: 'Aged',
-        description,
-        parameters: {
-          desiredBlendVg: 70,
-          desiredBlendPg: 30,
-          finalVolume: '60',
-          desiredNicotineStrength: 3,
-          nicotineBaseStrength: '',
-          // A share the slider cannot show loads as an even blend.
-          nicotineBaseBlendVg: 50,
-          nicotineBaseBlendPg: 50,
-          metric: true,
-        },
-        flavors: [
-          { name: 'Vanilla', strength: '5', base: 'PG' },
-          { name: 'Caramel', strength: 2.5, base: 'VG' },
-        ],
-      },
-    ]);
-  });
-
   test('failing listings log their own texts', async () => {
     memoryFileSystem.failNext('listDirectory', { times: 4 });
     expect(await getRecipes()).toEqual([]);
@@ -283,20 +233,5 @@ describe('recipes and coil builds', () => {
       'Error loading saved recipes',
       'Error loading saved coil builds',
     ]);
-  });
-});
-
-describe('disclaimer flag', () => {
-  test('is written as {"accepted":"true"} and read back', async () => {
-    expect(await acceptedDisclaimer()).toBe(false);
-    expect(await acceptDisclaimer()).toBe(true);
-    expect(await acceptedDisclaimer()).toBe(true);
-    expect(await fileSystem.readFile(`${APP_INTERNAL_DIR}/disclaimer`)).toBe('{"accepted":"true"}');
-  });
-
-  test('an empty flag file counts as not accepted', async () => {
-    await createDir(APP_INTERNAL_DIR);
-    await fileSystem.writeFile(`${APP_INTERNAL_DIR}/disclaimer`, '');
-    expect(await acceptedDisclaimer()).toBe(false);
   });
 });

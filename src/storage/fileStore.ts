@@ -1,23 +1,16 @@
 import { fileSystem } from '@/platform/fileSystem';
 
-import { type CoilBuild, parseCoilBuild } from './coilBuildSchema';
 import { keepAside } from './damagedFiles';
-import {
-  createDir,
-  fileDeleteFactory,
-  fileReaderFactory,
-  fileWriterFactory,
-  readFileText,
-} from './fileAccess';
+import { createDir, fileDeleteFactory, fileWriterFactory, readFileText } from './fileAccess';
 import { escapeFileName, isSafeFileItemName, isTempFileName } from './fileNames';
 import { isJsonObject, type JsonObject } from './json';
 import { LOG_LEVELS, submitLog } from './logging';
-import { APP_INTERNAL_DIR, BUILDS_DIR, DISCLAIMER_FILE, RECIPES_DIR } from './paths';
-import { parseRecipe, type Recipe } from './recipeSchema';
+import { BUILD_FILE_ENDING, BUILDS_DIR, RECIPES_DIR } from './paths';
 import { withFileLock } from './recordLocks';
 import { examineSaveTarget } from './saveTarget';
 import type { Parse } from './schema';
 
+export { acceptDisclaimer, acceptedDisclaimer } from './disclaimerFlag';
 export {
   createDir,
   fileDeleteFactory,
@@ -30,6 +23,7 @@ export {
 } from './fileAccess';
 export {
   APP_INTERNAL_DIR,
+  BUILD_FILE_ENDING,
   BUILDS_DIR,
   CACHE_FILE_PATH,
   CALCULATOR_STATE_DIR,
@@ -44,8 +38,6 @@ export type NamedDocument = { name: string; document: unknown; text: string };
 
 /** A recipe or coil build as the file store sees it: a JSON object with a name. */
 export type NamedRecord = JsonObject & { name: string };
-
-const BUILD_FILE_ENDING = '.json';
 
 /** Names of the files of a directory, in listing order; undefined when it cannot be listed. */
 export async function listFileNames(
@@ -187,13 +179,6 @@ export async function getFileNames(dir: string): Promise<string[]> {
   return (await listFileNames(dir)) ?? [];
 }
 
-export async function getRecipes(): Promise<JsonObject[]> {
-  return keepObjects(
-    RECIPES_DIR,
-    await readJsonFiles(RECIPES_DIR, undefined, 'Error loading saved recipes'),
-  );
-}
-
 /** A parsed file with the name it has in its directory. */
 export type ParsedFile<T> = { fileName: string; value: T };
 
@@ -201,7 +186,7 @@ export type ParsedFile<T> = { fileName: string; value: T };
  * The parsed files of a directory in listing order, each narrowed by its kind's parser; a file
  * that is not of the kind is logged and kept aside. Undefined when the directory cannot be listed.
  */
-async function loadParsedFiles<T>(
+export async function loadParsedFiles<T>(
   dir: string,
   parse: Parse<T>,
   failureLog: string,
@@ -220,37 +205,6 @@ async function loadParsedFiles<T>(
     }
   }
   return parsed;
-}
-
-/** The saved recipes; see `loadParsedFiles`. */
-export async function loadRecipes(): Promise<Recipe[] | undefined> {
-  const files = await loadParsedFiles(
-    RECIPES_DIR,
-    parseRecipe,
-    'Error loading saved recipes',
-    'recipe',
-  );
-  return files?.map((file) => file.value);
-}
-
-/**
- * The saved coil builds with their files' names (a copied file may hold another build's name);
- * see `loadParsedFiles`.
- */
-export function loadCoilBuilds(): Promise<ParsedFile<CoilBuild>[] | undefined> {
-  return loadParsedFiles(
-    BUILDS_DIR,
-    parseCoilBuild,
-    'Error loading saved coil builds',
-    'coil build',
-  );
-}
-
-export async function getCoilBuilds(): Promise<JsonObject[]> {
-  return keepObjects(
-    BUILDS_DIR,
-    await readJsonFiles(BUILDS_DIR, undefined, 'Error loading saved coil builds'),
-  );
 }
 
 /** A record as JSON text; undefined, and logged, when it cannot be one. */
@@ -286,62 +240,73 @@ function saveNamedRecord(dir: string, fileName: string, record: NamedRecord): Pr
   });
 }
 
-/** A recipe's file name: its name with "/" and "\\" escaped; undefined when it cannot be one. */
-export function recipeFileName(name: unknown): string | undefined {
-  return typeof name === 'string' && isSafeFileItemName(name) ? escapeFileName(name) : undefined;
-}
-
-/** A coil build's file name: its name followed by ".json"; as `recipeFileName` otherwise. */
-export function coilBuildFileName(name: unknown): string | undefined {
+/**
+ * A user-named record's file name: its name with "/" and "\\" escaped (`escapeFileName`),
+ * then `ending`; undefined when the name cannot be a file name (blank, "." or "..", a NUL).
+ */
+export function recordFileName(name: unknown, ending = ''): string | undefined {
   return typeof name === 'string' && isSafeFileItemName(name)
-    ? escapeFileName(name) + BUILD_FILE_ENDING
+    ? escapeFileName(name) + ending
     : undefined;
 }
 
 /**
- * Saves a recipe in the file named by its name ("/" and "\\" escaped, `escapeFileName`).
- * Gives whether the file was written; a name that cannot be a file name (blank, "." or "..",
- * a NUL) is refused and nothing is written.
+ * Saves a record in `dir` in the file its name gives (`recordFileName`). Gives whether the
+ * file was written; a name that cannot be a file name is refused and nothing is written.
  */
-export async function saveJuiceRecipe(recipe: NamedRecord): Promise<boolean> {
-  const fileName = recipeFileName(recipe?.name);
+export async function saveRecordFile(
+  dir: string,
+  record: NamedRecord,
+  ending = '',
+): Promise<boolean> {
+  const fileName = recordFileName(record?.name, ending);
   if (fileName === undefined) return false;
-  return saveNamedRecord(RECIPES_DIR, fileName, recipe);
+  return saveNamedRecord(dir, fileName, record);
 }
 
-/** Saves a coil build as its name followed by ".json"; as `saveJuiceRecipe` otherwise. */
-export async function saveCoilBuild(build: NamedRecord): Promise<boolean> {
-  const fileName = coilBuildFileName(build?.name);
-  if (fileName === undefined) return false;
-  return saveNamedRecord(BUILDS_DIR, fileName, build);
-}
-
-async function deleteNamedFile(dir: string, name: string, fileName: string): Promise<void> {
+/** Deletes the file of a record's name, or, given `fileName`, that file as the listing gave it. */
+export async function deleteRecordFile(
+  dir: string,
+  name: string,
+  fileName = escapeFileName(name),
+): Promise<void> {
   // The file name, escaped or listed, is one name inside dir.
   if (typeof name !== 'string' || !isSafeFileItemName(name) || /[\\/]/.test(fileName)) return;
   const deleted = await fileDeleteFactory(dir)(fileName);
   if (!deleted) submitLog(`Error deleting ${dir}/${fileName}`, undefined, LOG_LEVELS.INFO);
 }
 
+// The recipes' and builds' own files: by directory and file name only; what a recipe or a
+// build holds is the calculators' business.
+
+export async function getRecipes(): Promise<JsonObject[]> {
+  return keepObjects(
+    RECIPES_DIR,
+    await readJsonFiles(RECIPES_DIR, undefined, 'Error loading saved recipes'),
+  );
+}
+
+export async function getCoilBuilds(): Promise<JsonObject[]> {
+  return keepObjects(
+    BUILDS_DIR,
+    await readJsonFiles(BUILDS_DIR, undefined, 'Error loading saved coil builds'),
+  );
+}
+
+/** Saves a recipe in the file named exactly by its name, with no ending. */
+export function saveJuiceRecipe(recipe: NamedRecord): Promise<boolean> {
+  return saveRecordFile(RECIPES_DIR, recipe);
+}
+
+/** Saves a coil build as its name followed by ".json". */
+export function saveCoilBuild(build: NamedRecord): Promise<boolean> {
+  return saveRecordFile(BUILDS_DIR, build, BUILD_FILE_ENDING);
+}
+
 export async function deleteRecipe(name: string): Promise<void> {
-  await deleteNamedFile(RECIPES_DIR, name, escapeFileName(name));
+  await deleteRecordFile(RECIPES_DIR, name);
 }
 
 export async function deleteCoilBuild(name: string): Promise<void> {
-  await deleteNamedFile(BUILDS_DIR, name, escapeFileName(name) + BUILD_FILE_ENDING);
-}
-
-/** Deletes one file of the builds directory by its own name, as the listing gave it. */
-export async function deleteCoilBuildFile(fileName: string): Promise<void> {
-  await deleteNamedFile(BUILDS_DIR, fileName, fileName);
-}
-
-/** Keeps the user's acceptance of the safety disclaimer; true when it was written. */
-export async function acceptDisclaimer(): Promise<boolean> {
-  await createDir(APP_INTERNAL_DIR);
-  return fileWriterFactory(APP_INTERNAL_DIR)(DISCLAIMER_FILE, JSON.stringify({ accepted: 'true' }));
-}
-
-export async function acceptedDisclaimer(): Promise<boolean> {
-  return (await fileReaderFactory(APP_INTERNAL_DIR)(DISCLAIMER_FILE)) !== '';
+  await deleteRecordFile(BUILDS_DIR, name, escapeFileName(name) + BUILD_FILE_ENDING);
 }

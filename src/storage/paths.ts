@@ -8,6 +8,8 @@ export const CACHE_FILE_PATH = fileSystem.cacheDirectory;
 
 export const RECIPES_DIR = `${DOCUMENT_DIR}/Recipes`;
 export const BUILDS_DIR = `${DOCUMENT_DIR}/Builds`;
+/** A build's file is its name and this ending; a recipe's is its name alone. */
+export const BUILD_FILE_ENDING = '.json';
 export const APP_INTERNAL_DIR = `${DOCUMENT_DIR}/App/Device`;
 
 export const FLAVOR_DIR = `${DOCUMENT_DIR}/Flavors`;

@@ -2,9 +2,9 @@ import { NavigationContext, type NavigationProp } from '@react-navigation/native
 import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { Recipe } from '@/calculators/juice/recipes/state/recipeSchema';
 import { PAGE_NAMES } from '@/content/strings/pageNames';
 import { useDeviceStatusContext } from '@/sharedState/contexts';
-import type { Recipe } from '@/storage/recipeSchema';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { useScreenReport } from '@/telemetry/useScreenReport';
 import { PageShell } from '@/ui/PageShell';

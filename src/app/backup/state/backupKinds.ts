@@ -1,5 +1,9 @@
 import { settingsRecordOf } from '@/app/settings/useSettings';
+import { parseCoilBuild } from '@/calculators/coil/state/coilBuildSchema';
+import { coilBuildFileName } from '@/calculators/coil/state/coilBuildStore';
 import { parseSavedFlavor } from '@/calculators/juice/flavors/flavorLibrary';
+import { parseRecipe } from '@/calculators/juice/recipes/state/recipeSchema';
+import { recipeFileName } from '@/calculators/juice/recipes/state/recipeStore';
 import { parseJournalItem } from '@/journal/items/state/journalItemSchema';
 import { parseSearchView } from '@/journal/searchViews/state/searchViewSchema';
 import { parseShoppingList } from '@/journal/shoppingLists/state/shoppingListSchema';
@@ -8,9 +12,7 @@ import { BATCHES_FILE, STASH_DIR, STASH_FILE } from '@/stash/state/stashFiles';
 import { stashBottleSchema } from '@/stash/state/stashSchema';
 import { CACHE_DIR, CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { parseCalculatorState } from '@/storage/calculatorStateSchema';
-import { parseCoilBuild } from '@/storage/coilBuildSchema';
 import { isSafeItemName } from '@/storage/fileNames';
-import { coilBuildFileName, recipeFileName } from '@/storage/fileStore';
 import { isJsonObject, type JsonObject } from '@/storage/json';
 import {
   BUILDS_DIR,
@@ -22,7 +24,6 @@ import {
   SEARCH_VIEW_DIR,
 } from '@/storage/paths';
 import { getPersistableFileName } from '@/storage/persistableKinds';
-import { parseRecipe } from '@/storage/recipeSchema';
 import { parserOf } from '@/storage/schema';
 
 import type { ListedKind, RecordKind } from './backupFormat';

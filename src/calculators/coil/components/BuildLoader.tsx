@@ -3,11 +3,10 @@ import { useMemo } from 'react';
 import { useSavedList } from '@/calculators/shared/useSavedList';
 import { COIL_CALCULATOR_LABELS } from '@/content/labels';
 import { COIL_BUILD_STRINGS, COIL_CALCULATOR_STRINGS } from '@/content/strings/coilCalculator';
-import type { CoilBuild } from '@/storage/coilBuildSchema';
-import { loadCoilBuilds } from '@/storage/fileStore';
 import { SavedListModal } from '@/ui/SavedListModal';
 
-import { deleteBuild } from '../state/coilBuildStore';
+import type { CoilBuild } from '../state/coilBuildSchema';
+import { deleteBuild, loadCoilBuilds } from '../state/coilBuildStore';
 import { coilBuildListEntry } from '../state/savedCoilBuild';
 import { BuildLoaderEntry } from './BuildLoaderEntry';
 

@@ -1,8 +1,16 @@
-import { type CoilBuild, parseCoilBuild } from '@/storage/coilBuildSchema';
-import { deleteCoilBuildFile, type ParsedFile, saveCoilBuild } from '@/storage/fileStore';
+import {
+  BUILD_FILE_ENDING,
+  BUILDS_DIR,
+  deleteRecordFile,
+  loadParsedFiles,
+  type ParsedFile,
+  recordFileName,
+  saveCoilBuild,
+} from '@/storage/fileStore';
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 
+import { type CoilBuild, parseCoilBuild } from './coilBuildSchema';
 import type { CoilBuildFile } from './savedCoilBuild';
 
 /** The event paths of saved builds and their share view. */
@@ -12,6 +20,25 @@ export const COIL_BUILD_PATHS = {
   delete: (name: string) => `/coil/build/delete?name=${name}`,
   shareView: (coilType: string) => `${SCREEN_URLS.COIL_BUILD_SHARE}?type=${coilType}`,
 } as const;
+
+/** A coil build's file name: its name followed by ".json"; undefined when it cannot be one. */
+export function coilBuildFileName(name: unknown): string | undefined {
+  return recordFileName(name, BUILD_FILE_ENDING);
+}
+
+/**
+ * The saved coil builds with their files' names (a copied file may hold another build's name),
+ * in listing order; a file that is not a build is logged and kept aside. Undefined when the
+ * builds directory cannot be listed.
+ */
+export function loadCoilBuilds(): Promise<ParsedFile<CoilBuild>[] | undefined> {
+  return loadParsedFiles(
+    BUILDS_DIR,
+    parseCoilBuild,
+    'Error loading saved coil builds',
+    'coil build',
+  );
+}
 
 export function reportBuildPath(path: string): void {
   analyticsClient.submitEvent(path).catch(clientUtilities.logAnalyticsClientError);
@@ -51,5 +78,5 @@ export async function deleteBuild({
   value: build,
 }: ParsedFile<CoilBuild>): Promise<void> {
   reportBuildPath(COIL_BUILD_PATHS.delete(build.name));
-  await deleteCoilBuildFile(fileName);
+  await deleteRecordFile(BUILDS_DIR, fileName, fileName);
 }

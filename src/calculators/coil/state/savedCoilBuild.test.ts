@@ -1,9 +1,8 @@
-import { parseCoilBuild } from '@/storage/coilBuildSchema';
-
 import { DEFAULT_COIL_INPUTS } from '../build/coilTestFixtures';
 import { evaluateCoilBuild } from '../build/evaluateCoilBuild';
 import { RESISTANCE_MODE, WRAP_MODE } from '../build/modes';
 import { getSize, WIRE_SIZES } from '../build/wireSizes';
+import { parseCoilBuild } from './coilBuildSchema';
 import { buildCoilBuildFile, coilBuildListEntry, inputsOfSavedBuild } from './savedCoilBuild';
 
 /** A build file as this version writes it, saved in millimetres. */

@@ -1,11 +1,11 @@
 import { readInputValue } from '@/calculators/shared/numbers';
-import type { CoilBuild, CoilBuildParameters, StoredWireSize } from '@/storage/coilBuildSchema';
 
 import type { CoilType } from '../build/coilTypes';
 import { isCoilCalculatorMode } from '../build/modes';
 import type { CoilCalculatorInputs, WireSize } from '../build/types';
 import { currentWireTypeName, RETIRED_RIBBON_WIRE_TYPE } from '../build/wires';
 import { getSize, userRibbonOfFixedSize, WIRE_SIZES } from '../build/wireSizes';
+import type { CoilBuild, CoilBuildParameters, StoredWireSize } from './coilBuildSchema';
 import { DEFAULT_STORED_STATE } from './coilStateDefaults';
 import { convertCoilLengths } from './coilUnits';
 import { parseWires, setCustomWire } from './customWireText';

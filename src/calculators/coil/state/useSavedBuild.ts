@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CoilBuild } from '@/storage/coilBuildSchema';
-
 import type { CoilType } from '../build/coilTypes';
 import type { CoilCalculatorInputs } from '../build/types';
+import type { CoilBuild } from './coilBuildSchema';
 import { COIL_BUILD_PATHS, reportBuildPath, saveBuild } from './coilBuildStore';
 import { buildCoilBuildFile, inputsOfSavedBuild } from './savedCoilBuild';
 import type { CoilCalculatorHolder } from './useCoilCalculator';

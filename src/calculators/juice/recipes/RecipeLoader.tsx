@@ -1,8 +1,9 @@
+import type { Recipe } from '@/calculators/juice/recipes/state/recipeSchema';
+import { loadRecipes } from '@/calculators/juice/recipes/state/recipeStore';
 import { useSavedList } from '@/calculators/shared/useSavedList';
 import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
-import { deleteRecipe, loadRecipes } from '@/storage/fileStore';
-import type { Recipe } from '@/storage/recipeSchema';
+import { deleteRecipe } from '@/storage/fileStore';
 import { SavedListModal } from '@/ui/SavedListModal';
 
 import { RecipeLoaderEntry } from './RecipeLoaderEntry';

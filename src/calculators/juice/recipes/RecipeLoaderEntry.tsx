@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Recipe } from '@/calculators/juice/recipes/state/recipeSchema';
 import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
-import type { Recipe } from '@/storage/recipeSchema';
 import { listStyles } from '@/ui/listStyles';
 import { TextButton } from '@/ui/TextButton';
 

@@ -1,12 +1,7 @@
-import { http } from '@/platform/http';
-import {
-  createDir,
-  fileReaderFactory,
-  fileWriterFactory,
-  SEARCH_CACHE_DIR,
-} from '@/storage/fileStore';
 import type { JsonObject } from '@/storage/json';
+import { readSearchCacheFile, writeSearchCacheFile } from '@/storage/searchCacheFiles';
 import { computeSha256 } from '@/telemetry/digests';
+import { getJson } from '@/telemetry/jsonRequests';
 
 import { parseSearchCacheEntry } from './gearloomSchema';
 
@@ -14,12 +9,9 @@ export const SEARCH_CACHE_LIFETIME_MS = 172_800_000;
 const REFERRAL = '&r=mo';
 const REQUEST_TIMEOUT_MS = 15_000;
 
-const readEntry = fileReaderFactory(SEARCH_CACHE_DIR);
-const writeEntry = fileWriterFactory(SEARCH_CACHE_DIR);
-
 /** The entry file's text for an address, or "" when there is none. */
 export async function getCachedItemSearch(address: string): Promise<string> {
-  return readEntry(await computeSha256(address));
+  return readSearchCacheFile(await computeSha256(address));
 }
 
 /** Writes (or replaces) the entry of an address; true when it is in place. */
@@ -28,9 +20,8 @@ export async function cacheItemSearch(
   items: readonly unknown[],
   now: () => number = Date.now,
 ): Promise<boolean> {
-  await createDir(SEARCH_CACHE_DIR);
   const name = await computeSha256(address);
-  return writeEntry(name, JSON.stringify({ searchUrl: address, items, time: now() }));
+  return writeSearchCacheFile(name, JSON.stringify({ searchUrl: address, items, time: now() }));
 }
 
 /** The address tail after the keyword: lower case, its first blank removed. */
@@ -98,7 +89,7 @@ export function searchCacheFor(
       return entry.items;
     },
     async getAndCacheQuery(address, sentUrl = address) {
-      const response = await http.getJson(sentUrl, { headers: {}, timeoutMs: REQUEST_TIMEOUT_MS });
+      const response = await getJson(sentUrl, REQUEST_TIMEOUT_MS);
       const products = (response.body as { products?: unknown } | undefined)?.products;
       if (caching && response.status < 300 && Array.isArray(products) && products.length > 0) {
         cacheItemSearch(address, products, now).catch(() => undefined);

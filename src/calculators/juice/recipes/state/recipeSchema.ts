@@ -1,8 +1,7 @@
+import { toStoredStateElement } from '@/storage/calculatorStateConversion';
+import { MAX_STORED_TEXT_LENGTH, storedInputSchema } from '@/storage/calculatorStateSchema';
+import { looseObjectSchema, parserOf } from '@/storage/schema';
 import * as v from '@/storage/validation';
-
-import { toStoredStateElement } from './calculatorStateConversion';
-import { MAX_STORED_TEXT_LENGTH, storedInputSchema } from './calculatorStateSchema';
-import { looseObjectSchema, parserOf } from './schema';
 
 const textSchema = v.pipe(v.string(), v.maxLength(MAX_STORED_TEXT_LENGTH));
 

@@ -1,7 +1,6 @@
+import { MAX_STORED_TEXT_LENGTH, storedInputSchema } from '@/storage/calculatorStateSchema';
+import { finiteNumberSchema, looseObjectSchema, parserOf } from '@/storage/schema';
 import * as v from '@/storage/validation';
-
-import { MAX_STORED_TEXT_LENGTH, storedInputSchema } from './calculatorStateSchema';
-import { finiteNumberSchema, looseObjectSchema, parserOf } from './schema';
 
 const textSchema = v.pipe(v.string(), v.maxLength(MAX_STORED_TEXT_LENGTH));
 
