@@ -1,3 +1,4 @@
+import * as logging from '@/logging/logger';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 
 import {
@@ -19,7 +20,6 @@ import {
   saveCoilBuild,
   saveJuiceRecipe,
 } from './fileStore';
-import * as logging from './logging';
 
 const JOURNAL = `${DOCUMENT_DIR}/Journal`;
 let logs: jest.SpyInstance;

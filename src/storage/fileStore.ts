@@ -1,3 +1,4 @@
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { type CoilBuild, parseCoilBuild } from './coilBuildSchema';
@@ -11,7 +12,6 @@ import {
 } from './fileAccess';
 import { escapeFileName, isSafeFileItemName, isTempFileName } from './fileNames';
 import { isJsonObject, type JsonObject } from './json';
-import { LOG_LEVELS, submitLog } from './logging';
 import { APP_INTERNAL_DIR, BUILDS_DIR, DISCLAIMER_FILE, RECIPES_DIR } from './paths';
 import { parseRecipe, type Recipe } from './recipeSchema';
 import { withFileLock } from './recordLocks';

@@ -1,6 +1,6 @@
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { type CoilBuild, parseCoilBuild } from '@/storage/coilBuildSchema';
 import { deleteCoilBuildFile, type ParsedFile, saveCoilBuild } from '@/storage/fileStore';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import type { CoilBuildFile } from './savedCoilBuild';
