@@ -1,3 +1,5 @@
+import './pageLogHook';
+
 import { getAppType } from '@/config/editions';
 
 import { LOG_LEVELS, type LogLevel, LogMessage } from './logMessage';
