@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { LOG_LEVELS, submitLog } from '@/logging/logger';
+import { loadLogger } from '@/logging/loadLogger';
 
 import { loadOverlayHosts } from './loadOverlayHosts';
 import { overlayDemand } from './overlayDemand';
@@ -9,7 +9,11 @@ import { useRetriedLoad } from './useRetriedLoad';
 // A fetch that failed (a dropped connection) is tried again, less often the longer it fails:
 // nothing else would ask again, and a waiting alert would never show.
 const reportFailure = (error: unknown) =>
-  submitLog('Loading the toast and alert hosts failed', error, LOG_LEVELS.WARN);
+  loadLogger().then(
+    ({ LOG_LEVELS, submitLog }) =>
+      submitLog('Loading the toast and alert hosts failed', error, LOG_LEVELS.WARN),
+    () => undefined,
+  );
 
 /**
  * The toast and alert hosts, fetched the first time a toast or an alert is asked for, so the

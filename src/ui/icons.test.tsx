@@ -54,6 +54,8 @@ function drawn(testID: string) {
 }
 
 let logged: { level: string; log: string }[];
+// The icon logs once the logger has loaded.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let removeTransport: () => void;
 
 beforeEach(() => {
@@ -132,9 +134,10 @@ test.each`
   ${'FontAwesome5'}  | ${'save'}
   ${'materialicons'} | ${undefined}
   ${undefined}       | ${'help'}
-`('provider $provider with name $name draws nothing', ({ provider, name }) => {
+`('provider $provider with name $name draws nothing', async ({ provider, name }) => {
   render(<Icon provider={provider} name={name} testID="icon" />);
   expect(screen.queryByTestId('icon', { includeHiddenElements: true })).not.toBeOnTheScreen();
+  await settle();
   expect(logged).toEqual([]);
 });
 
@@ -145,9 +148,10 @@ test.each`
   ${'fontawesome'}  | ${'thumbtack'}
 `(
   'a name outside the table ($provider "$name") draws nothing and says so',
-  ({ provider, name }) => {
+  async ({ provider, name }) => {
     render(<Icon provider={provider} name={name} testID="icon" />);
     expect(screen.queryByTestId('icon', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    await settle();
     expect(logged).toEqual([
       {
         level: LOG_LEVELS.ERROR,
@@ -158,10 +162,11 @@ test.each`
   },
 );
 
-test('a missing glyph drawn again is logged once', () => {
+test('a missing glyph drawn again is logged once', async () => {
   const { rerender } = render(<Icon provider="feather" name="no-such-glyph" testID="icon" />);
   rerender(<Icon provider="feather" name="no-such-glyph" size={20} testID="icon" />);
   render(<Icon provider="feather" name="no-such-glyph" testID="other" />);
+  await settle();
   expect(logged.map((record) => record.log)).toEqual([
     expect.stringContaining('"no-such-glyph" of "feather"'),
   ]);

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { LOG_LEVELS, submitLog } from '@/logging/logger';
+import { loadLogger } from '@/logging/loadLogger';
 
 import { iconFamily } from './iconFamilies';
 import { IconGlyph } from './IconGlyph';
@@ -16,17 +16,17 @@ export function isIconProvider(value: string): value is IconProvider {
   return Object.prototype.hasOwnProperty.call(ICON_GLYPHS, value);
 }
 
-// An ERROR on purpose: it is reported, and browser tests fail on the report. Once per icon,
-// or every drawing of a screen would send one.
+// An ERROR on purpose: it is reported, and browser tests fail on it. Once per icon, or every
+// drawing of a screen would send one. The logger loads only then, keeping it out of the start-up.
 const missingGlyphsLogged = new Set<string>();
 function logMissingGlyph(provider: IconProvider, name: string): void {
   const key = `${provider}/${name}`;
   if (missingGlyphsLogged.has(key)) return;
   missingGlyphsLogged.add(key);
-  submitLog(
-    `Icon "${name}" of "${provider}" is not in the glyph table (src/ui/iconGlyphs.ts)`,
-    undefined,
-    LOG_LEVELS.ERROR,
+  const message = `Icon "${name}" of "${provider}" is not in the glyph table (src/ui/iconGlyphs.ts)`;
+  loadLogger().then(
+    ({ LOG_LEVELS, submitLog }) => submitLog(message, undefined, LOG_LEVELS.ERROR),
+    () => undefined,
   );
 }
 
