@@ -10,6 +10,8 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 // Floors of more than one folder keep their folders apart from each other.
 const LAYERS = [
   ['src/config'],
+  // The logger: everything above may log.
+  ['src/logging'],
   ['src/platform', 'src/content'],
   ['src/sharedState'],
   ['src/storage'],
@@ -163,6 +165,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Problems go through the logger (src/logging), whose transports decide where they end up.
+    files: ['src/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Formulas are plain arithmetic that Node benches and tests load as they are.

@@ -33,5 +33,8 @@ jest.mock('@/app/rootServices/importRootServices', () => ({
 jest.mock('@/ui/loadOverlayHosts', () => ({
   loadOverlayHosts: async () => require('@/ui/LoadedOverlayHosts'),
 }));
+jest.mock('@/logging/loadLogger', () => ({
+  loadLogger: async () => require('@/logging/logger'),
+}));
 // Requests go to an in-memory transport that answers 200 and keeps what it was sent.
 jest.mock('@/platform/http', () => require('@/platform/http/memory'));

@@ -22,6 +22,7 @@ import {
   APPLICATION_STRINGS,
   DANGER_DISCLAIMER_STRINGS,
 } from '../src/content/strings/application.ts';
+import { PAGE_LOG_HOOK } from '../src/logging/pageLogHookName.ts';
 
 type E2eSettings = {
   outDir: string;
@@ -178,6 +179,8 @@ export function watch(page: Page, context: BrowserContext, allow: RegExp[] = [])
  */
 export const NAME_HELPER = 'globalThis.__name = (fn) => fn';
 
+const MISSING_GLYPH_LOG = 'is not in the glyph table';
+
 /** A phone-sized page in a fresh context (or the given one), watched for faults. */
 export async function openPhone(
   browser: Browser,
@@ -190,7 +193,13 @@ export async function openPhone(
     }));
   const page = await context.newPage();
   await page.addInitScript(NAME_HELPER);
-  return watch(page, context, options.allow);
+  const watched = watch(page, context, options.allow);
+  // The app logs an icon missing from its glyph table at ERROR; its web build hands ERROR
+  // records to this function when the page has it.
+  await page.exposeFunction(PAGE_LOG_HOOK, (record: string) => {
+    if (record.includes(MISSING_GLYPH_LOG)) watched.problems.push(`missing icon glyph: ${record}`);
+  });
+  return watched;
 }
 
 /** Where the app keeps the user's acceptance of the safety disclaimer (browser file system). */

@@ -1,3 +1,4 @@
+import * as logging from '@/logging/logger';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 
 import {
@@ -8,7 +9,6 @@ import {
 } from './calculatorState';
 import { CALCULATOR_STATE_FILES } from './calculatorStateFiles';
 import { stateWritesSettled } from './calculatorStateWrites';
-import * as logging from './logging';
 import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from './paths';
 
 const { name: NAME, file: FILE } = CALCULATOR_STATE_FILES.POWER_CALCULATOR;

@@ -1,9 +1,10 @@
+import { LOG_LEVELS, submitDebugLog, submitLog } from '@/logging/logger';
+
 import { toStoredStateList } from './calculatorStateConversion';
 import { parseCalculatorState } from './calculatorStateSchema';
 import { lastStateWrite, queueStateWrite, stateWritesSettled } from './calculatorStateWrites';
 import { readFileText } from './fileAccess';
 import { keepDamagedFile } from './fileStore';
-import { LOG_LEVELS, submitDebugLog, submitLog } from './logging';
 import { CACHE_FILE_PATH, joinPath } from './paths';
 
 /** Gives a list (the stored one or the defaults) to the owner's setters. */

@@ -1,5 +1,6 @@
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
+
 import { createDir, fileWriterFactory } from './fileAccess';
-import { LOG_LEVELS, submitLog } from './logging';
 import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from './paths';
 
 /**

@@ -1,8 +1,8 @@
 import { APPLICATION_STRINGS } from '@/content/strings/application';
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { createDir, readFileText } from './fileAccess';
-import { LOG_LEVELS, submitLog } from './logging';
 import { joinPath } from './paths';
 
 /**

@@ -1,9 +1,9 @@
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { fileReaderFactory, fileWriterFactory } from './fileAccess';
 import { isSafeRelativeName } from './fileNames';
 import { isJsonObject } from './json';
-import { LOG_LEVELS, submitLog } from './logging';
 import { joinPath } from './paths';
 
 /**

@@ -1,3 +1,4 @@
+import * as logging from '@/logging/logger';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 
 import {
@@ -15,7 +16,6 @@ import {
   saveCoilBuild,
   saveJuiceRecipe,
 } from './fileStore';
-import * as logging from './logging';
 
 const JOURNAL = `${DOCUMENT_DIR}/Journal`;
 let logs: jest.SpyInstance;

@@ -1,10 +1,10 @@
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { keepAside } from './damagedFiles';
 import { createDir, fileDeleteFactory, fileWriterFactory, readFileText } from './fileAccess';
 import { escapeFileName, isSafeFileItemName, isTempFileName } from './fileNames';
 import { isJsonObject, type JsonObject } from './json';
-import { LOG_LEVELS, submitLog } from './logging';
 import { BUILD_FILE_ENDING, BUILDS_DIR, RECIPES_DIR } from './paths';
 import { withFileLock } from './recordLocks';
 import { examineSaveTarget } from './saveTarget';

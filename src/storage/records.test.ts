@@ -1,6 +1,6 @@
+import * as logging from '@/logging/logger';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 
-import * as logging from './logging';
 import { DOCUMENT_DIR, FLAVOR_DIR, JOURNAL_ITEM_DIR, PERSISTABLE_DIR } from './paths';
 import {
   deleteItem,

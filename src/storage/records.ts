@@ -1,3 +1,5 @@
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
+
 import { fileDeleteFactory, readFileText } from './fileAccess';
 import {
   keepDamagedFile,
@@ -6,7 +8,6 @@ import {
   toJsonText,
   writeJsonFile,
 } from './fileStore';
-import { LOG_LEVELS, submitLog } from './logging';
 import {
   getPersistableDir,
   getPersistableFileName,

@@ -8,11 +8,11 @@ import {
   useState,
 } from 'react';
 
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { AppLoadingContext } from '@/sharedState/contexts';
 
 import { calculatorPersistedStateLoader, persistState } from './calculatorState';
 import { mergeStateList } from './calculatorStateMerge';
-import { LOG_LEVELS, submitLog } from './logging';
 import { onStoredDataReplaced } from './storedDataReplaced';
 
 export type CalculatorStateConfig<V extends Record<string, unknown>> = {

@@ -1,3 +1,4 @@
+import * as logging from '@/logging/logger';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import {
   createMemoryHttp,
@@ -6,7 +7,6 @@ import {
   type RecordedRequest,
 } from '@/platform/http/memory';
 import { HttpTimeoutError } from '@/platform/http/types';
-import * as logging from '@/storage/logging';
 import {
   loadItems,
   PERSISTABLE_TYPES,

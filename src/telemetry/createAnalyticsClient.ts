@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import type { Http, HttpHeaders } from '@/platform/http/types';
 import { isJsonObject } from '@/storage/json';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 
 import {
   type AdStatusBody,

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import { SERVICE_SETTINGS } from '@/config/serviceSettings';
+import * as logging from '@/logging/logger';
 import { memoryDeviceInfo, TEST_DEVICE } from '@/platform/deviceInfo/memory';
-import * as logging from '@/storage/logging';
 
 import { type DeviceInfo, getDeviceId, getDeviceInfo, hasDeviceChanged } from './deviceIdentity';
 

@@ -1,6 +1,6 @@
 import { SERVICE_SETTINGS } from '@/config/serviceSettings';
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 
 import { computeSha256 } from './digests';
 

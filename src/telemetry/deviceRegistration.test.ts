@@ -1,6 +1,6 @@
+import * as logging from '@/logging/logger';
 import { memoryDeviceInfo, TEST_DEVICE } from '@/platform/deviceInfo/memory';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import * as logging from '@/storage/logging';
 import { APP_INTERNAL_DIR } from '@/storage/paths';
 
 import { analyticsClient } from './analyticsClient';

@@ -1,5 +1,5 @@
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { createDir, fileReaderFactory, fileWriterFactory } from '@/storage/fileAccess';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { APP_INTERNAL_DIR, DEVICE_REGISTRATION_FILE } from '@/storage/paths';
 
 import { analyticsClient } from './analyticsClient';

@@ -1,5 +1,5 @@
+import { LOG_LEVELS, submitConsoleLog, submitLog } from '@/logging/logger';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import { LOG_LEVELS, setErrorReporter, submitConsoleLog, submitLog } from '@/storage/logging';
 import { APP_INTERNAL_DIR } from '@/storage/paths';
 
 import { analyticsClient } from './analyticsClient';
@@ -7,15 +7,16 @@ import { registerErrorReporter } from './errorReporter';
 
 const REPORT_PREFIX = '/app/error?log=';
 let reports: jest.SpyInstance;
+let unregister: () => void;
 
 beforeEach(() => {
   memoryFileSystem.reset();
-  registerErrorReporter();
+  unregister = registerErrorReporter();
   reports = jest.spyOn(analyticsClient, 'submitScreenOpenedEvent').mockResolvedValue(true);
 });
 
 afterEach(() => {
-  setErrorReporter(undefined);
+  unregister();
   jest.restoreAllMocks();
 });
 
@@ -92,6 +93,14 @@ describe('the ERROR report', () => {
     submitLog('boom', undefined, LOG_LEVELS.ERROR);
     await settle();
     expect(reports).toHaveBeenCalledWith('abc123', expect.any(String), true);
+  });
+
+  test('registering again still sends one report per record', async () => {
+    await register('{"deviceId":"abc123"}');
+    registerErrorReporter();
+    submitLog('boom', undefined, LOG_LEVELS.ERROR);
+    await settle();
+    expect(reports).toHaveBeenCalledTimes(1);
   });
 
   test('a failing report never reaches the caller', async () => {

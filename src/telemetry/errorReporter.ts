@@ -1,5 +1,5 @@
+import { addLogTransport, LOG_LEVELS, type LogMessage } from '@/logging/logger';
 import { fileReaderFactory } from '@/storage/fileAccess';
-import { type LogMessage, setErrorReporter } from '@/storage/logging';
 import { APP_INTERNAL_DIR, DEVICE_REGISTRATION_FILE } from '@/storage/paths';
 
 import { analyticsClient } from './analyticsClient';
@@ -30,7 +30,10 @@ export async function reportErrorRecord(record: LogMessage): Promise<void> {
   );
 }
 
-/** Sends the logger's ERROR records to the analytics service from now on. */
-export function registerErrorReporter(): void {
-  setErrorReporter(reportErrorRecord);
+/**
+ * Sends the logger's ERROR records to the analytics service from now on; gives the operation
+ * that stops it. Registering again changes nothing.
+ */
+export function registerErrorReporter(): () => void {
+  return addLogTransport(reportErrorRecord, LOG_LEVELS.ERROR);
 }

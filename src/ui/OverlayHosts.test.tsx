@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { addLogTransport } from '@/logging/logger';
+
 import { loadOverlayHosts } from './loadOverlayHosts';
 import { OverlayHosts } from './OverlayHosts';
 import { showToast } from './toast';
@@ -18,6 +20,10 @@ describe('OverlayHosts', () => {
 
   test('a fetch of the hosts that fails is tried again, waiting longer each time, and the waiting toast then shows', async () => {
     load.mockImplementationOnce(dropped).mockImplementationOnce(dropped);
+    const logged: unknown[] = [];
+    const removeTransport = addLogTransport(
+      (record) => void logged.push(JSON.parse(record.toJSON())),
+    );
     render(<OverlayHosts />);
     await act(async () => showToast('Recipe Saved'));
     expect(load).toHaveBeenCalledTimes(1);
@@ -31,5 +37,13 @@ describe('OverlayHosts', () => {
 
     expect(await screen.findByTestId('toast')).toHaveTextContent('Recipe Saved');
     expect(load).toHaveBeenCalledTimes(3);
+    removeTransport();
+    const failure = {
+      level: 'WARN',
+      time: expect.any(Number),
+      log: 'Loading the toast and alert hosts failed',
+      error: 'Loading module LoadedOverlayHosts.js failed.',
+    };
+    expect(logged).toEqual([failure, failure]);
   });
 });

@@ -1,18 +1,19 @@
 import { useSyncExternalStore } from 'react';
 
+import { loadLogger } from '@/logging/loadLogger';
+
 import { loadOverlayHosts } from './loadOverlayHosts';
 import { overlayDemand } from './overlayDemand';
 import { useRetriedLoad } from './useRetriedLoad';
 
 // A fetch that failed (a dropped connection) is tried again, less often the longer it fails:
 // nothing else would ask again, and a waiting alert would never show.
-let logFailure: (error: unknown) => void = () => undefined;
-const reportFailure = (error: unknown) => logFailure(error);
-
-/** Where failed fetches of the hosts are logged; the app hands it over once its log is in. */
-export function setOverlayHostsFailureLogger(log: (error: unknown) => void): void {
-  logFailure = log;
-}
+const reportFailure = (error: unknown) =>
+  loadLogger().then(
+    ({ LOG_LEVELS, submitLog }) =>
+      submitLog('Loading the toast and alert hosts failed', error, LOG_LEVELS.WARN),
+    () => undefined,
+  );
 
 /**
  * The toast and alert hosts, fetched the first time a toast or an alert is asked for, so the

@@ -12,6 +12,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { addLogTransport, LOG_LEVELS } from '@/logging/logger';
+
 import { ICON_FONT_FILES } from './iconFamilies';
 import { ICON_GLYPHS, packageGlyphName } from './iconGlyphs';
 import { Icon, type IconProvider } from './icons';
@@ -51,7 +53,20 @@ function drawn(testID: string) {
   };
 }
 
-afterEach(() => jest.restoreAllMocks());
+let logged: { level: string; log: string }[];
+// The icon logs once the logger has loaded.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+let removeTransport: () => void;
+
+beforeEach(() => {
+  logged = [];
+  removeTransport = addLogTransport((record) => void logged.push(JSON.parse(record.toJSON())));
+});
+
+afterEach(() => {
+  removeTransport();
+  jest.restoreAllMocks();
+});
 
 const GLYPHS = Object.entries(ICON_GLYPHS).flatMap(([provider, glyphs]) =>
   Object.keys(glyphs).map((name) => [provider as IconProvider, name] as const),
@@ -119,11 +134,11 @@ test.each`
   ${'FontAwesome5'}  | ${'save'}
   ${'materialicons'} | ${undefined}
   ${undefined}       | ${'help'}
-`('provider $provider with name $name draws nothing', ({ provider, name }) => {
-  const error = jest.spyOn(console, 'error');
+`('provider $provider with name $name draws nothing', async ({ provider, name }) => {
   render(<Icon provider={provider} name={name} testID="icon" />);
   expect(screen.queryByTestId('icon', { includeHiddenElements: true })).not.toBeOnTheScreen();
-  expect(error).not.toHaveBeenCalled();
+  await settle();
+  expect(logged).toEqual([]);
 });
 
 test.each`
@@ -133,10 +148,26 @@ test.each`
   ${'fontawesome'}  | ${'thumbtack'}
 `(
   'a name outside the table ($provider "$name") draws nothing and says so',
-  ({ provider, name }) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  async ({ provider, name }) => {
     render(<Icon provider={provider} name={name} testID="icon" />);
     expect(screen.queryByTestId('icon', { includeHiddenElements: true })).not.toBeOnTheScreen();
-    expect(error).toHaveBeenCalledWith(expect.stringContaining(`"${name}"`));
+    await settle();
+    expect(logged).toEqual([
+      {
+        level: LOG_LEVELS.ERROR,
+        time: expect.any(Number),
+        log: expect.stringContaining(`"${name}"`),
+      },
+    ]);
   },
 );
+
+test('a missing glyph drawn again is logged once', async () => {
+  const { rerender } = render(<Icon provider="feather" name="no-such-glyph" testID="icon" />);
+  rerender(<Icon provider="feather" name="no-such-glyph" size={20} testID="icon" />);
+  render(<Icon provider="feather" name="no-such-glyph" testID="other" />);
+  await settle();
+  expect(logged.map((record) => record.log)).toEqual([
+    expect.stringContaining('"no-such-glyph" of "feather"'),
+  ]);
+});

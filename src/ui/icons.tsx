@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { loadLogger } from '@/logging/loadLogger';
+
 import { iconFamily } from './iconFamilies';
 import { IconGlyph } from './IconGlyph';
 import { ICON_GLYPHS } from './iconGlyphs';
@@ -12,6 +14,20 @@ export type IconReference = { iconProvider: IconProvider; iconName: string };
 
 export function isIconProvider(value: string): value is IconProvider {
   return Object.prototype.hasOwnProperty.call(ICON_GLYPHS, value);
+}
+
+// An ERROR on purpose: it is reported, and browser tests fail on it. Once per icon, or every
+// drawing of a screen would send one. The logger loads only then, keeping it out of the start-up.
+const missingGlyphsLogged = new Set<string>();
+function logMissingGlyph(provider: IconProvider, name: string): void {
+  const key = `${provider}/${name}`;
+  if (missingGlyphsLogged.has(key)) return;
+  missingGlyphsLogged.add(key);
+  const message = `Icon "${name}" of "${provider}" is not in the glyph table (src/ui/iconGlyphs.ts)`;
+  loadLogger().then(
+    ({ LOG_LEVELS, submitLog }) => submitLog(message, undefined, LOG_LEVELS.ERROR),
+    () => undefined,
+  );
 }
 
 export type IconProps = {
@@ -36,10 +52,7 @@ export function Icon({
   const glyphs: Readonly<Record<string, number>> = ICON_GLYPHS[provider];
   const codepoint = Object.prototype.hasOwnProperty.call(glyphs, name) ? glyphs[name] : undefined;
   if (codepoint === undefined) {
-    // Loud on purpose: browser tests fail on console errors, so a glyph missing from the table shows.
-    console.error(
-      `Icon "${name}" of "${provider}" is not in the glyph table (src/ui/iconGlyphs.ts)`,
-    );
+    logMissingGlyph(provider, name);
     return null;
   }
   return (

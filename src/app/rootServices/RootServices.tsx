@@ -5,8 +5,8 @@ import '@/journal/items/state/SavedJournalItems';
 import { useEffect, useLayoutEffect } from 'react';
 
 import { useShoppingLists } from '@/journal/shoppingLists/state/useShoppingLists';
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { CompositorHost } from '@/platform/imageCompositor';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 
 import { AdArea } from '../ads/AdArea';

@@ -1,4 +1,5 @@
 import { LINK_SETTINGS } from '@/config/serviceSettings';
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 
 /** What an opener answers for an address it will not hand to the platform. */
 export const UNSAFE_ADDRESS_ERROR = 'Not a web address';
@@ -36,24 +37,11 @@ export function isOwnStoreDeepLink(address: string): boolean {
   return STORE_DEEP_LINKS.has(address);
 }
 
-/** Hears about refused addresses; the app hands in its logger at start (WARN). */
-export type RefusalLogger = (message: string) => void;
-
-let logRefusal: RefusalLogger = () => undefined;
-
-export function setUrlRefusalLogger(logger: RefusalLogger): void {
-  logRefusal = logger;
-}
-
 const SHOWN_LENGTH = 100;
 
 export function refuseAddress(address: string): { opened: false; error: string } {
   // The address is quoted as JSON so controls in it show as escapes, and cut short.
   const shown = JSON.stringify(address.slice(0, SHOWN_LENGTH));
-  try {
-    logRefusal(`Refused to open ${shown}: not an http or https address`);
-  } catch {
-    // A failing logger never stops the refusal.
-  }
+  submitLog(`Refused to open ${shown}: not an http or https address`, undefined, LOG_LEVELS.WARN);
   return { opened: false, error: UNSAFE_ADDRESS_ERROR };
 }

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { isOwnStoreDeepLink, isWebAddress, refuseAddress } from './addressRules';
 import { EMPTY_ADDRESS_ERROR, errorText, type UrlOpener } from './types';
 
-export { isWebAddress, setUrlRefusalLogger, UNSAFE_ADDRESS_ERROR } from './addressRules';
+export { isWebAddress, UNSAFE_ADDRESS_ERROR } from './addressRules';
 export type { UrlOpener, UrlOpenResult } from './types';
 
 // canOpenURL is skipped: on recent Android it answers false unless every scheme is declared

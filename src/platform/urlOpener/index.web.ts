@@ -1,7 +1,7 @@
 import { isWebAddress, refuseAddress } from './addressRules';
 import { EMPTY_ADDRESS_ERROR, errorText, type UrlOpener } from './types';
 
-export { isWebAddress, setUrlRefusalLogger, UNSAFE_ADDRESS_ERROR } from './addressRules';
+export { isWebAddress, UNSAFE_ADDRESS_ERROR } from './addressRules';
 export type { UrlOpener, UrlOpenResult } from './types';
 
 export const POPUP_BLOCKED_ERROR = 'The browser blocked the new tab';

@@ -1,7 +1,7 @@
 import { isWebAddress, refuseAddress } from './addressRules';
 import { EMPTY_ADDRESS_ERROR, type UrlOpener } from './types';
 
-export { isWebAddress, setUrlRefusalLogger, UNSAFE_ADDRESS_ERROR } from './addressRules';
+export { isWebAddress, UNSAFE_ADDRESS_ERROR } from './addressRules';
 export type { UrlOpener, UrlOpenResult } from './types';
 
 /** An opener for tests: records what was opened and fails on demand. */

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress, setUrlRefusalLogger, UNSAFE_ADDRESS_ERROR } from './addressRules';
+import { addLogTransport, LOG_LEVELS } from '@/logging/logger';
+
+import { isWebAddress, UNSAFE_ADDRESS_ERROR } from './addressRules';
 import { POPUP_BLOCKED_ERROR, urlOpener as webOpener } from './index.web';
 import { createMemoryUrlOpener } from './memory';
 import { EMPTY_ADDRESS_ERROR, type UrlOpener } from './types';
@@ -92,19 +94,20 @@ const UNSAFE_ADDRESSES = [
 ];
 
 describe.each(OPENERS)('the %s opener refuses an address that is not http(s)', (_, opener) => {
-  let logged: string[];
+  let logged: { level: string; log: string }[];
+  let removeTransport: () => void;
   let openURL: jest.SpyInstance;
   let open: jest.Mock;
   beforeEach(() => {
     logged = [];
-    setUrlRefusalLogger((message) => logged.push(message));
+    removeTransport = addLogTransport((record) => void logged.push(JSON.parse(record.toJSON())));
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     // The preset's Linking is already a mock, which keeps its calls across spies.
     openURL.mockClear();
     open = jest.fn(() => ({ opener: null }));
     globalWindow.open = open;
   });
-  afterEach(() => setUrlRefusalLogger(() => undefined));
+  afterEach(() => removeTransport());
 
   test.each(UNSAFE_ADDRESSES.map((address) => [JSON.stringify(address), address]))(
     '%s',
@@ -115,13 +118,19 @@ describe.each(OPENERS)('the %s opener refuses an address that is not http(s)', (
       });
       expect(openURL).not.toHaveBeenCalled();
       expect(open).not.toHaveBeenCalled();
-      expect(logged).toHaveLength(1);
-      expect(logged[0]).toContain('Refused to open');
+      expect(logged).toEqual([
+        {
+          level: LOG_LEVELS.WARN,
+          time: expect.any(Number),
+          log: expect.stringContaining('Refused to open'),
+        },
+      ]);
     },
   );
 
-  test('a failing logger does not turn the refusal into an error', async () => {
-    setUrlRefusalLogger(() => {
+  test('a failing log transport does not turn the refusal into an error', async () => {
+    removeTransport();
+    removeTransport = addLogTransport(() => {
       throw new Error('no console');
     });
     await expect(opener.openUrl('javascript:alert(1)')).resolves.toEqual({

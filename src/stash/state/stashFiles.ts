@@ -1,5 +1,5 @@
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { DOCUMENT_DIR, readJsonFiles, toJsonText, writeJsonFile } from '@/storage/fileStore';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import type { Parse } from '@/storage/schema';
 
 import { type BatchesFile, EMPTY_BATCHES, parseBatchesFile } from './batchSchema';

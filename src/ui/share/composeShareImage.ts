@@ -1,5 +1,5 @@
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { type ComposableImage, imageCompositor } from '@/platform/imageCompositor';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 
 import { NO_IMAGE_SIZE, sharePlacements } from './sharePlacements';
 

@@ -1,11 +1,11 @@
 import type { View } from 'react-native';
 
 import { ABOUT_PAGE_STRINGS } from '@/content/strings/about';
+import { addLogTransport, LOG_LEVELS } from '@/logging/logger';
 import { memoryImageCompositor } from '@/platform/imageCompositor/memory';
 import { memoryPhotoGallery } from '@/platform/photoGallery/memory';
 import { memoryShareSheet } from '@/platform/shareSheet/memory';
 import { type CaptureTarget, memoryViewCapture } from '@/platform/viewCapture/memory';
-import { type LogMessage, setErrorReporter } from '@/storage/logging';
 
 import { alertQueue } from '../alerts/alertQueue';
 import * as toast from '../toast';
@@ -23,13 +23,17 @@ let loading: boolean[];
 let toasts: string[];
 let errors: { log: string; level: string; error?: string }[];
 const setLoading = (value: boolean) => loading.push(value);
+let removeErrorTransport: () => void;
 
 beforeEach(() => {
   loading = [];
   toasts = [];
   errors = [];
   jest.spyOn(toast, 'showToast').mockImplementation((shown) => void toasts.push(shown));
-  setErrorReporter((record: LogMessage) => void errors.push(JSON.parse(record.toJSON())));
+  removeErrorTransport = addLogTransport(
+    (record) => void errors.push(JSON.parse(record.toJSON())),
+    LOG_LEVELS.ERROR,
+  );
   memoryViewCapture.reset();
   memoryImageCompositor.reset();
   memoryShareSheet.reset();
@@ -38,7 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setErrorReporter(undefined);
+  removeErrorTransport();
   jest.restoreAllMocks();
 });
 

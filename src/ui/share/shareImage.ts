@@ -1,9 +1,9 @@
 import { SHARE_IMAGE_STRINGS } from '@/content/strings/shared';
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { imageCompositor } from '@/platform/imageCompositor';
 import { photoGallery } from '@/platform/photoGallery';
 import { shareSheet } from '@/platform/shareSheet';
 import { type CaptureTarget, type Size, viewCapture } from '@/platform/viewCapture';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 
 import { showAlert } from '../alerts';
 import { showToast } from '../toast';

@@ -1,5 +1,5 @@
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { recoverDirectorySwap } from '@/storage/directorySwap';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { DOCUMENT_DIR, joinPath } from '@/storage/paths';
 import { announceStoredDataReplaced } from '@/storage/storedDataReplaced';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BACKUP_STRINGS } from '@/content/strings/backup';
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { documentPicker } from '@/platform/documentPicker';
 import { shareSheet } from '@/platform/shareSheet';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 
 import { backupFileName, type KindCounts, totalOf } from './backupFile';

@@ -1,3 +1,4 @@
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import {
   BUILD_FILE_ENDING,
   BUILDS_DIR,
@@ -7,7 +8,6 @@ import {
   recordFileName,
   saveCoilBuild,
 } from '@/storage/fileStore';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import { type CoilBuild, parseCoilBuild } from './coilBuildSchema';

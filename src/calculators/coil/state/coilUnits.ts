@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { InputValue } from '@/calculators/shared/numbers';
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { calculatorPersistedStateLoader, persistState } from '@/storage/calculatorState';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { storedListOf } from '@/storage/useCalculatorState';
 
 import { convertDisplacementFromBoolean } from '../build/lengthConversion';

@@ -1,6 +1,6 @@
 import type { InputValue } from '@/calculators/shared/numbers';
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { saveJuiceRecipe } from '@/storage/fileStore';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 
 import { flavorBaseOf } from '../formulas';

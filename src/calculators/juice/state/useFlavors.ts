@@ -10,6 +10,7 @@ import {
 
 import type { InputValue } from '@/calculators/shared/numbers';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
+import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { AppLoadingContext } from '@/sharedState/contexts';
 import {
   calculatorPersistedFlavorStateLoader,
@@ -17,7 +18,6 @@ import {
 } from '@/storage/calculatorState';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 import { MAX_RECIPE_FLAVORS } from '@/storage/calculatorStateSchema';
-import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { onStoredDataReplaced } from '@/storage/storedDataReplaced';
 import { showToast } from '@/ui/toast';
 

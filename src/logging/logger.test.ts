@@ -1,24 +1,25 @@
 import { BUILD_CONFIG } from '@/config/buildConfig';
 
 import {
+  addLogTransport,
   isDebugLoggingAllowed,
   LOG_LEVELS,
   LogMessage,
-  setErrorReporter,
   submitConsoleLog,
   submitDebugLog,
   submitLog,
-} from './logging';
+} from './logger';
 
 let reported: jest.Mock;
+let removeReported: () => void;
 
 beforeEach(() => {
   reported = jest.fn();
-  setErrorReporter(reported);
+  removeReported = addLogTransport(reported, LOG_LEVELS.ERROR);
 });
 
 afterEach(() => {
-  setErrorReporter(undefined);
+  removeReported();
   jest.restoreAllMocks();
 });
 
@@ -67,13 +68,32 @@ describe('LogMessage JSON', () => {
   });
 });
 
-describe('the error reporter slot', () => {
-  test('takes ERROR records only; console records never', () => {
+describe('transports', () => {
+  test('an ERROR transport takes ERROR records only; console records never', () => {
     submitLog('note', new Error('x'), LOG_LEVELS.INFO);
     submitLog('careful', new Error('x'), LOG_LEVELS.WARN);
     submitConsoleLog('console only', new Error('x'), LOG_LEVELS.ERROR);
     submitLog('boom', new Error('x'), LOG_LEVELS.ERROR);
     expect(reportedLogs()).toEqual(['boom']);
+  });
+
+  test.each([
+    [LOG_LEVELS.INFO, ['note', 'careful', 'boom', 'no level']],
+    [LOG_LEVELS.WARN, ['careful', 'boom']],
+    [undefined, ['note', 'careful', 'boom', 'no level']],
+  ])('a transport from %s on takes %j', (lowest, logs) => {
+    const taken: string[] = [];
+    const remove = addLogTransport(
+      (record) => void taken.push((JSON.parse(record.toJSON()) as { log: string }).log),
+      lowest,
+    );
+    submitLog('note', undefined, LOG_LEVELS.INFO);
+    submitLog('careful', undefined, LOG_LEVELS.WARN);
+    submitLog('boom', undefined, LOG_LEVELS.ERROR);
+    submitLog('no level');
+    remove();
+    submitLog('after removal', undefined, LOG_LEVELS.ERROR);
+    expect(taken).toEqual(logs);
   });
 
   test.each([
@@ -84,14 +104,24 @@ describe('the error reporter slot', () => {
       },
     ],
     ['rejects', () => Promise.reject(new Error('offline'))],
-  ])('a reporter that %s never reaches the caller', async (_case, reporter) => {
-    setErrorReporter(reporter);
+  ])('a transport that %s never reaches the caller nor the others', async (_case, broken) => {
+    const remove = addLogTransport(broken);
     expect(() => submitLog('boom', undefined, LOG_LEVELS.ERROR)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
+    remove();
+    expect(reportedLogs()).toEqual(['boom']);
   });
 
-  test('without a reporter ERROR records stay on the console', () => {
-    setErrorReporter(undefined);
+  test('adding a transport again hands each record over once, at the new level', () => {
+    addLogTransport(reported, LOG_LEVELS.WARN);
+    submitLog('careful', undefined, LOG_LEVELS.WARN);
+    submitLog('boom', undefined, LOG_LEVELS.ERROR);
+    expect(reportedLogs()).toEqual(['careful', 'boom']);
+  });
+
+  test('without a transport records go to the console sink only', () => {
+    removeReported();
     expect(() => submitLog('boom', undefined, LOG_LEVELS.ERROR)).not.toThrow();
+    expect(reported).not.toHaveBeenCalled();
   });
 });

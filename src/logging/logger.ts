@@ -1,18 +1,12 @@
+import './pageLogHook';
+
 import { getAppType } from '@/config/editions';
 
 import { LOG_LEVELS, type LogLevel, LogMessage } from './logMessage';
+import { sendToTransports } from './logTransports';
 
 export { LOG_LEVELS, type LogLevel, LogMessage } from './logMessage';
-
-/** Takes ERROR records further (telemetry reports them); registered when the app starts. */
-export type ErrorReporter = (record: LogMessage) => Promise<unknown> | void;
-
-let errorReporter: ErrorReporter | undefined;
-
-/** Sets where ERROR records go besides the console; undefined sends them nowhere. */
-export function setErrorReporter(reporter: ErrorReporter | undefined): void {
-  errorReporter = reporter;
-}
+export { addLogTransport, type LogTransport } from './logTransports';
 
 /** Debug records are made only in test and beta builds. */
 export function isDebugLoggingAllowed(): boolean {
@@ -20,24 +14,14 @@ export function isDebugLoggingAllowed(): boolean {
   return flavor !== '' && (flavor.includes('test') || flavor.includes('beta'));
 }
 
-function report(record: LogMessage): void {
-  if (!errorReporter) return;
-  try {
-    Promise.resolve(errorReporter(record)).catch(() => undefined);
-  } catch {
-    // A failing reporter never reaches the code that logged.
-  }
-}
-
+/** Logs a record: the transports that take its level get it, then the console sink. */
 export function submitLog(
   message: string,
   error?: unknown,
   level: LogLevel = LOG_LEVELS.INFO,
 ): void {
   const record = new LogMessage(message, error, level, Date.now());
-  if (level === LOG_LEVELS.ERROR) {
-    report(record);
-  }
+  sendToTransports(record, level);
   record.consoleLog();
 }
 
@@ -45,6 +29,7 @@ export function submitDebugLog(message: string, error?: unknown, level?: LogLeve
   if (isDebugLoggingAllowed()) submitLog(message, error, level);
 }
 
+/** A record for the console sink only: no transport sees it. */
 export function submitConsoleLog(message: string, error?: unknown, level?: LogLevel): void {
   new LogMessage(message, error, level, Date.now()).consoleLog();
 }
