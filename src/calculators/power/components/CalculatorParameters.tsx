@@ -7,10 +7,10 @@ import type { CalculatorHolder } from '@/calculators/shared/useCalculatorHolder'
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
 import { PICKER_FRAME, SPACING, textColor } from '@/ui/theme';
 
+import { isPowerCalculatorType, POWER_CALCULATOR_TYPES } from '../state/powerCalculatorTypes';
+import type { PowerCalculatorValues } from '../state/usePowerCalculator';
 import { calculatorStyles, FIELD_WIDTH } from './calculatorLayout';
-import { isPowerCalculatorType, POWER_CALCULATOR_TYPES } from './powerCalculatorTypes';
 import { POWER_FIELDS } from './powerFields';
-import type { PowerCalculatorValues } from './usePowerCalculator';
 
 const INPUTS = POWER_CALCULATOR_LABELS.CALCULATOR_INPUTS;
 const TYPES = [

@@ -9,10 +9,10 @@ import { REGULATED_BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
+import { useRegulatedBatteryCalculator } from '../state/useRegulatedBatteryCalculator';
 import { calculatorStyles, FIELD_WIDTH } from './calculatorLayout';
 import { REGULATED_BATTERY_FIELDS } from './regulatedBatteryFields';
 import { RegulatedBatteryResults } from './RegulatedBatteryResults';
-import { useRegulatedBatteryCalculator } from './useRegulatedBatteryCalculator';
 
 const HEADER_ICON = { iconProvider: 'fontawesome', iconName: 'tachometer' } as const;
 const HELP: CalculatorHelp = {

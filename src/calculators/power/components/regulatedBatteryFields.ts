@@ -2,7 +2,7 @@ import type { ParameterField } from '@/calculators/shared/ParameterFields';
 import { REGULATED_BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
-import type { RegulatedBatteryCalculatorValues } from './useRegulatedBatteryCalculator';
+import type { RegulatedBatteryCalculatorValues } from '../state/useRegulatedBatteryCalculator';
 
 const INPUTS = REGULATED_BATTERY_CALCULATOR_LABELS.CALCULATOR_INPUTS;
 

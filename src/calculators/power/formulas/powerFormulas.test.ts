@@ -7,7 +7,7 @@ import {
   computeMinimumSafeResistance,
   computeRegulatedBatteryCurrent,
   isOverCellRating,
-} from './formulas';
+} from './powerFormulas';
 
 const INF = Number.POSITIVE_INFINITY;
 const NAN = Number.NaN;

@@ -6,9 +6,9 @@ import { ResultLines } from '@/calculators/shared/ResultLines';
 import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
+import { computeBattery } from '../formulas/powerFormulas';
+import { showsBatteryResults } from '../state/displayGuards';
 import { BATTERY_FIELDS } from './batteryFields';
-import { showsBatteryResults } from './displayGuards';
-import { computeBattery } from './formulas';
 
 export type BatteryResultsProps = {
   capacity: InputValue;

@@ -2,7 +2,7 @@ import type { ParameterField } from '@/calculators/shared/ParameterFields';
 import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
-import type { BatteryCalculatorValues } from './useBatteryCalculator';
+import type { BatteryCalculatorValues } from '../state/useBatteryCalculator';
 
 const INPUTS = BATTERY_CALCULATOR_LABELS.CALCULATOR_INPUTS;
 

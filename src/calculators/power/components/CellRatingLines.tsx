@@ -4,7 +4,7 @@ import { formatNumber, type InputValue, readInputValue } from '@/calculators/sha
 import { CELL_RATING_STRINGS } from '@/content/strings/powerCalculators';
 import { darkColors, FONT_SIZES, SPACING } from '@/ui/theme';
 
-import { isOverCellRating } from './formulas';
+import { isOverCellRating } from '../formulas/powerFormulas';
 
 /** The battery calculator's cell: its rating and how many sit in series in the mod. */
 export type CellRating = {

@@ -3,7 +3,7 @@
  * zero or the root of a negative number gives an infinity or NaN, and the cards' display
  * guards keep such results off the screen.
  */
-import { roundToDecimals } from '../shared/numbers';
+import { roundToDecimals } from '../../shared/numbers';
 
 /** Nominal voltage of a cell at rest, for its stored energy. */
 const NOMINAL_CELL_VOLTS = 3.7;

@@ -13,10 +13,10 @@ import { BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
+import type { BatteryCalculatorHolder } from '../state/useBatteryCalculator';
 import { BATTERY_CARD_FIELDS } from './batteryFields';
 import { BatteryResults } from './BatteryResults';
 import { calculatorStyles, FIELD_WIDTH } from './calculatorLayout';
-import type { BatteryCalculatorHolder } from './useBatteryCalculator';
 
 const HEADER_ICON = { iconProvider: 'entypo', iconName: 'battery' } as const;
 

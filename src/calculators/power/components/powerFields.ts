@@ -2,7 +2,7 @@ import type { ParameterField } from '@/calculators/shared/ParameterFields';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
 import { POWER_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
-import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from './powerCalculatorTypes';
+import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from '../state/powerCalculatorTypes';
 
 const INPUTS = POWER_CALCULATOR_LABELS.CALCULATOR_INPUTS;
 

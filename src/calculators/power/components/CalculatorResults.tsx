@@ -6,10 +6,14 @@ import { ResultLines } from '@/calculators/shared/ResultLines';
 import { POWER_CALCULATOR_LABELS } from '@/content/labels';
 import { POWER_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
+import {
+  computeFromPower,
+  computeFromVoltage,
+  computeMinimumSafeResistance,
+} from '../formulas/powerFormulas';
+import { showsPowerResults } from '../state/displayGuards';
+import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from '../state/powerCalculatorTypes';
 import { type CellRating, CellRatingWarning } from './CellRatingLines';
-import { showsPowerResults } from './displayGuards';
-import { computeFromPower, computeFromVoltage, computeMinimumSafeResistance } from './formulas';
-import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from './powerCalculatorTypes';
 import { POWER_FIELDS } from './powerFields';
 
 export type CalculatorResultsProps = {

@@ -7,10 +7,10 @@ import { POWER_CALCULATOR_LABELS } from '@/content/labels';
 import { POWER_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 
+import { usePowerCalculator } from '../state/usePowerCalculator';
 import { CalculatorParameters } from './CalculatorParameters';
 import { CalculatorResults } from './CalculatorResults';
 import type { CellRating } from './CellRatingLines';
-import { usePowerCalculator } from './usePowerCalculator';
 
 const HEADER_ICON = { iconProvider: 'materialicons', iconName: 'offline-bolt' } as const;
 const HELP: CalculatorHelp = {

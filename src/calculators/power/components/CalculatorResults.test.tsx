@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { InputValue } from '@/calculators/shared/numbers';
 
+import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from '../state/powerCalculatorTypes';
 import { CalculatorResults } from './CalculatorResults';
-import { POWER_CALCULATOR_TYPES, type PowerCalculatorType } from './powerCalculatorTypes';
 
 const VOLTAGE = 'power calculator voltage result';
 const POWER = 'power calculator power result';

@@ -6,9 +6,9 @@ import { ResultLines } from '@/calculators/shared/ResultLines';
 import { REGULATED_BATTERY_CALCULATOR_LABELS } from '@/content/labels';
 import { REGULATED_BATTERY_CALCULATOR_STRINGS } from '@/content/strings/powerCalculators';
 
+import { computeRegulatedBatteryCurrent } from '../formulas/powerFormulas';
+import { showsRegulatedBatteryResults } from '../state/displayGuards';
 import { CellRatingWarning } from './CellRatingLines';
-import { showsRegulatedBatteryResults } from './displayGuards';
-import { computeRegulatedBatteryCurrent } from './formulas';
 import { REGULATED_BATTERY_FIELDS } from './regulatedBatteryFields';
 
 export type RegulatedBatteryResultsProps = {
