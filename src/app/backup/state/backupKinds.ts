@@ -1,5 +1,5 @@
 import { settingsRecordOf } from '@/app/settings/useSettings';
-import { parseSavedFlavor } from '@/calculators/juice/flavors/flavorLibrary';
+import { parseSavedFlavor } from '@/calculators/juice/flavors/state/flavorLibrary';
 import { parseJournalItem } from '@/journal/items/state/journalItemSchema';
 import { parseSearchView } from '@/journal/searchViews/state/searchViewSchema';
 import { parseShoppingList } from '@/journal/shoppingLists/state/shoppingListSchema';

@@ -3,14 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { memoryHttp } from '@/platform/http/memory';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 
-import { Flavor } from './Flavor';
+import type { ReportedFlavor } from './juiceCalculatorEvent';
 import { JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD } from './timings';
 import { useJuiceCalculatorEvent } from './useJuiceCalculatorEvent';
 import { JUICE_PARAMETER_DEFAULTS, type JuiceParameters } from './useParameters';
 
 jest.mock('@/platform/http', () => require('@/platform/http/memory'));
 
-type Props = { parameters: JuiceParameters; flavors: ReturnType<typeof Flavor>[] };
+type Props = { parameters: JuiceParameters; flavors: readonly ReportedFlavor[] };
 
 const DEFAULT_TEXTS = [
   'desiredBlendVg=50',
@@ -94,13 +94,26 @@ test('the restore is reported once it settles, equal values included', async () 
   expect(texts()).toHaveLength(2);
 });
 
+// The records as the page holds them: one added in the dialog, one as a loaded recipe hands it
+// over, without times.
+const ADDED_FLAVORS = [
+  {
+    name: 'Mango',
+    description: 'ripe',
+    strength: '7',
+    createdAt: 1,
+    lastModifiedAt: 2,
+    base: 'VG',
+  },
+  { name: 'Kiwi', description: '', strength: 3, base: 'PG' },
+] as const;
+
 test('flavors are reported as the JSON of the list, each by name, strength and base', async () => {
   const { rerender } = renderEvent();
   await flush();
   rerender({
     parameters: { ...JUICE_PARAMETER_DEFAULTS, desiredBlendVg: 70, desiredBlendPg: 30 },
-    // One added in the dialog, one as a loaded recipe hands it over.
-    flavors: [Flavor('Mango', 'ripe', '7', 1, 2, 'VG'), Flavor('Kiwi', '', 3)],
+    flavors: ADDED_FLAVORS,
   });
   await act(async () => jest.advanceTimersByTimeAsync(JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD));
   expect(texts()[1]).toEqual([

@@ -11,8 +11,8 @@ import {
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import * as toast from '@/ui/toast';
 
-import { isShownResult } from '../formulas';
-import { createMixtureIngredient } from '../MixtureIngredient';
+import { isShownResult } from '../formulas/mixtureFormulas';
+import { createMixtureIngredient } from '../formulas/MixtureIngredient';
 import {
   CACHE_FILE,
   COMPONENT_NAME,

@@ -5,7 +5,7 @@ import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 import { listStyles } from '@/ui/listStyles';
 import { TextButton } from '@/ui/TextButton';
 
-import type { SavedFlavor } from './flavorLibrary';
+import type { SavedFlavor } from '../state/flavorLibrary';
 
 const LABELS = JUICE_CALCULATOR_LABELS.FLAVOR_BROWSER;
 

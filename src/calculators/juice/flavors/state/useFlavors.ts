@@ -21,7 +21,7 @@ import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { onStoredDataReplaced } from '@/storage/storedDataReplaced';
 import { showToast } from '@/ui/toast';
 
-import { flavorBaseOf } from '../formulas';
+import { flavorBaseOf } from '../../formulas/juiceFormulas';
 import type { AddedFlavor } from './Flavor';
 import { parseFlavorState, toStoredFlavor } from './flavorStateSchema';
 

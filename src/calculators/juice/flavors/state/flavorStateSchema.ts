@@ -6,7 +6,7 @@ import {
 import { looseObjectSchema, parserOf } from '@/storage/schema';
 import * as v from '@/storage/validation';
 
-import { FLAVOR_BASES, flavorBaseOf } from '../formulas';
+import { FLAVOR_BASES, flavorBaseOf } from '../../formulas/juiceFormulas';
 import type { AddedFlavor } from './Flavor';
 
 /**

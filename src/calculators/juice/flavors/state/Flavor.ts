@@ -1,6 +1,6 @@
 import type { InputValue } from '@/calculators/shared/numbers';
 
-import { type FlavorBase, flavorBaseOf } from '../formulas';
+import { type FlavorBase, flavorBaseOf } from '../../formulas/juiceFormulas';
 
 /** A flavor added to the juice being mixed; its name is the key it is edited and removed by. */
 export type AddedFlavor = {

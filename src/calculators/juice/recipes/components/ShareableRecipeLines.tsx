@@ -4,7 +4,7 @@ import { formatInputValue, type InputValue } from '@/calculators/shared/numbers'
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
-import type { AddedFlavor } from '../state/Flavor';
+import type { AddedFlavor } from '../../flavors/state/Flavor';
 
 const S = JUICE_CALCULATOR_STRINGS.SHAREABLE_RECIPE;
 

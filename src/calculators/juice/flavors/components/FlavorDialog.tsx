@@ -11,9 +11,9 @@ import { TextButton } from '@/ui/TextButton';
 import { darkColors, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
-import { FLAVOR_BASES, type FlavorBase } from '../formulas';
-import { saveFlavor } from './flavorLibrary';
-import { flavorSaveProblem, flavorUpdateProblem } from './flavorValidation';
+import { FLAVOR_BASES, type FlavorBase } from '../../formulas/juiceFormulas';
+import { saveFlavor } from '../state/flavorLibrary';
+import { flavorSaveProblem, flavorUpdateProblem } from '../state/flavorValidation';
 
 const LABELS = JUICE_CALCULATOR_LABELS.FLAVOR_DIALOG;
 

@@ -2,14 +2,14 @@ import * as fc from 'fast-check';
 
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 
-import { JUICE_CALCULATOR_DEFAULT_VALUES } from '../shared/defaultValues';
+import { JUICE_CALCULATOR_DEFAULT_VALUES } from '../../shared/defaultValues';
 import {
   calculatorFactory,
   DROPS_PER_MILLILITRE,
   FLAVOR_BASES,
   type JuiceMixing,
   type MixingFlavor,
-} from './formulas';
+} from './juiceFormulas';
 
 const calculate = calculatorFactory(true);
 

@@ -6,12 +6,12 @@ import { JUICE_CALCULATOR_LABELS } from '@/content/labels';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 import { IconButton } from '@/ui/IconButton';
 
-import { FLAVOR_BASES, type FlavorBase, flavorBaseOf } from '../formulas';
+import { FLAVOR_BASES, type FlavorBase, flavorBaseOf } from '../../formulas/juiceFormulas';
 import { Flavor } from '../state/Flavor';
+import type { SavedFlavor } from '../state/flavorLibrary';
 import type { FlavorsHolder } from '../state/useFlavors';
 import { FlavorBrowser } from './FlavorBrowser';
 import { FlavorDialog } from './FlavorDialog';
-import type { SavedFlavor } from './flavorLibrary';
 
 export type AddFlavorSectionProps = {
   addFlavor: FlavorsHolder['addFlavor'];

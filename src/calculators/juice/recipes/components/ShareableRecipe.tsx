@@ -16,7 +16,7 @@ import { ShareableRecipeLines, type ShareableRecipeValues } from './ShareableRec
 export type { ShareableRecipeValues } from './ShareableRecipeLines';
 
 const S = JUICE_CALCULATOR_STRINGS.SHAREABLE_RECIPE;
-const BOTTLE = require('../../../res/bottle.jpg');
+const BOTTLE = require('../../../../res/bottle.jpg');
 
 const BOTTLE_SIZE = { width: 150, height: 225 } as const;
 

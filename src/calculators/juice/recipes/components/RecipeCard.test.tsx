@@ -10,7 +10,7 @@ import { preloadIconFonts } from '@/ui/iconFontsForTests';
 import { expectLabels } from '@/ui/labelTableTesting';
 import { ToastHost } from '@/ui/ToastHost';
 
-import { JuiceCalculatorScreen } from '../JuiceCalculatorScreen';
+import { JuiceCalculatorScreen } from '../../JuiceCalculatorScreen';
 
 jest.mock('@/platform/http', () => require('@/platform/http/memory'));
 

@@ -12,7 +12,7 @@ import {
 import { parserOf } from '@/storage/schema';
 import * as v from '@/storage/validation';
 
-import { FLAVOR_BASES, type FlavorBase } from '../formulas';
+import { FLAVOR_BASES, type FlavorBase } from '../../formulas/juiceFormulas';
 
 const KIND = PERSISTABLE_TYPES.FLAVOR;
 const textSchema = v.pipe(v.string(), v.maxLength(MAX_STORED_TEXT_LENGTH));

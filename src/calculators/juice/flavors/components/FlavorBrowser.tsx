@@ -9,11 +9,11 @@ import { listStyles } from '@/ui/listStyles';
 import { RefreshButton } from '@/ui/RefreshButton';
 import { TextButton } from '@/ui/TextButton';
 
-import { FLAVOR_BASES, type FlavorBase, flavorBaseOf } from '../formulas';
+import { FLAVOR_BASES, type FlavorBase, flavorBaseOf } from '../../formulas/juiceFormulas';
+import { deleteSavedFlavor, loadSavedFlavor, type SavedFlavor } from '../state/flavorLibrary';
+import { useSavedFlavorList } from '../state/useSavedFlavorList';
 import { FlavorBrowserEntry } from './FlavorBrowserEntry';
 import { FlavorDialog } from './FlavorDialog';
-import { deleteSavedFlavor, loadSavedFlavor, type SavedFlavor } from './flavorLibrary';
-import { useSavedFlavorList } from './useSavedFlavorList';
 
 const LABELS = JUICE_CALCULATOR_LABELS.FLAVOR_BROWSER;
 

@@ -14,7 +14,7 @@ import { expectLabels } from '@/ui/labelTableTesting';
 import { showToast } from '@/ui/toast';
 import { ToastHost } from '@/ui/ToastHost';
 
-import { JuiceCalculatorScreen } from '../JuiceCalculatorScreen';
+import { JuiceCalculatorScreen } from '../../JuiceCalculatorScreen';
 
 jest.mock('@/platform/http', () => require('@/platform/http/memory'));
 

@@ -3,8 +3,8 @@ import { saveJuiceRecipe } from '@/storage/fileStore';
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 
-import { flavorBaseOf } from '../formulas';
-import type { AddedFlavor } from '../state/Flavor';
+import type { AddedFlavor } from '../../flavors/state/Flavor';
+import { flavorBaseOf } from '../../formulas/juiceFormulas';
 
 export type RecipeValues = {
   desiredBlendVg: number;

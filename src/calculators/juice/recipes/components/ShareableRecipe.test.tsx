@@ -9,7 +9,7 @@ import { AppLoadingContext } from '@/sharedState/contexts';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import { preloadIconFonts } from '@/ui/iconFontsForTests';
 
-import { Flavor } from '../state/Flavor';
+import { Flavor } from '../../flavors/state/Flavor';
 import { ShareableRecipe, type ShareableRecipeValues } from './ShareableRecipe';
 
 beforeAll(preloadIconFonts);

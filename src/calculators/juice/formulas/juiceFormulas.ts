@@ -3,7 +3,12 @@
  * bottle, as volumes, weights and drops. Pure; a recipe that cannot be mixed is answered with
  * the check that failed, and the page tells the user.
  */
-import { type InputValue, readInputValue, roundToDecimals, toFixedExact } from '../shared/numbers';
+import {
+  type InputValue,
+  readInputValue,
+  roundToDecimals,
+  toFixedExact,
+} from '../../shared/numbers';
 
 /** The carriers a flavor can be dissolved in; also the values flavor records store. */
 export const FLAVOR_BASES = { PG: 'PG', VG: 'VG' } as const;

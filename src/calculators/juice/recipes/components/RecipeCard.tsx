@@ -9,8 +9,8 @@ import { SaveBar } from '@/ui/SaveBar';
 import { SaveDialog } from '@/ui/SaveDialog';
 import { showToast } from '@/ui/toast';
 
-import type { AddedFlavor } from '../state/Flavor';
-import { buildRecipe, type RecipeValues, saveRecipe } from './recipeFile';
+import type { AddedFlavor } from '../../flavors/state/Flavor';
+import { buildRecipe, type RecipeValues, saveRecipe } from '../state/recipeFile';
 
 const HEADER_ICON = { iconProvider: 'antdesign', iconName: 'carryout' } as const;
 const KIND = SAVE_DIALOG_STRINGS.TYPES.RECIPE;

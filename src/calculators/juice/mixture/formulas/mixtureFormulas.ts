@@ -2,7 +2,7 @@
  * What several finished juices give when poured together: blend, nicotine strength and
  * volume. Pure.
  */
-import { readInputValue, toFixedExact } from '../../shared/numbers';
+import { readInputValue, toFixedExact } from '../../../shared/numbers';
 import type { MixtureIngredient } from './MixtureIngredient';
 
 export type MixtureResult = {

@@ -1,4 +1,4 @@
-import { computeMixtureResult, EMPTY_RESULT, isShownResult } from './formulas';
+import { computeMixtureResult, EMPTY_RESULT, isShownResult } from './mixtureFormulas';
 import { createMixtureIngredient, type MixtureIngredient } from './MixtureIngredient';
 
 const juice = (

@@ -2,7 +2,7 @@
  * One finished juice of a mixture. Pure; the records are never changed in place, each
  * operation gives a new one.
  */
-import type { InputValue } from '../../shared/numbers';
+import type { InputValue } from '../../../shared/numbers';
 
 /**
  * Members as the state file and the reported path spell them, in that order: the list is

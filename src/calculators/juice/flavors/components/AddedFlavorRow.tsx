@@ -9,7 +9,7 @@ import { Icon } from '@/ui/icons';
 import { ParentButton } from '@/ui/ParentButton';
 import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
-import { type FlavorBase, flavorBaseOf } from '../formulas';
+import { type FlavorBase, flavorBaseOf } from '../../formulas/juiceFormulas';
 import type { AddedFlavor } from '../state/Flavor';
 import type { FlavorsHolder } from '../state/useFlavors';
 import { FlavorDialog } from './FlavorDialog';
