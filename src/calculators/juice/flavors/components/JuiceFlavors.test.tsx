@@ -1,25 +1,25 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import {
+  settleState,
+  setUpCalculatorScreenTests,
+  storedState,
+} from '@/calculators/shared/calculatorTesting';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryHttp } from '@/platform/http/memory';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
-import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR, FLAVOR_DIR } from '@/storage/paths';
+import { FLAVOR_DIR } from '@/storage/paths';
 import { setRecordNotifier } from '@/storage/records';
-import { analyticsClient } from '@/telemetry/analyticsClient';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
 import { expectLabels } from '@/ui/labelTableTesting';
 import { showToast } from '@/ui/toast';
 import { ToastHost } from '@/ui/ToastHost';
 
 import { JuiceCalculatorScreen } from '../../JuiceCalculatorScreen';
 
-jest.mock('@/platform/http', () => require('@/platform/http/memory'));
-
 const FLAVORS = CALCULATOR_STATE_FILES.JUICE_CALCULATOR_FLAVORS.file;
-const storedFlavors = () => memoryFileSystem.files()[`${CACHE_FILE_PATH}/${FLAVORS}`];
+const storedFlavors = () => storedState(FLAVORS);
 const library = () =>
   Object.entries(memoryFileSystem.files()).filter(([path]) => path.startsWith(`${FLAVOR_DIR}/`));
 
@@ -57,7 +57,7 @@ async function openPage(): Promise<void> {
     </>,
   );
   await waitFor(() => expect(storedFlavors()).toBeDefined());
-  await act(() => stateWritesSettled(FLAVORS));
+  await settleState(FLAVORS);
 }
 
 function fillDialog(fields: { name?: string; description?: string; strength?: string }): void {
@@ -73,18 +73,12 @@ async function addFlavor(name: string, strength: string): Promise<void> {
   fireEvent.press(screen.getAllByLabelText('add flavor')[0]!);
   fillDialog({ name, strength });
   fireEvent.press(dialog().getByTestId('add flavor'));
-  await act(() => stateWritesSettled(FLAVORS));
+  await settleState(FLAVORS);
 }
 
-beforeAll(preloadIconFonts);
+setUpCalculatorScreenTests();
 
-beforeEach(async () => {
-  memoryFileSystem.reset();
-  memoryHttp.reset();
-  analyticsClient.set('client-device', true);
-  setRecordNotifier(showToast);
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
-});
+beforeEach(() => setRecordNotifier(showToast));
 
 describe('the added flavors', () => {
   test('Mango at 10 on PG gets a row and a results row; the same name twice goes at once', async () => {
@@ -99,7 +93,7 @@ describe('the added flavors', () => {
     await addFlavor('Mango', '5');
     expect(addedRows()).toHaveLength(2);
     fireEvent.press(screen.getAllByLabelText('remove flavor')[1]!);
-    await act(() => stateWritesSettled(FLAVORS));
+    await settleState(FLAVORS);
     expect(addedRows()).toEqual([]);
     expect(resultFlavorTitles()).toEqual([]);
     expect(storedFlavors()).toBe('{"state":[]}');
@@ -120,7 +114,7 @@ describe('the added flavors', () => {
     fireEvent.press(screen.getByLabelText('edit flavor'));
     fillDialog({ name: 'Peach', strength: '7' });
     fireEvent.press(dialog().getByTestId('add flavor'));
-    await act(() => stateWritesSettled(FLAVORS));
+    await settleState(FLAVORS);
     expect(screen.queryByTestId('flavor-dialog')).toBeNull();
     expect(addedRows()).toEqual([['Peach', '7 %', 'PG']]);
     expect(resultFlavorTitles()).toEqual(['Peach']);

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settleStates, setUpCalculatorScreenTests } from '@/calculators/shared/calculatorTesting';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryHttp } from '@/platform/http/memory';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
-import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { CALCULATOR_STATE_DIR, RECIPES_DIR } from '@/storage/paths';
-import { analyticsClient } from '@/telemetry/analyticsClient';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
+import { RECIPES_DIR } from '@/storage/paths';
 import { expectLabels } from '@/ui/labelTableTesting';
 import { ToastHost } from '@/ui/ToastHost';
 
 import { JuiceCalculatorScreen } from '../../JuiceCalculatorScreen';
-
-jest.mock('@/platform/http', () => require('@/platform/http/memory'));
 
 const FILES = [
   CALCULATOR_STATE_FILES.JUICE_CALCULATOR.file,
@@ -50,9 +46,7 @@ async function openPage(): Promise<void> {
     </>,
   );
   await waitFor(() => expect(screen.getByTestId('save')).toBeTruthy());
-  await act(async () => {
-    await Promise.all(FILES.map(stateWritesSettled));
-  });
+  await settleStates(FILES);
 }
 
 async function saveAs(name: string, description = ''): Promise<void> {
@@ -68,14 +62,7 @@ async function openLoader(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('recipe-loader')).toBeTruthy());
 }
 
-beforeAll(preloadIconFonts);
-
-beforeEach(async () => {
-  memoryFileSystem.reset();
-  memoryHttp.reset();
-  analyticsClient.set('client-device', true);
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
-});
+setUpCalculatorScreenTests();
 
 describe('saving', () => {
   test('the defaults as Berry Mix: the file in member order, the toast and the report', async () => {
