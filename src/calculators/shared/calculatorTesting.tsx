@@ -64,23 +64,20 @@ export async function settleStates(files: readonly string[]): Promise<void> {
 
 type CalculatorRootProps = {
   children: ReactNode;
-  /** The page's device id; without it the page reads the context's empty default. */
+  /** The page's device id; without it the page reads the empty one, as before registration. */
   deviceId?: string;
   /** The settings record; without it there is none, as before the first start wrote one. */
   settings?: SettingsRecord;
 };
 
-/** The root's shared state a calculator screen reads; what is not given keeps its default. */
-export function CalculatorRoot({ children, deviceId, settings }: CalculatorRootProps) {
-  const withSettings =
-    settings === undefined ? (
-      children
-    ) : (
+/**
+ * The root's shared state a calculator screen reads. Both providers are always there, so a
+ * rerender with other settings updates the page instead of mounting a new one.
+ */
+export function CalculatorRoot({ children, deviceId = '', settings }: CalculatorRootProps) {
+  return (
+    <DeviceIdContext.Provider value={deviceId}>
       <SettingsContext.Provider value={settings}>{children}</SettingsContext.Provider>
-    );
-  return deviceId === undefined ? (
-    withSettings
-  ) : (
-    <DeviceIdContext.Provider value={deviceId}>{withSettings}</DeviceIdContext.Provider>
+    </DeviceIdContext.Provider>
   );
 }

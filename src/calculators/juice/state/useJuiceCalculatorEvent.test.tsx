@@ -1,14 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { memoryHttp } from '@/platform/http/memory';
-import { analyticsClient } from '@/telemetry/analyticsClient';
+import {
+  CALCULATOR_EVENTS,
+  postedTo,
+  resetCalculatorTest,
+} from '@/calculators/shared/calculatorTesting';
 
 import type { ReportedFlavor } from './juiceCalculatorEvent';
 import { JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD } from './timings';
 import { useJuiceCalculatorEvent } from './useJuiceCalculatorEvent';
 import { JUICE_PARAMETER_DEFAULTS, type JuiceParameters } from './useParameters';
-
-jest.mock('@/platform/http', () => require('@/platform/http/memory'));
 
 type Props = { parameters: JuiceParameters; flavors: readonly ReportedFlavor[] };
 
@@ -23,16 +24,14 @@ const DEFAULT_TEXTS = [
 
 /** The calculator events posted so far: type, device id and parameter texts. */
 function reported(): [string, string, string[]][] {
-  return memoryHttp.requests
-    .filter((request) => request.url.endsWith('/analytics/event/calculator'))
-    .map((request) => {
-      const body = request.body as {
-        calculatorType: string;
-        deviceId: string;
-        calculatorInputParameters: string[];
-      };
-      return [body.calculatorType, body.deviceId, body.calculatorInputParameters];
-    });
+  return postedTo(CALCULATOR_EVENTS).map((request) => {
+    const body = request.body as {
+      calculatorType: string;
+      deviceId: string;
+      calculatorInputParameters: string[];
+    };
+    return [body.calculatorType, body.deviceId, body.calculatorInputParameters];
+  });
 }
 
 const texts = () => reported().map(([, , parameters]) => parameters);
@@ -46,9 +45,8 @@ function renderEvent(initial: Props = { parameters: JUICE_PARAMETER_DEFAULTS, fl
   });
 }
 
-beforeEach(() => {
-  memoryHttp.reset();
-  analyticsClient.set('client-device', true);
+beforeEach(async () => {
+  await resetCalculatorTest();
   jest.useFakeTimers();
 });
 

@@ -6,7 +6,7 @@ import {
   settleState,
   storedState,
   storeState,
-} from '@/storage/calculatorStateTesting';
+} from '@/calculators/shared/calculatorTesting';
 
 import { CACHE_FILE, useBatteryCalculator } from './useBatteryCalculator';
 

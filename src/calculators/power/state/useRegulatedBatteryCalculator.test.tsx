@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react-native';
 
+import {
+  renderLoadedHook,
+  resetStateFiles,
+  settleState,
+} from '@/calculators/shared/calculatorTesting';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import { renderLoadedHook, resetStateFiles, settleState } from '@/storage/calculatorStateTesting';
 import { CACHE_FILE_PATH } from '@/storage/paths';
 
 import { CACHE_FILE, useRegulatedBatteryCalculator } from './useRegulatedBatteryCalculator';

@@ -8,7 +8,7 @@ import {
   settleState,
   storedState,
   storeState,
-} from '@/storage/calculatorStateTesting';
+} from '@/calculators/shared/calculatorTesting';
 import * as toast from '@/ui/toast';
 
 import { Flavor } from './Flavor';

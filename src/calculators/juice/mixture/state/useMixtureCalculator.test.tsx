@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { memoryHttp } from '@/platform/http/memory';
 import {
   renderLoadedHook,
   resetStateFiles,
   settleState,
   storedState,
   storeState,
-} from '@/storage/calculatorStateTesting';
+} from '@/calculators/shared/calculatorTesting';
+import { memoryHttp } from '@/platform/http/memory';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import * as toast from '@/ui/toast';
 
