@@ -65,6 +65,16 @@ const featureShapeZones = (dir) => {
 
 // Sub-features inside a feature, from the bottom up: each imports only those below it.
 const SUB_FEATURE_ORDERS = {};
+// The juice calculator's own arithmetic, state and cards sit under the flavors, recipes and
+// mixture that build on them; its screen at the root draws on them all.
+SUB_FEATURE_ORDERS['src/calculators/juice'] = [
+  'formulas',
+  'state',
+  'components',
+  'flavors',
+  'recipes',
+  'mixture',
+];
 
 const subFeatureZones = Object.entries(SUB_FEATURE_ORDERS).flatMap(([dir, order]) =>
   order.map((part, index) => ({
@@ -173,7 +183,7 @@ module.exports = defineConfig([
   },
   {
     // Formulas are plain arithmetic that Node benches and tests load as they are.
-    files: ['src/calculators/*/build/**', 'src/calculators/*/formulas.ts'],
+    files: ['src/calculators/*/build/**', 'src/calculators/**/formulas/**'],
     ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': [

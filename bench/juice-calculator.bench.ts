@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, openPhone, PHONE, startStack } from '../e2e/harness.ts';
-import { calculatorFactory } from '../src/calculators/juice/formulas.ts';
+import { calculatorFactory } from '../src/calculators/juice/formulas/juiceFormulas.ts';
 import { formatNumber } from '../src/calculators/shared/numbers.ts';
 import { atEveryCpuRate, launchBrowserAt } from './cpuRates.ts';
 import { seedFiles } from './listOpening.ts';

@@ -17,13 +17,13 @@ import {
   until,
   writeBrowserFile,
 } from '../e2e/harness.ts';
-import { computeMixtureResult } from '../src/calculators/juice/mixture/formulas.ts';
+import { computeMixtureResult } from '../src/calculators/juice/mixture/formulas/mixtureFormulas.ts';
 import {
   createMixtureIngredient,
   type MixtureIngredient,
   withEditedFields,
   withIngredient,
-} from '../src/calculators/juice/mixture/MixtureIngredient.ts';
+} from '../src/calculators/juice/mixture/formulas/MixtureIngredient.ts';
 import { atEveryCpuRate, launchBrowserAt } from './cpuRates.ts';
 import { percentile } from './stats.ts';
 

@@ -1,24 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import { memoryHttp, type RecordedRequest } from '@/platform/http/memory';
 import {
-  AppLoadingContext,
-  DeviceIdContext,
-  SettingsContext,
-  type SettingsRecord,
-  SettingsSetterContext,
-} from '@/sharedState/contexts';
-import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
+  CALCULATOR_EVENTS,
+  CalculatorRoot,
+  PAGE_DEVICE,
+  postedTo,
+  reportedPaths,
+  settleState,
+  setUpCalculatorScreenTests,
+  storeState,
+} from '@/calculators/shared/calculatorTesting';
+import type { SettingsRecord } from '@/sharedState/contexts';
 import { AlertHost } from '@/ui/alerts/AlertHost';
 import { alertQueue } from '@/ui/alerts/alertQueue';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
 
 import { CoilCalculatorScreen } from './CoilCalculatorScreen';
 import { CACHE_FILE, COIL_TYPE_CACHE_FILE } from './state/coilStateDefaults';
-
-jest.mock('@/platform/http', () => require('@/platform/http/memory'));
 
 const IMPERIAL: SettingsRecord = { COIL_CALCULATOR: { UNITS: 'Imperial' } };
 const METRIC: SettingsRecord = { COIL_CALCULATOR: { UNITS: 'Metric' } };
@@ -26,23 +23,17 @@ const METRIC: SettingsRecord = { COIL_CALCULATOR: { UNITS: 'Metric' } };
 /** The page inside the root's shared state. */
 function Root({ settings }: { settings: SettingsRecord | undefined }) {
   return (
-    <DeviceIdContext.Provider value="device-1">
-      <SettingsContext.Provider value={settings}>
-        <SettingsSetterContext.Provider value={() => undefined}>
-          <AppLoadingContext.Provider value={() => undefined}>
-            <CoilCalculatorScreen />
-            <AlertHost />
-          </AppLoadingContext.Provider>
-        </SettingsSetterContext.Provider>
-      </SettingsContext.Provider>
-    </DeviceIdContext.Provider>
+    <CalculatorRoot deviceId={PAGE_DEVICE} settings={settings}>
+      <CoilCalculatorScreen />
+      <AlertHost />
+    </CalculatorRoot>
   );
 }
 
 async function openPage(settings: SettingsRecord | undefined) {
   const rendered = render(<Root settings={settings} />);
   await screen.findByTestId('coil-calculator-results');
-  await act(() => stateWritesSettled(CACHE_FILE));
+  await settleState(CACHE_FILE);
   return rendered;
 }
 
@@ -50,11 +41,7 @@ const results = () => within(screen.getByTestId('coil-calculator-results'));
 const wireLength = () => results().getByLabelText('wire length result');
 const wraps = () => results().getByLabelText('wraps result');
 
-const posted = (path: string): RecordedRequest[] =>
-  memoryHttp.requests.filter((request) => request.url.endsWith(path));
-const calculatorEvents = () => posted('/mistorra/api/v2/analytics/event/calculator');
-const reportedPaths = () =>
-  posted('/mistorra/api/v2/analytics/event').map((r) => (r.body as { url: string }).url);
+const calculatorEvents = () => postedTo(CALCULATOR_EVENTS);
 
 function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -73,15 +60,7 @@ function choose(testID: string, value: string) {
   fireEvent(screen.getByTestId(testID), 'valueChange', value);
 }
 
-beforeAll(preloadIconFonts);
-
-beforeEach(async () => {
-  memoryFileSystem.reset();
-  memoryHttp.reset();
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
-});
-
-afterEach(() => act(() => alertQueue.clear()));
+setUpCalculatorScreenTests();
 
 describe('coil calculator page', () => {
   test('opens with the default build and reports the page with its type', async () => {
@@ -94,10 +73,7 @@ describe('coil calculator page', () => {
   });
 
   test('a restored coil type is reported as a change of type, and its inputs are shown', async () => {
-    await fileSystem.writeFile(
-      `${CACHE_FILE_PATH}/${COIL_TYPE_CACHE_FILE}`,
-      '{"state":["Clapton"]}',
-    );
+    await storeState(COIL_TYPE_CACHE_FILE, '{"state":["Clapton"]}');
     await openPage(METRIC);
     expect(screen.getByText('Clapton Coil Calculator')).toBeOnTheScreen();
     expect(screen.getByText('Outer Wire Type')).toBeOnTheScreen();
@@ -213,7 +189,7 @@ describe('coil calculator page', () => {
     await screen.findByTestId('coil-calculator-results');
     expect(screen.getByText('Leg Length(inch)')).toBeOnTheScreen();
     expect(screen.getByTestId('leg length').props.value).toBe('0.1969');
-    await act(() => stateWritesSettled(CACHE_FILE));
+    await settleState(CACHE_FILE);
   });
 
   test('reset in imperial returns to the defaults in inches', async () => {
@@ -221,7 +197,7 @@ describe('coil calculator page', () => {
     type('leg length', '1');
     fireEvent.press(screen.getByRole('button', { name: 'Reset Calculator to Default' }));
     expect(screen.getByTestId('leg length').props.value).toBe('0.1969');
-    await act(() => stateWritesSettled(CACHE_FILE));
+    await settleState(CACHE_FILE);
   });
 
   test('the three help buttons explain and report', async () => {

@@ -1,29 +1,25 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import {
+  CalculatorRoot,
+  PAGE_DEVICE,
+  reportedPaths,
+  settleState,
+  setUpCalculatorScreenTests,
+} from '@/calculators/shared/calculatorTesting';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import { memoryHttp } from '@/platform/http/memory';
 import { memoryImageCompositor } from '@/platform/imageCompositor/memory';
 import { memoryPhotoGallery } from '@/platform/photoGallery/memory';
 import { memoryShareSheet } from '@/platform/shareSheet/memory';
 import { memoryViewCapture } from '@/platform/viewCapture/memory';
-import {
-  AppLoadingContext,
-  DeviceIdContext,
-  SettingsContext,
-  type SettingsRecord,
-  SettingsSetterContext,
-} from '@/sharedState/contexts';
-import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { BUILDS_DIR, CALCULATOR_STATE_DIR } from '@/storage/paths';
-import { analyticsClient } from '@/telemetry/analyticsClient';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
+import type { SettingsRecord } from '@/sharedState/contexts';
+import { BUILDS_DIR } from '@/storage/paths';
 import { expectLabels } from '@/ui/labelTableTesting';
 import { ToastHost } from '@/ui/ToastHost';
 
 import { CoilCalculatorScreen } from './CoilCalculatorScreen';
 import { CACHE_FILE } from './state/coilStateDefaults';
 
-jest.mock('@/platform/http', () => require('@/platform/http/memory'));
 jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/memory'));
 jest.mock('@/platform/imageCompositor', () => require('@/platform/imageCompositor/memory'));
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/memory'));
@@ -41,23 +37,17 @@ const DUAL_FUSED =
 
 function Root({ settings }: { settings: SettingsRecord }) {
   return (
-    <DeviceIdContext.Provider value="device-1">
-      <SettingsContext.Provider value={settings}>
-        <SettingsSetterContext.Provider value={() => undefined}>
-          <AppLoadingContext.Provider value={() => undefined}>
-            <CoilCalculatorScreen />
-            <ToastHost />
-          </AppLoadingContext.Provider>
-        </SettingsSetterContext.Provider>
-      </SettingsContext.Provider>
-    </DeviceIdContext.Provider>
+    <CalculatorRoot deviceId={PAGE_DEVICE} settings={settings}>
+      <CoilCalculatorScreen />
+      <ToastHost />
+    </CalculatorRoot>
   );
 }
 
 async function openPage(settings = METRIC): Promise<void> {
   render(<Root settings={settings} />);
   await screen.findByTestId('coil-calculator-results');
-  await act(() => stateWritesSettled(CACHE_FILE));
+  await settleState(CACHE_FILE);
 }
 
 const buildFiles = () =>
@@ -67,10 +57,6 @@ const buildFiles = () =>
       .map(([path, text]) => [path.slice(BUILDS_DIR.length + 1), text]),
   );
 const toastText = () => screen.queryByTestId('toast')?.props.children?.props?.children;
-const reportedPaths = () =>
-  memoryHttp.requests
-    .filter((request) => request.url.endsWith('/mistorra/api/v2/analytics/event'))
-    .map((request) => (request.body as { url: string }).url);
 const saveDialog = () => within(screen.getByLabelText('coil build properties dialog'));
 const loader = () => within(screen.getByTestId('build-loader'));
 const entryTexts = () =>
@@ -108,17 +94,13 @@ const writeBuild = async (name: string, build: unknown) => {
   await fileSystem.writeFile(`${BUILDS_DIR}/${name}.json`, JSON.stringify(build));
 };
 
-beforeAll(preloadIconFonts);
+setUpCalculatorScreenTests(PAGE_DEVICE);
 
-beforeEach(async () => {
-  memoryFileSystem.reset();
-  memoryHttp.reset();
+beforeEach(() => {
   memoryViewCapture.reset();
   memoryImageCompositor.reset();
   memoryShareSheet.reset();
   memoryPhotoGallery.reset();
-  analyticsClient.set('device-1', true);
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
 });
 
 describe('saving a build', () => {

@@ -1,25 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+import {
+  CalculatorRoot,
+  PAGE_DEVICE,
+  reportedPaths,
+  settleStates,
+  setUpCalculatorScreenTests,
+  storedState,
+  storeState,
+} from '@/calculators/shared/calculatorTesting';
 import { memoryHttp } from '@/platform/http/memory';
-import { DeviceIdContext } from '@/sharedState/contexts';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
-import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
-import { analyticsClient } from '@/telemetry/analyticsClient';
 import { AlertHost } from '@/ui/alerts/AlertHost';
-import { alertQueue } from '@/ui/alerts/alertQueue';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
 import { ToastHost } from '@/ui/ToastHost';
 
 import { JuiceCalculatorScreen } from './JuiceCalculatorScreen';
 
-jest.mock('@/platform/http', () => require('@/platform/http/memory'));
-
 const PARAMETERS = CALCULATOR_STATE_FILES.JUICE_CALCULATOR.file;
 const FLAVORS = CALCULATOR_STATE_FILES.JUICE_CALCULATOR_FLAVORS.file;
-const pathOf = (file: string) => `${CACHE_FILE_PATH}/${file}`;
-const stored = (file: string) => memoryFileSystem.files()[pathOf(file)];
 
 type Rows = Record<string, string[]>;
 
@@ -51,43 +49,24 @@ const box = (testID: string) => screen.getByTestId(testID).props.value as string
 const slide = (label: string, value: number) =>
   act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
 
-function reportedPaths(): string[] {
-  return memoryHttp.requests
-    .filter((request) => request.url.endsWith('/analytics/event'))
-    .map((request) => (request.body as { url: string }).url);
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.all([PARAMETERS, FLAVORS].map(stateWritesSettled));
-  });
-}
+const settle = () => settleStates([PARAMETERS, FLAVORS]);
 
 async function openPage(): Promise<void> {
   render(
-    <DeviceIdContext.Provider value="device-1">
+    <CalculatorRoot deviceId={PAGE_DEVICE}>
       <JuiceCalculatorScreen />
       <AlertHost />
       <ToastHost />
-    </DeviceIdContext.Provider>,
+    </CalculatorRoot>,
   );
   await waitFor(() => {
-    expect(stored(PARAMETERS)).toBeDefined();
-    expect(stored(FLAVORS)).toBeDefined();
+    expect(storedState(PARAMETERS)).toBeDefined();
+    expect(storedState(FLAVORS)).toBeDefined();
   });
   await settle();
 }
 
-beforeAll(preloadIconFonts);
-
-beforeEach(async () => {
-  memoryFileSystem.reset();
-  memoryHttp.reset();
-  analyticsClient.set('client-device', true);
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
-});
-
-afterEach(() => act(() => alertQueue.clear()));
+setUpCalculatorScreenTests();
 
 test('the first opening shows the default amounts and reports the page', async () => {
   await openPage();
@@ -154,9 +133,9 @@ test('the VG and PG boxes are read-only; only the sliders move them', async () =
 });
 
 test('restored flavors get rows; the reset restores the seven defaults and drops them', async () => {
-  await fileSystem.writeFile(pathOf(PARAMETERS), '{"state":[70,30,30,3,100,100,0]}');
-  await fileSystem.writeFile(
-    pathOf(FLAVORS),
+  await storeState(PARAMETERS, '{"state":[70,30,30,3,100,100,0]}');
+  await storeState(
+    FLAVORS,
     JSON.stringify({
       state: [
         { name: 'Strawberry', description: '', base: 'PG', strength: 10 },
@@ -178,8 +157,8 @@ test('restored flavors get rows; the reset restores the seven defaults and drops
   fireEvent.press(screen.getByRole('button', { name: 'Reset Calculator to Default' }));
   expect(rows()).toEqual(DEFAULT_ROWS);
   expect([box('nicotine base mixture vg'), box('nicotine base mixture pg')]).toEqual(['50', '50']);
-  await waitFor(() => expect(stored(PARAMETERS)).toBe('{"state":[50,50,30,6,24,50,50]}'));
-  expect(stored(FLAVORS)).toBe('{"state":[]}');
+  await waitFor(() => expect(storedState(PARAMETERS)).toBe('{"state":[50,50,30,6,24,50,50]}'));
+  expect(storedState(FLAVORS)).toBe('{"state":[]}');
   await waitFor(() => expect(reportedPaths()).toEqual(['/calculator/reset?type=Juice']));
 });
 

@@ -14,17 +14,17 @@ import { SPACING } from '@/ui/theme';
 import { JuiceCalculatorParameters } from './components/JuiceCalculatorParameters';
 import { PAGE_MAX_WIDTH } from './components/juiceLayout';
 import { JuiceResults } from './components/JuiceResults';
-import { JuiceFlavors } from './flavors/JuiceFlavors';
-import { RecipeCard } from './recipes/RecipeCard';
-import { RecipeLoader } from './recipes/RecipeLoader';
-import { ShareableRecipe } from './recipes/ShareableRecipe';
-import { Flavor } from './state/Flavor';
+import { JuiceFlavors } from './flavors/components/JuiceFlavors';
+import { Flavor } from './flavors/state/Flavor';
+import { useFlavors } from './flavors/state/useFlavors';
+import { RecipeCard } from './recipes/components/RecipeCard';
+import { RecipeLoader } from './recipes/components/RecipeLoader';
+import { ShareableRecipe } from './recipes/components/ShareableRecipe';
+import { useRecipe } from './recipes/state/useRecipe';
+import { useShareView } from './recipes/state/useShareView';
 import type { JuiceBatchRequest } from './state/juiceBatchRequest';
-import { useFlavors } from './state/useFlavors';
 import { useJuiceCalculatorEvent } from './state/useJuiceCalculatorEvent';
 import { useParameters } from './state/useParameters';
-import { useRecipe } from './state/useRecipe';
-import { useShareView } from './state/useShareView';
 
 // A keystroke redraws the cards that show what it changed; these keep their props meanwhile.
 const Flavors = memo(JuiceFlavors);

@@ -1,84 +1,66 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+import {
+  CALCULATOR_EVENTS,
+  CalculatorRoot,
+  PAGE_DEVICE,
+  postedTo,
+  SCREEN_EVENTS,
+  settleStates,
+  setUpCalculatorScreenTests,
+  storedState,
+  storeState,
+} from '@/calculators/shared/calculatorTesting';
 import { memoryHttp } from '@/platform/http/memory';
-import { DeviceIdContext, NetworkContext } from '@/sharedState/contexts';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
-import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
-import { analyticsClient } from '@/telemetry/analyticsClient';
 import { AlertHost } from '@/ui/alerts/AlertHost';
-import { alertQueue } from '@/ui/alerts/alertQueue';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
 
 import { PowerAndBatteryCalculatorsScreen } from './PowerAndBatteryCalculatorsScreen';
-
-jest.mock('@/platform/http', () => require('@/platform/http/memory'));
 
 const FILES = [
   CALCULATOR_STATE_FILES.POWER_CALCULATOR.file,
   CALCULATOR_STATE_FILES.BATTERY_CALCULATOR.file,
   CALCULATOR_STATE_FILES.REGULATED_BATTERY_CALCULATOR.file,
 ];
-const pathOf = (file: string) => `${CACHE_FILE_PATH}/${file}`;
 
 /** The calculator events posted so far, as [type, parameter texts]. */
 function calculatorEvents(): [string, string[]][] {
-  return memoryHttp.requests
-    .filter((request) => request.url.endsWith('/analytics/event/calculator'))
-    .map((request) => {
-      const body = request.body as { calculatorType: string; calculatorInputParameters: string[] };
-      return [body.calculatorType, body.calculatorInputParameters];
-    });
+  return postedTo(CALCULATOR_EVENTS).map((request) => {
+    const body = request.body as { calculatorType: string; calculatorInputParameters: string[] };
+    return [body.calculatorType, body.calculatorInputParameters];
+  });
 }
 
 /** The screen-opened paths posted so far, with the device id each carried. */
 function reportedPaths(): [string, string][] {
-  return memoryHttp.requests
-    .filter((request) => request.url.endsWith('/analytics/event'))
-    .map((request) => {
-      const body = request.body as { url: string; deviceId: string };
-      return [body.url, body.deviceId];
-    });
+  return postedTo(SCREEN_EVENTS).map((request) => {
+    const body = request.body as { url: string; deviceId: string };
+    return [body.url, body.deviceId];
+  });
 }
 
 const line = (label: string) =>
   screen.queryByLabelText(label)?.props.children as string | undefined;
 
 async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.all(FILES.map(stateWritesSettled));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settleStates(FILES);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 async function openPage(): Promise<void> {
   render(
-    <DeviceIdContext.Provider value="device-1">
-      <NetworkContext.Provider value={true}>
-        <PowerAndBatteryCalculatorsScreen />
-        <AlertHost />
-      </NetworkContext.Provider>
-    </DeviceIdContext.Provider>,
+    <CalculatorRoot deviceId={PAGE_DEVICE}>
+      <PowerAndBatteryCalculatorsScreen />
+      <AlertHost />
+    </CalculatorRoot>,
   );
   // Every card has restored its file once each has written or kept it.
-  await waitFor(() =>
-    FILES.forEach((file) => expect(memoryFileSystem.files()[pathOf(file)]).toBeDefined()),
-  );
+  await waitFor(() => FILES.forEach((file) => expect(storedState(file)).toBeDefined()));
   await settle();
 }
 
-beforeAll(preloadIconFonts);
-
-beforeEach(async () => {
-  memoryFileSystem.reset();
-  memoryHttp.reset();
-  // `submitEvent` reports carry the client's device id, the others the page's.
-  analyticsClient.set('client-device', true);
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
-});
-
-afterEach(() => act(() => alertQueue.clear()));
+// `submitEvent` reports carry the client's device id, the others the page's.
+setUpCalculatorScreenTests();
 
 test('the first display reports the page and no calculator event', async () => {
   await openPage();
@@ -91,11 +73,8 @@ test('the first display reports the page and no calculator event', async () => {
 });
 
 test('restored values that differ from the defaults are reported once, in order', async () => {
-  await fileSystem.writeFile(
-    pathOf(FILES[0]!),
-    '{"state":[0.5,60,"7.50","Wattage using Voltage"]}',
-  );
-  await fileSystem.writeFile(pathOf(FILES[2]!), '{"state":[3,80]}');
+  await storeState(FILES[0]!, '{"state":[0.5,60,"7.50","Wattage using Voltage"]}');
+  await storeState(FILES[2]!, '{"state":[3,80]}');
   await openPage();
 
   expect(line('power calculator power result')).toBe('112.5 Watts');
@@ -135,7 +114,7 @@ test('typing reports the texts as typed; a cleared field hides the lines', async
 });
 
 test('the reset card returns all three cards to their defaults; changed cards report', async () => {
-  await fileSystem.writeFile(pathOf(FILES[0]!), '{"state":[0.5,60,7,"Voltage using Wattage"]}');
+  await storeState(FILES[0]!, '{"state":[0.5,60,7,"Voltage using Wattage"]}');
   await openPage();
   fireEvent.changeText(screen.getByTestId('regulated battery calculator power'), '200');
   await settle();
@@ -152,7 +131,7 @@ test('the reset card returns all three cards to their defaults; changed cards re
     ['regulated-battery', ['numberOfBatteries=2', 'power=80']],
   ]);
   expect(reportedPaths()).toEqual([['/calculator/reset?type=Power', 'device-1']]);
-  expect(FILES.map((file) => memoryFileSystem.files()[pathOf(file)])).toEqual([
+  expect(FILES.map((file) => storedState(file))).toEqual([
     '{"state":[0.2,80,5,"Voltage using Wattage"]}',
     '{"state":[3000,80,5,2]}',
     '{"state":[2,80]}',

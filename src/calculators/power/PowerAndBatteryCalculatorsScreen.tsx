@@ -8,10 +8,10 @@ import { PageShell } from '@/ui/PageShell';
 import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';
 import { SPACING } from '@/ui/theme';
 
-import { BatteryCalculatorCard } from './BatteryCalculatorCard';
-import { PowerCalculatorCard } from './PowerCalculatorCard';
-import { RegulatedBatteryCalculatorCard } from './RegulatedBatteryCalculatorCard';
-import { useBatteryCalculator } from './useBatteryCalculator';
+import { BatteryCalculatorCard } from './components/BatteryCalculatorCard';
+import { PowerCalculatorCard } from './components/PowerCalculatorCard';
+import { RegulatedBatteryCalculatorCard } from './components/RegulatedBatteryCalculatorCard';
+import { useBatteryCalculator } from './state/useBatteryCalculator';
 
 // A keystroke in one card redraws that card, and the others only when the cell they check changes.
 const PowerCard = memo(PowerCalculatorCard);

@@ -1,11 +1,7 @@
-import { COIL_TYPES } from '@/calculators/coil/build/coilTypes';
-import { COIL_CALCULATOR_MODES } from '@/calculators/coil/build/modes';
-import { WIRE_TYPES } from '@/calculators/coil/build/wires';
-import { WIRE_SIZES } from '@/calculators/coil/build/wireSizes';
 import { SETTINGS_STRINGS } from '@/content/strings/application';
 import type { SettingsRecord } from '@/sharedState/contexts';
 
-/** Where each calculator starts and what its reset returns to. */
+/** Where each calculator starts and what its reset returns to; the coil's own sit with the coil. */
 
 export const POWER_CALCULATOR_DEFAULT_VALUES = {
   DEFAULT_RESISTANCE: 0.2,
@@ -48,25 +44,6 @@ export const JUICE_CALCULATOR_DEFAULT_VALUES = {
     DEFAULT_NICOTINE_BASE_STRENGTH: 2.5,
     DEFAULT_NICOTINE_BASE_BLEND_VG: 50,
     DEFAULT_NICOTINE_BASE_BLEND_PG: 50,
-  },
-} as const;
-
-// The same numbers whatever the unit setting.
-export const COIL_CALCULATOR_DEFAULT_VALUES = {
-  METRIC: {
-    DEFAULT_NUMBER_OF_COILS: 1,
-    DEFAULT_LEG_LENGTH: 5,
-    DEFAULT_COIL_DIAMETER: 2,
-    DEFAULT_RESISTANCE: 0.2,
-    DEFAULT_WIRE_TYPE: WIRE_TYPES[0],
-    DEFAULT_WIRE_SIZE: WIRE_SIZES.REGULAR[14],
-    DEFAULT_NUMBER_OF_WIRES: 2,
-    DEFAULT_OUTER_WIRE_TYPE: WIRE_TYPES[2],
-    DEFAULT_OUTER_OUTER_WIRE_SIZE: WIRE_SIZES.REGULAR[25],
-    DEFAULT_COIL_TYPE: COIL_TYPES[0],
-    DEFAULT_COIL_WRAP_SPACING: 0,
-    DEFAULT_MODE: COIL_CALCULATOR_MODES[0],
-    DEFAULT_COIL_WRAPS: 5,
   },
 } as const;
 

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import type { InputValue } from '@/calculators/shared/numbers';
 import {
   renderLoadedHook,
   resetStateFiles,
   settleState,
   storedState,
-} from '@/storage/calculatorStateTesting';
+} from '@/calculators/shared/calculatorTesting';
+import type { InputValue } from '@/calculators/shared/numbers';
 import type { CalculatorStateConfig } from '@/storage/useCalculatorState';
 
 import { useCalculatorHolder } from './useCalculatorHolder';

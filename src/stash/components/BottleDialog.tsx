@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { FLAVOR_BASES, type FlavorBase } from '@/calculators/juice/formulas';
+import { FLAVOR_BASES, type FlavorBase } from '@/calculators/juice/formulas/juiceFormulas';
 import { STASH_LABELS, STASH_STRINGS } from '@/content/strings/stash';
 import { type BottleForm, emptyForm, formOf } from '@/stash/state/bottleForm';
 import {

@@ -1,4 +1,4 @@
-import { FLAVOR_BASES } from '@/calculators/juice/formulas';
+import { FLAVOR_BASES } from '@/calculators/juice/formulas/juiceFormulas';
 import { finiteNumberSchema, jsonObjectSchema, type Parse, parserOf } from '@/storage/schema';
 import * as v from '@/storage/validation';
 

@@ -1,4 +1,4 @@
-import { FLAVOR_BASES, type FlavorBase } from '@/calculators/juice/formulas';
+import { FLAVOR_BASES, type FlavorBase } from '@/calculators/juice/formulas/juiceFormulas';
 import { isDecimalText } from '@/calculators/shared/numbers';
 
 import { STASH_KINDS, type StashBottle, type StashKind } from './stashSchema';

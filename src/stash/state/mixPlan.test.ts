@@ -1,4 +1,4 @@
-import { calculatorFactory } from '@/calculators/juice/formulas';
+import { calculatorFactory } from '@/calculators/juice/formulas/juiceFormulas';
 
 import { type MixPlan, planMix } from './mixPlan';
 import { takeDraws } from './stashAmounts';

@@ -2,7 +2,7 @@ import {
   calculatorFactory,
   type JuiceResult,
   type MixingProblem,
-} from '@/calculators/juice/formulas';
+} from '@/calculators/juice/formulas/juiceFormulas';
 import type { JuiceBatchRequest } from '@/calculators/juice/state/juiceBatchRequest';
 import { readInputValue, roundToDecimals } from '@/calculators/shared/numbers';
 

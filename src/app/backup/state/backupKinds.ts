@@ -1,7 +1,7 @@
 import { settingsRecordOf } from '@/app/settings/useSettings';
 import { parseCoilBuild } from '@/calculators/coil/state/coilBuildSchema';
 import { coilBuildFileName } from '@/calculators/coil/state/coilBuildStore';
-import { parseSavedFlavor } from '@/calculators/juice/flavors/flavorLibrary';
+import { parseSavedFlavor } from '@/calculators/juice/flavors/state/flavorLibrary';
 import { parseRecipe } from '@/calculators/juice/recipes/state/recipeSchema';
 import { recipeFileName } from '@/calculators/juice/recipes/state/recipeStore';
 import { parseJournalItem } from '@/journal/items/state/journalItemSchema';

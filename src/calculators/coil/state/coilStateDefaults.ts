@@ -1,7 +1,7 @@
-import { COIL_CALCULATOR_DEFAULT_VALUES } from '@/calculators/shared/defaultValues';
 import type { InputValue } from '@/calculators/shared/numbers';
 import { CALCULATOR_STATE_FILES } from '@/storage/calculatorStateFiles';
 
+import { COIL_CALCULATOR_DEFAULT_VALUES } from '../build/coilDefaultValues';
 import type { CoilType } from '../build/coilTypes';
 import type { CoilCalculatorMode } from '../build/modes';
 import type { WireSizeIndex } from '../build/types';

@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { resetStateFiles } from '@/calculators/shared/calculatorTesting';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { stateWritesSettled } from '@/storage/calculatorStateWrites';
-import { CACHE_FILE_PATH, CALCULATOR_STATE_DIR } from '@/storage/paths';
+import { CACHE_FILE_PATH } from '@/storage/paths';
 
 import { CACHE_FILE } from './coilStateDefaults';
 import {
@@ -24,10 +25,7 @@ const lengths = () => {
   return [state[1], state[2], state[9]];
 };
 
-beforeEach(async () => {
-  memoryFileSystem.reset();
-  await fileSystem.makeDirectory(CALCULATOR_STATE_DIR);
-});
+beforeEach(resetStateFiles);
 
 describe('coil lengths follow the unit setting', () => {
   test('with the page closed, the saved lengths are converted both ways', async () => {

@@ -6,7 +6,7 @@ import {
   settleState as settle,
   storedState as stored,
   storeState as store,
-} from '@/storage/calculatorStateTesting';
+} from '@/calculators/shared/calculatorTesting';
 
 import { DEFAULT_COIL_INPUTS } from '../build/coilTestFixtures';
 import { getCoilCalculatorEventParameters } from './coilCalculatorEvent';

@@ -7,7 +7,7 @@ import {
   settleState as settle,
   storedState as stored,
   storeState as store,
-} from '@/storage/calculatorStateTesting';
+} from '@/calculators/shared/calculatorTesting';
 
 import { getSize, WIRE_SIZES } from '../build/wireSizes';
 import { CACHE_FILE, COIL_TYPE_CACHE_FILE } from './coilStateDefaults';

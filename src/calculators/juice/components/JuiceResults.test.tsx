@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { textColor } from '@/ui/theme';
 
-import type { MixingFlavor } from '../formulas';
+import type { MixingFlavor } from '../formulas/juiceFormulas';
 import { JuiceResults } from './JuiceResults';
 
 /** The white lines the card draws between its rows (the header's border aside). */

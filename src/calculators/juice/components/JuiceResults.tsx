@@ -13,7 +13,11 @@ import { CardParent } from '@/ui/CardParent';
 import { TextButton } from '@/ui/TextButton';
 import { showToast } from '@/ui/toast';
 
-import { calculatorFactory, type MixingFlavor, type MixingProblem } from '../formulas';
+import {
+  calculatorFactory,
+  type MixingFlavor,
+  type MixingProblem,
+} from '../formulas/juiceFormulas';
 import { JUICE_UNIT_FIELDS } from './juiceFields';
 import { JuiceResultRow, type ResultRowLabels } from './JuiceResultRow';
 

@@ -1,23 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { memoryHttp } from '@/platform/http/memory';
-import { resetStateFiles, settleState } from '@/storage/calculatorStateTesting';
-import { analyticsClient } from '@/telemetry/analyticsClient';
+import {
+  PAGE_DEVICE,
+  reportedPaths,
+  settleState,
+  setUpCalculatorScreenTests,
+} from '@/calculators/shared/calculatorTesting';
 import { AlertHost } from '@/ui/alerts/AlertHost';
-import { alertQueue } from '@/ui/alerts/alertQueue';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
 
 import { MixtureCalculatorScreen } from './MixtureCalculatorScreen';
 import { INGREDIENTS_CACHE_FILE } from './state/useMixtureCalculator';
 
-jest.mock('@/platform/http', () => require('@/platform/http/memory'));
-
 type Juice = { name: string; volume: string; nicotine: string; vg: number };
-
-const reportedPaths = () =>
-  memoryHttp.requests
-    .filter((request) => request.url.endsWith('/analytics/event'))
-    .map((request) => (request.body as { url: string }).url);
 
 async function openPage(): Promise<void> {
   render(
@@ -67,15 +61,7 @@ const cardTitles = () =>
   });
 const field = (testID: string) => screen.getByTestId(testID).props.value as string;
 
-beforeAll(preloadIconFonts);
-
-beforeEach(async () => {
-  await resetStateFiles();
-  memoryHttp.reset();
-  analyticsClient.set('device-1', true);
-});
-
-afterEach(() => act(() => alertQueue.clear()));
+setUpCalculatorScreenTests(PAGE_DEVICE);
 
 test('the worked mix, cleared fields after each add, and the reset', async () => {
   await openPage();

@@ -17,8 +17,8 @@ import {
 } from './components/mixtureLayout';
 import { MixtureResetCard } from './components/MixtureResetCard';
 import { MixtureResultCard } from './components/MixtureResultCard';
-import { isShownResult } from './formulas';
-import { createMixtureIngredient, type MixtureIngredient } from './MixtureIngredient';
+import { isShownResult } from './formulas/mixtureFormulas';
+import { createMixtureIngredient, type MixtureIngredient } from './formulas/MixtureIngredient';
 import { useMixtureCalculator } from './state/useMixtureCalculator';
 
 const AMOUNT_FIELDS = ingredientAmountFields('');

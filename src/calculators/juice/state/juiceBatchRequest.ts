@@ -1,4 +1,4 @@
-import type { FlavorBase } from '../formulas';
+import type { FlavorBase } from '../formulas/juiceFormulas';
 import type { JuiceParameters } from './useParameters';
 
 /**

@@ -1,9 +1,17 @@
+import type { InputValue } from '@/calculators/shared/numbers';
 import { calculatorEventTexts } from '@/calculators/shared/useCalculatorEvent';
 
-import type { AddedFlavor } from './Flavor';
+import type { FlavorBase } from '../formulas/juiceFormulas';
 import type { JuiceParameters } from './useParameters';
 
 export const JUICE_CALCULATOR_TYPE = 'juice';
+
+/** A flavor as the event names it; the page's flavor records carry more, and the event drops it. */
+export type ReportedFlavor = {
+  readonly name: string;
+  readonly strength: InputValue;
+  readonly base: FlavorBase;
+};
 
 /** The parameters the event names; the PG shares follow from the VG shares. */
 export type JuiceEventParameters = Pick<
@@ -22,7 +30,7 @@ export type JuiceEventParameters = Pick<
  */
 export function juiceCalculatorEventTexts(
   parameters: JuiceEventParameters,
-  flavors: readonly AddedFlavor[],
+  flavors: readonly ReportedFlavor[],
 ): string[] {
   return [
     ...calculatorEventTexts([

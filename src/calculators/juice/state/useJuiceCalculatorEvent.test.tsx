@@ -1,16 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { memoryHttp } from '@/platform/http/memory';
-import { analyticsClient } from '@/telemetry/analyticsClient';
+import {
+  CALCULATOR_EVENTS,
+  postedTo,
+  resetCalculatorTest,
+} from '@/calculators/shared/calculatorTesting';
 
-import { Flavor } from './Flavor';
+import type { ReportedFlavor } from './juiceCalculatorEvent';
 import { JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD } from './timings';
 import { useJuiceCalculatorEvent } from './useJuiceCalculatorEvent';
 import { JUICE_PARAMETER_DEFAULTS, type JuiceParameters } from './useParameters';
 
-jest.mock('@/platform/http', () => require('@/platform/http/memory'));
-
-type Props = { parameters: JuiceParameters; flavors: ReturnType<typeof Flavor>[] };
+type Props = { parameters: JuiceParameters; flavors: readonly ReportedFlavor[] };
 
 const DEFAULT_TEXTS = [
   'desiredBlendVg=50',
@@ -23,16 +24,14 @@ const DEFAULT_TEXTS = [
 
 /** The calculator events posted so far: type, device id and parameter texts. */
 function reported(): [string, string, string[]][] {
-  return memoryHttp.requests
-    .filter((request) => request.url.endsWith('/analytics/event/calculator'))
-    .map((request) => {
-      const body = request.body as {
-        calculatorType: string;
-        deviceId: string;
-        calculatorInputParameters: string[];
-      };
-      return [body.calculatorType, body.deviceId, body.calculatorInputParameters];
-    });
+  return postedTo(CALCULATOR_EVENTS).map((request) => {
+    const body = request.body as {
+      calculatorType: string;
+      deviceId: string;
+      calculatorInputParameters: string[];
+    };
+    return [body.calculatorType, body.deviceId, body.calculatorInputParameters];
+  });
 }
 
 const texts = () => reported().map(([, , parameters]) => parameters);
@@ -46,9 +45,8 @@ function renderEvent(initial: Props = { parameters: JUICE_PARAMETER_DEFAULTS, fl
   });
 }
 
-beforeEach(() => {
-  memoryHttp.reset();
-  analyticsClient.set('client-device', true);
+beforeEach(async () => {
+  await resetCalculatorTest();
   jest.useFakeTimers();
 });
 
@@ -94,13 +92,26 @@ test('the restore is reported once it settles, equal values included', async () 
   expect(texts()).toHaveLength(2);
 });
 
+// The records as the page holds them: one added in the dialog, one as a loaded recipe hands it
+// over, without times.
+const ADDED_FLAVORS = [
+  {
+    name: 'Mango',
+    description: 'ripe',
+    strength: '7',
+    createdAt: 1,
+    lastModifiedAt: 2,
+    base: 'VG',
+  },
+  { name: 'Kiwi', description: '', strength: 3, base: 'PG' },
+] as const;
+
 test('flavors are reported as the JSON of the list, each by name, strength and base', async () => {
   const { rerender } = renderEvent();
   await flush();
   rerender({
     parameters: { ...JUICE_PARAMETER_DEFAULTS, desiredBlendVg: 70, desiredBlendPg: 30 },
-    // One added in the dialog, one as a loaded recipe hands it over.
-    flavors: [Flavor('Mango', 'ripe', '7', 1, 2, 'VG'), Flavor('Kiwi', '', 3)],
+    flavors: ADDED_FLAVORS,
   });
   await act(async () => jest.advanceTimersByTimeAsync(JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD));
   expect(texts()[1]).toEqual([

@@ -2,11 +2,11 @@ import { useEffect, useMemo } from 'react';
 
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 
-import type { AddedFlavor } from './Flavor';
 import {
   JUICE_CALCULATOR_TYPE,
   juiceCalculatorEventTexts,
   type JuiceEventParameters,
+  type ReportedFlavor,
 } from './juiceCalculatorEvent';
 import { JUICE_CALCULATOR_ANALYTICS_DEBOUNCE_PERIOD } from './timings';
 import { useDebouncedValue } from './useDebouncedValue';
@@ -24,7 +24,7 @@ export function useJuiceCalculatorEvent(
     nicotineBaseStrength,
     nicotineBaseBlendVg,
   }: JuiceEventParameters,
-  flavors: readonly AddedFlavor[],
+  flavors: readonly ReportedFlavor[],
 ): void {
   const texts = useMemo(
     () =>

@@ -1,8 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
-import { fileSystem } from '@/platform/fileSystem/memory';
-import { componentNameOf, stateFileOf } from '@/storage/calculatorStateFiles';
 import {
   appLoadingWrapper,
   renderLoadedHook,
@@ -10,7 +7,10 @@ import {
   settleState,
   storedState,
   storeState,
-} from '@/storage/calculatorStateTesting';
+} from '@/calculators/shared/calculatorTesting';
+import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
+import { fileSystem } from '@/platform/fileSystem/memory';
+import { componentNameOf, stateFileOf } from '@/storage/calculatorStateFiles';
 
 import { JUICE_CALCULATOR_PERSISTED_STATE_DEBOUNCE_PERIOD } from './timings';
 import {

@@ -8,7 +8,7 @@ import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
 import { IconButton } from '@/ui/IconButton';
 
-import type { MixtureIngredient } from '../MixtureIngredient';
+import type { MixtureIngredient } from '../formulas/MixtureIngredient';
 import { mixtureStyles, WIDE_CONTROL_WIDTH } from './mixtureLayout';
 import { blendText, nicotineText, volumeText } from './mixtureTexts';
 import { MixtureValueRow } from './MixtureValueRow';

@@ -18,7 +18,7 @@ import {
   createMixtureIngredient,
   type MixtureIngredient,
   withEditedFields,
-} from '../MixtureIngredient';
+} from '../formulas/MixtureIngredient';
 import { useIngredientFields } from '../state/useIngredientFields';
 import { ingredientAmountFields } from './ingredientFields';
 import { mixtureStyles, NAME_MAX_LENGTH, WIDE_CONTROL_WIDTH } from './mixtureLayout';

@@ -7,7 +7,7 @@ import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
 
-import type { MixtureResult } from '../formulas';
+import type { MixtureResult } from '../formulas/mixtureFormulas';
 import { MixtureResetButton } from './MixtureResetButton';
 import { blendText, nicotineText, volumeText } from './mixtureTexts';
 import { MixtureValueRow } from './MixtureValueRow';

@@ -1,4 +1,4 @@
-import { createMixtureIngredient } from '../MixtureIngredient';
+import { createMixtureIngredient } from '../formulas/MixtureIngredient';
 import { mixtureEventPath } from './mixtureEventPath';
 
 const juice = (name: string) =>

@@ -1,4 +1,4 @@
-import type { MixtureIngredient } from '../MixtureIngredient';
+import type { MixtureIngredient } from '../formulas/MixtureIngredient';
 
 /**
  * The path a list of juices is reported with: the calculate path and the list's JSON text

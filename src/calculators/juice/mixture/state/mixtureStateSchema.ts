@@ -6,7 +6,7 @@ import {
 import { finiteNumberSchema, looseObjectSchema, parserOf } from '@/storage/schema';
 import * as v from '@/storage/validation';
 
-import type { MixtureIngredient } from '../MixtureIngredient';
+import type { MixtureIngredient } from '../formulas/MixtureIngredient';
 
 const storedNameSchema = v.pipe(v.string(), v.maxLength(MAX_STORED_TEXT_LENGTH));
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { InputValue } from '@/calculators/shared/numbers';
 
-import type { MixtureIngredient } from '../MixtureIngredient';
+import type { MixtureIngredient } from '../formulas/MixtureIngredient';
 
 export type IngredientFieldValues = {
   name: string;

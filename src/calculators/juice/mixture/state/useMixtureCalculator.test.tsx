@@ -1,18 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { memoryHttp } from '@/platform/http/memory';
 import {
   renderLoadedHook,
   resetStateFiles,
   settleState,
   storedState,
   storeState,
-} from '@/storage/calculatorStateTesting';
+} from '@/calculators/shared/calculatorTesting';
+import { memoryHttp } from '@/platform/http/memory';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 import * as toast from '@/ui/toast';
 
-import { isShownResult } from '../formulas';
-import { createMixtureIngredient } from '../MixtureIngredient';
+import { isShownResult } from '../formulas/mixtureFormulas';
+import { createMixtureIngredient } from '../formulas/MixtureIngredient';
 import {
   CACHE_FILE,
   COMPONENT_NAME,

@@ -7,8 +7,16 @@ import { type CalculatorStateConfig, useCalculatorState } from '@/storage/useCal
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { showToast } from '@/ui/toast';
 
-import { computeMixtureResult, EMPTY_RESULT, type MixtureResult } from '../formulas';
-import { type MixtureIngredient, withIngredient, withoutIngredient } from '../MixtureIngredient';
+import {
+  computeMixtureResult,
+  EMPTY_RESULT,
+  type MixtureResult,
+} from '../formulas/mixtureFormulas';
+import {
+  type MixtureIngredient,
+  withIngredient,
+  withoutIngredient,
+} from '../formulas/MixtureIngredient';
 import { mixtureEventPath } from './mixtureEventPath';
 import { parseMixtureIngredients } from './mixtureStateSchema';
 
