@@ -3,9 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { ShoppingListContext } from '@/journal/shoppingLists/state/shoppingListContext';
 import { useShoppingLists } from '@/journal/shoppingLists/state/useShoppingLists';
 import { fileSystem } from '@/platform/fileSystem/memory';
-import { AppLoadingContext, ShoppingListContext } from '@/sharedState/contexts';
+import { AppLoadingContext } from '@/sharedState/contexts';
 import { AlertHost } from '@/ui/alerts/AlertHost';
 
 import { JOURNAL_ROUTES, type JournalStackParamList } from './journalRoutes';

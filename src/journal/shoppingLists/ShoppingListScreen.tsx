@@ -9,7 +9,7 @@ import type { JournalItem } from '@/journal/items/state/journalItemSchema';
 import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
 import { JOURNAL_ROUTES, type JournalStackParamList } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
-import { useShoppingListContext } from '@/sharedState/contexts';
+import { useShoppingListContext } from '@/journal/shoppingLists/state/shoppingListContext';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { showHelpAlert } from '@/ui/alerts';
 import { CardBody } from '@/ui/CardBody';

@@ -1,9 +1,9 @@
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import type { ShoppingList } from '@/sharedState/contexts';
 import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
 import { setRecordNotifier } from '@/storage/records';
 
 import { withItemName } from './listSummaries';
+import type { ShoppingList } from './shoppingListBundle';
 import {
   createList,
   deleteShoppingList,
