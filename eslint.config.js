@@ -63,6 +63,14 @@ const featureShapeZones = (dir) => {
 
 // Sub-features inside a feature, from the bottom up: each imports only those below it.
 const SUB_FEATURE_ORDERS = {};
+SUB_FEATURE_ORDERS['src/journal'] = [
+  'shared',
+  'items',
+  'shoppingLists',
+  'search',
+  'searchViews',
+  'compare',
+];
 
 const subFeatureZones = Object.entries(SUB_FEATURE_ORDERS).flatMap(([dir, order]) =>
   order.map((part, index) => ({
