@@ -25,6 +25,7 @@ import {
   type PriceControl,
   priceControlFor,
   priceFilterText,
+  type SearchFilterHolder,
   type VendorControl,
   vendorControlFor,
   vendorFilterText,
@@ -36,18 +37,6 @@ const PAGE = JOURNAL_STRINGS.SEARCH_PAGE;
 const SHORT_WINDOW = 400;
 /** The search views section's own header, a heading the body's edge must not cut. */
 const VIEWS_HEADING_HEIGHT = BUTTON_HEIGHT + 2 * SPACING.md;
-
-/** The card's filters as a section drawn inside it reads them and puts them back. */
-export type CardFilters = {
-  searchTerm: string;
-  setSearchTerm: (term: string) => void;
-  priceFilter: string;
-  setPriceFilter: (text: string) => void;
-  vendorFilter: string;
-  setVendorFilter: (text: string) => void;
-  sorts: readonly SearchSort[];
-  setSorts: (sorts: SearchSort[]) => void;
-};
 
 export type SearchFiltersCardProps = {
   searchTerm: string;
@@ -61,7 +50,7 @@ export type SearchFiltersCardProps = {
   /** The filter texts the card starts with (a search reopened from the address), folded. */
   initialFilters?: { priceFilter: string; vendorFilter: string };
   /** Drawn between Reset and the filters: the search views section, which sits above the search. */
-  Views: ComponentType<CardFilters>;
+  Views: ComponentType<SearchFilterHolder>;
 };
 
 /** "Search Parameters": the term, the price and vendor filters, the sorts and Search. */
