@@ -75,6 +75,14 @@ SUB_FEATURE_ORDERS['src/calculators/juice'] = [
   'recipes',
   'mixture',
 ];
+SUB_FEATURE_ORDERS['src/journal'] = [
+  'shared',
+  'items',
+  'shoppingLists',
+  'search',
+  'searchViews',
+  'compare',
+];
 
 const subFeatureZones = Object.entries(SUB_FEATURE_ORDERS).flatMap(([dir, order]) =>
   order.map((part, index) => ({

@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openDialog, readBrowserFile, until, untilStill, visibleButton } from './harness.ts';
+import {
+  openDialog,
+  readBrowserFile,
+  until,
+  untilStill,
+  visibleButton,
+  writeBrowserFile,
+} from './harness.ts';
 import {
   addItem,
   assertAccessible,
@@ -12,6 +19,7 @@ import {
   expectPage,
   fillItemDialog,
   JOURNAL_DIR,
+  LISTS_DIR,
   openJournal,
   settled,
 } from './journalScreens.ts';
@@ -165,6 +173,8 @@ describe('gear journal', () => {
 
   test('"Delete Item" deletes the item and returns to the browser, which drops it; Forward says it is gone', async () => {
     const { page } = session.phone;
+    const list = { name: 'Wants', items: ['Bad Link', 'Zeus X MTL'], createdAt: 1 };
+    await writeBrowserFile(page, `${LISTS_DIR}/Wants.json`, JSON.stringify(list));
     await control(page, 'delete gear journal item').click();
     await expectPage(page, 'Vape Gear Journal');
     await settled(page);
@@ -175,6 +185,8 @@ describe('gear journal', () => {
     );
     await card(page, 'Bad Link').waitFor({ state: 'detached' });
     await card(page, 'Zeus X MTL').waitFor();
+    const listed = JSON.parse((await readBrowserFile(page, `${LISTS_DIR}/Wants.json`)) ?? '{}');
+    assert.deepEqual(listed.items, ['Zeus X MTL']);
 
     await page.goForward();
     await page.getByText('This journal item no longer exists').waitFor();

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ShoppingListContext } from '@/journal/shoppingLists/state/shoppingListContext';
 import {
   AppLoadingContext,
   DeviceIdContext,
   NetworkContext,
   SettingsContext,
   SettingsSetterContext,
-  ShoppingListContext,
 } from '@/sharedState/contexts';
 import { useIconFontsSettled } from '@/ui/iconFonts';
 import { OverlayHosts } from '@/ui/OverlayHosts';

@@ -1,16 +1,5 @@
 import { createContext, useContext } from 'react';
 
-import { EMPTY_SHOPPING_LIST_BUNDLE, type ShoppingListBundle } from './shoppingListBundle';
-
-export {
-  EMPTY_SHOPPING_LIST_BUNDLE,
-  type ListableItem,
-  type ListLoad,
-  type ShoppingList,
-  type ShoppingListBundle,
-  type ShoppingListSummary,
-} from './shoppingListBundle';
-
 /** The settings record: the coil calculator's unit system. */
 export type SettingsRecord = { COIL_CALCULATOR: { UNITS: string } };
 export type SettingsSetter = (settings: SettingsRecord) => void;
@@ -22,7 +11,6 @@ export const SettingsContext = createContext<SettingsRecord | undefined>(undefin
 export const SettingsSetterContext = createContext<SettingsSetter>(() => undefined);
 // Carries the setter of the app-loading flag, never the flag itself.
 export const AppLoadingContext = createContext<(loading: boolean) => void>(() => undefined);
-export const ShoppingListContext = createContext<ShoppingListBundle>(EMPTY_SHOPPING_LIST_BUNDLE);
 
 /** The device id and connectivity; a true override wins over the shared flag. */
 export function useDeviceStatusContext(isConnectedOverride?: boolean): {
@@ -39,9 +27,4 @@ export function useSettingsContext(): {
   setSettings: SettingsSetter;
 } {
   return { settings: useContext(SettingsContext), setSettings: useContext(SettingsSetterContext) };
-}
-
-/** The eleven members of the root's shopping-list state. */
-export function useShoppingListContext(): ShoppingListBundle {
-  return useContext(ShoppingListContext);
 }

@@ -1,5 +1,5 @@
 import { PAGE_NAMES } from '@/content/strings/pageNames';
-import type { JournalStackParamList } from '@/journal/shared/journalRoutes';
+import type { JournalStackParamList } from '@/journal/journalStack';
 import type { StashStackParamList } from '@/stash/stashRoutes';
 
 /** Route names in registration order; each is also the screen's title. */

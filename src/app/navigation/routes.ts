@@ -69,7 +69,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   {
     name: ROUTE_NAMES.JOURNAL_BROWSER,
     component: serviceScreen(
-      () => import('@/journal/items/JournalBrowserScreen'),
+      () => import('@/journal/shoppingLists/JournalBrowserScreen'),
       'JournalBrowserScreen',
     ),
   },
@@ -82,7 +82,10 @@ export const ROUTES: readonly RouteDefinition[] = [
   },
   {
     name: ROUTE_NAMES.GEAR_SEARCH,
-    component: serviceScreen(() => import('@/journal/search/GearSearchScreen'), 'GearSearchScreen'),
+    component: serviceScreen(
+      () => import('@/journal/searchViews/GearSearchScreen'),
+      'GearSearchScreen',
+    ),
   },
   {
     name: ROUTE_NAMES.COMPARE,

@@ -1,6 +1,8 @@
-// The browser tests' storage hook, and the journal read ahead of its browser's first opening.
+// The browser tests' storage hook, the journal read ahead of its browser's first opening, and
+// the shopping lists told of the names it lets go.
 import '@/storage/e2eHook';
 import '@/journal/items/state/SavedJournalItems';
+import '@/journal/shoppingLists/state/listsFollowJournal';
 
 import { useEffect, useLayoutEffect } from 'react';
 

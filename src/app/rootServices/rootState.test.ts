@@ -1,4 +1,4 @@
-import { EMPTY_SHOPPING_LIST_BUNDLE } from '@/sharedState/contexts';
+import { EMPTY_SHOPPING_LIST_BUNDLE } from '@/journal/shoppingLists/state/shoppingListBundle';
 
 import { type RootServicesState, waitingRootState } from './rootState';
 

@@ -1,4 +1,5 @@
-import type { SettingsRecord, SettingsSetter, ShoppingListBundle } from '@/sharedState/contexts';
+import type { ShoppingListBundle } from '@/journal/shoppingLists/state/shoppingListBundle';
+import type { SettingsRecord, SettingsSetter } from '@/sharedState/contexts';
 
 /** What the root's services fill in for the screens, once their code has arrived. */
 export type RootServicesState = {

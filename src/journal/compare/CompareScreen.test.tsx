@@ -1,40 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { JournalTestRoot } from '@/journal/shared/journalTesting';
+import { JournalTestRoot, setUpJournalTests } from '@/journal/journalTesting';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
-import { setRecordNotifier } from '@/storage/records';
-import { analyticsClient } from '@/telemetry/analyticsClient';
 import { alertQueue } from '@/ui/alerts/alertQueue';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
-import * as toast from '@/ui/toast';
 
 import type { GearProduct } from '../search/state/gearloomSchema';
-import { CompareScreen } from './CompareScreen';
 
-let toasts: string[];
-let paths: string[];
-
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  memoryFileSystem.reset();
-  setRecordNotifier(() => undefined);
-  toasts = [];
-  paths = [];
-  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
-  jest.spyOn(analyticsClient, 'submitEvent').mockImplementation(async (path) => {
-    paths.push(path);
-    return true;
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  for (let alert = alertQueue.current(); alert; alert = alertQueue.current()) {
-    alertQueue.remove(alert.id);
-  }
-});
+const { toasts, paths } = setUpJournalTests({ screens: true });
 
 const product = (name: string, merchantName: string, priceUSD: number): GearProduct => ({
   name,
@@ -57,7 +30,7 @@ async function openCompare(compareList: GearProduct[]) {
         compareList,
         setCompareList: (list: GearProduct[]) => handedBack.push(list),
       }}
-      screens={{ 'Compare Items': CompareScreen }}
+      screens={['Compare Items']}
     />,
   );
   await screen.findAllByTestId('search-result-card');
@@ -138,7 +111,7 @@ test('"Save Item" saves one product under the loading indicator and reports it',
       initial="Compare Items"
       initialParams={{ compareList: [ANVIL], setCompareList: () => undefined }}
       setAppLoading={(on) => loading.push(on)}
-      screens={{ 'Compare Items': CompareScreen }}
+      screens={['Compare Items']}
     />,
   );
   fireEvent.press(await screen.findByText('Save Item'));

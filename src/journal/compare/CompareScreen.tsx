@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COMPARE_PAGE_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
-import type { JOURNAL_ROUTES, JournalStackParamList } from '@/journal/shared/journalRoutes';
+import type { JOURNAL_ROUTES, JournalStackParams } from '@/journal/shared/journalRoutes';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
 import { showHelpAlert } from '@/ui/alerts';
@@ -14,7 +14,7 @@ import { WIDE_WINDOW_MIN_WIDTH } from '@/ui/screenClasses';
 import { BUTTON_FRAME, CONTENT_MAX_WIDTH, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
 import { SearchResultCard } from '../search/components/SearchResultCard';
-import { gearProductsOf } from '../search/state/gearloomSchema';
+import { type GearProduct, gearProductsOf } from '../search/state/gearloomSchema';
 import { CompareTable } from './components/CompareTable';
 import { ExportListCard } from './components/ExportListCard';
 import { ExportListDialog } from './components/ExportListDialog';
@@ -31,7 +31,10 @@ const openExportHelp = () => {
 
 /** "Compare Items": the products selected on the search page, to save, drop or export. */
 export function CompareScreen() {
-  const route = useRoute<RouteProp<JournalStackParamList, typeof JOURNAL_ROUTES.COMPARE>>();
+  const route =
+    useRoute<
+      RouteProp<JournalStackParams<never, never, GearProduct>, typeof JOURNAL_ROUTES.COMPARE>
+    >();
   // Only products reach the page, whatever it was handed.
   const [given] = useState(() => gearProductsOf(route.params?.compareList));
   const handBack =

@@ -1,40 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { JournalTestRoot, putFile, setUpJournalTests } from '@/journal/journalTesting';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryUrlOpener } from '@/platform/urlOpener/memory';
 import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
-import { setRecordNotifier } from '@/storage/records';
-import { analyticsClient } from '@/telemetry/analyticsClient';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
 import { expectLabels } from '@/ui/labelTableTesting';
-import * as toast from '@/ui/toast';
 
-import { JournalTestRoot, putFile } from '../shared/journalTesting';
-import { JournalBrowserScreen } from './JournalBrowserScreen';
-import { JournalItemScreen } from './JournalItemScreen';
-
-let paths: string[];
+const { toasts, paths } = setUpJournalTests({ screens: true });
 let loading: boolean[];
-let toasts: string[];
-
-beforeAll(preloadIconFonts);
 beforeEach(() => {
-  jest.useFakeTimers();
-  memoryFileSystem.reset();
-  memoryUrlOpener.reset();
-  setRecordNotifier(() => undefined);
-  paths = [];
   loading = [];
-  toasts = [];
-  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
-  jest.spyOn(analyticsClient, 'submitEvent').mockImplementation(async (path) => {
-    paths.push(path);
-    return true;
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const ZEUS = {
@@ -62,10 +37,7 @@ async function openItem(name: string) {
     <JournalTestRoot
       initial="Vape Gear Journal"
       setAppLoading={(on) => loading.push(on)}
-      screens={{
-        'Vape Gear Journal': JournalBrowserScreen,
-        'Gear Journal Item': JournalItemScreen,
-      }}
+      screens={['Vape Gear Journal', 'Gear Journal Item']}
     />,
   );
   fireEvent.press(await screen.findByLabelText(`open journal item ${name}`));
@@ -205,10 +177,7 @@ test('an item deleted since the browser listed it is told gone, and the page goe
   render(
     <JournalTestRoot
       initial="Vape Gear Journal"
-      screens={{
-        'Vape Gear Journal': JournalBrowserScreen,
-        'Gear Journal Item': JournalItemScreen,
-      }}
+      screens={['Vape Gear Journal', 'Gear Journal Item']}
     />,
   );
   const open = await screen.findByLabelText('open journal item Zeus X');
@@ -225,7 +194,7 @@ test('opened by a name alone (its address), the page shows the stored item', asy
     <JournalTestRoot
       initial="Gear Journal Item"
       initialParams={{ name: 'Zeus X' }}
-      screens={{ 'Gear Journal Item': JournalItemScreen }}
+      screens={['Gear Journal Item']}
     />,
   );
   await screen.findByText('Price: $ 24.99');

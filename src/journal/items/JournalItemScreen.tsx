@@ -5,7 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { JOURNAL_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
-import type { JOURNAL_ROUTES, JournalStackParamList } from '@/journal/shared/journalRoutes';
+import type { JOURNAL_ROUTES, JournalStackParams } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
 import { useOnRefocus } from '@/journal/shared/useOnRefocus';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
@@ -57,9 +57,9 @@ function openedItem(params: { name?: unknown; item?: unknown } | undefined): Jou
  * the page's address; the page reads the record by it when shown, and leaves when it is gone.
  */
 export function JournalItemScreen() {
-  const route = useRoute<RouteProp<JournalStackParamList, typeof JOURNAL_ROUTES.ITEM>>();
+  const route = useRoute<RouteProp<JournalStackParams<JournalItem>, typeof JOURNAL_ROUTES.ITEM>>();
   const [item] = useState<JournalItem>(() => openedItem(route.params));
-  const navigation = useJournalNavigation();
+  const navigation = useJournalNavigation<JournalStackParams<JournalItem>>();
   const width = contentWidthOf(useWindowDimensions().width);
   const holder = useJournalItemsContext();
   const { pageItem, setPageItem, rememberedName, deleteShownItem, refreshShownItem } =

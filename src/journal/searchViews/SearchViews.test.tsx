@@ -1,52 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { JournalTestRoot, putFile } from '@/journal/shared/journalTesting';
+import { JournalTestRoot, putFile, setUpJournalTests } from '@/journal/journalTesting';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import { memoryHttp } from '@/platform/http/memory';
 import { SEARCH_VIEW_DIR } from '@/storage/paths';
-import { setRecordNotifier } from '@/storage/records';
-import { analyticsClient } from '@/telemetry/analyticsClient';
 import { alertQueue } from '@/ui/alerts/alertQueue';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
-import * as toast from '@/ui/toast';
-
-import { GearSearchScreen } from '../search/GearSearchScreen';
 
 jest.mock('@/platform/http', () => require('@/platform/http/memory'));
 
-let toasts: string[];
-let paths: string[];
-
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  memoryFileSystem.reset();
-  memoryHttp.reset();
-  memoryHttp.respondWith(() => ({ status: 200, body: { products: [] } }));
-  setRecordNotifier((text) => void toasts.push(text));
-  toasts = [];
-  paths = [];
-  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
-  jest.spyOn(analyticsClient, 'submitEvent').mockImplementation(async (path) => {
-    paths.push(path);
-    return true;
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  for (let alert = alertQueue.current(); alert; alert = alertQueue.current()) {
-    alertQueue.remove(alert.id);
-  }
-});
+const { toasts, paths } = setUpJournalTests({ screens: true, notices: true });
+beforeEach(() => memoryHttp.respondWith(() => ({ status: 200, body: { products: [] } })));
 
 async function openSearch() {
-  render(
-    <JournalTestRoot
-      initial="Search for Vape Gear"
-      screens={{ 'Search for Vape Gear': GearSearchScreen }}
-    />,
-  );
+  render(<JournalTestRoot initial="Search for Vape Gear" screens={['Search for Vape Gear']} />);
   await screen.findByText('No Results Found');
   await act(async () => undefined);
 }

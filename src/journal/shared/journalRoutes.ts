@@ -1,7 +1,4 @@
 import { JOURNAL_BROWSER_PAGE_STRINGS, JOURNAL_STRINGS } from '@/content/strings/journal';
-import type { JournalItem } from '@/journal/items/state/journalItemSchema';
-import type { GearProduct } from '@/journal/search/state/gearloomSchema';
-import type { SearchAddress } from '@/journal/search/state/searchAddress';
 
 /** The routes the journal's screens open; the names are the page names of the catalogue. */
 export const JOURNAL_ROUTES = {
@@ -18,14 +15,18 @@ export const JOURNAL_ROUTES = {
  * opened from a list), the list page its list's name, the search page the search it shows, the
  * compare page the search page's compare list and the way to replace it, the others nothing.
  * Names and the search are in the page's web address, so a reload opens the same again.
+ *
+ * The record, search and product types belong to the sub-features above: each fills in those
+ * it knows, and a `never` left stands for a page it opens without parameters or not at all.
+ * `JournalStackParamList` (the journal's root) has them all.
  */
-export type JournalStackParamList = {
+export type JournalStackParams<Item = never, Search = never, Product = never> = {
   [JOURNAL_ROUTES.BROWSER]: undefined;
-  [JOURNAL_ROUTES.ITEM]: { name: string; item?: JournalItem };
-  [JOURNAL_ROUTES.GEAR_SEARCH]: SearchAddress | undefined;
+  [JOURNAL_ROUTES.ITEM]: { name: string; item?: Item };
+  [JOURNAL_ROUTES.GEAR_SEARCH]: Search | undefined;
   [JOURNAL_ROUTES.COMPARE]: {
-    compareList: readonly GearProduct[];
-    setCompareList: (list: GearProduct[]) => void;
+    compareList: readonly Product[];
+    setCompareList: (list: Product[]) => void;
   };
   [JOURNAL_ROUTES.LIST_BROWSER]: undefined;
   [JOURNAL_ROUTES.LIST]: { name: string };

@@ -7,7 +7,7 @@ import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
 import { JOURNAL_ROUTES } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
 import { useOnRefocus } from '@/journal/shared/useOnRefocus';
-import { useShoppingListContext } from '@/sharedState/contexts';
+import { useShoppingListContext } from '@/journal/shoppingLists/state/shoppingListContext';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { showHelpAlert } from '@/ui/alerts';
 import { CardBody } from '@/ui/CardBody';

@@ -7,9 +7,9 @@ import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { JournalItemCard } from '@/journal/items/components/JournalItemCard';
 import type { JournalItem } from '@/journal/items/state/journalItemSchema';
 import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
-import { JOURNAL_ROUTES, type JournalStackParamList } from '@/journal/shared/journalRoutes';
+import { JOURNAL_ROUTES, type JournalStackParams } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
-import { useShoppingListContext } from '@/sharedState/contexts';
+import { useShoppingListContext } from '@/journal/shoppingLists/state/shoppingListContext';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { showHelpAlert } from '@/ui/alerts';
 import { CardBody } from '@/ui/CardBody';
@@ -38,8 +38,8 @@ const keyOf = (item: JournalItem, index: number) => `${index}:${item.name}`;
  * none of that name is stored it says so and goes back.
  */
 export function ShoppingListScreen() {
-  const navigation = useJournalNavigation();
-  const route = useRoute<RouteProp<JournalStackParamList, typeof JOURNAL_ROUTES.LIST>>();
+  const navigation = useJournalNavigation<JournalStackParams<JournalItem>>();
+  const route = useRoute<RouteProp<JournalStackParams, typeof JOURNAL_ROUTES.LIST>>();
   const given = route.params?.name;
   const addressed = typeof given === 'string' && given !== '' ? given : undefined;
   const { currentList, loadList, removeItemFromShoppingList } = useShoppingListContext();

@@ -1,53 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { JournalItemScreen } from '@/journal/items/JournalItemScreen';
-import { JournalTestRoot, putFile } from '@/journal/shared/journalTesting';
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
+import { JournalTestRoot, putFile, setUpJournalTests } from '@/journal/journalTesting';
+import { fileSystem } from '@/platform/fileSystem/memory';
 import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
 import { setRecordNotifier } from '@/storage/records';
-import { analyticsClient } from '@/telemetry/analyticsClient';
-import { alertQueue } from '@/ui/alerts/alertQueue';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
 import { expectLabels } from '@/ui/labelTableTesting';
-import * as toast from '@/ui/toast';
 
-import { ShoppingListBrowserScreen } from './ShoppingListBrowserScreen';
-import { ShoppingListScreen } from './ShoppingListScreen';
 import { getList } from './state/shoppingListStore';
 
-let toasts: string[];
-let paths: string[];
-
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  memoryFileSystem.reset();
-  setRecordNotifier(() => undefined);
-  toasts = [];
-  paths = [];
-  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
-  jest.spyOn(analyticsClient, 'submitEvent').mockImplementation(async (path) => {
-    paths.push(path);
-    return true;
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  for (let alert = alertQueue.current(); alert; alert = alertQueue.current()) {
-    alertQueue.remove(alert.id);
-  }
-});
+const { toasts, paths } = setUpJournalTests({ screens: true });
 
 async function openListBrowser() {
   render(
     <JournalTestRoot
       initial="Shopping List Browser"
-      screens={{
-        'Shopping List Browser': ShoppingListBrowserScreen,
-        'Shopping List': ShoppingListScreen,
-        'Gear Journal Item': JournalItemScreen,
-      }}
+      screens={['Shopping List Browser', 'Shopping List', 'Gear Journal Item']}
     />,
   );
   await screen.findByText('Create Shopping List');
@@ -256,7 +223,7 @@ describe('opened by name', () => {
       <JournalTestRoot
         initial="Shopping List"
         initialParams={{ name: 'Build Day' }}
-        screens={{ 'Shopping List': ShoppingListScreen }}
+        screens={['Shopping List']}
       />,
     );
     await waitFor(() => expect(shownLine('shopping-list-total-cost')).toBe('Total Cost: 5.00'));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { STASH_LABELS, STASH_STRINGS } from '@/content/strings/stash';
-import { useShoppingListContext } from '@/sharedState/contexts';
+import { useShoppingListContext } from '@/journal/shoppingLists/state/shoppingListContext';
 import { DialogTextInput } from '@/ui/DialogTextInput';
 import { ModalDialog } from '@/ui/ModalDialog';
 import { TextButton } from '@/ui/TextButton';

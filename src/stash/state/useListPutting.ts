@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { STASH_STRINGS } from '@/content/strings/stash';
-import { useShoppingListContext } from '@/sharedState/contexts';
+import { useShoppingListContext } from '@/journal/shoppingLists/state/shoppingListContext';
 import { showToast } from '@/ui/toast';
 
 import { putOnShoppingList } from './putOnShoppingList';

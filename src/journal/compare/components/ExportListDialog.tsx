@@ -1,6 +1,6 @@
 import { COMPARE_PAGE_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
-import { NameDescriptionDialog } from '@/journal/shared/NameDescriptionDialog';
+import { NameDescriptionDialog } from '@/journal/shared/components/NameDescriptionDialog';
 
 const TEXTS = JOURNAL_STRINGS.SEARCH_PAGE.COMPARE_PAGE.SAVE_DIALOG;
 

@@ -1,30 +1,15 @@
-import { putFile } from '@/journal/shared/journalTesting';
+import { putFile, setUpJournalTests } from '@/journal/journalTesting';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import { JOURNAL_ITEM_DIR } from '@/storage/paths';
-import { setRecordNotifier } from '@/storage/records';
-import { analyticsClient } from '@/telemetry/analyticsClient';
-import * as toast from '@/ui/toast';
 
 import type { GearProduct } from '../../search/state/gearloomSchema';
 import { exportCompareList } from './exportCompareList';
 
-let toasts: string[];
-let paths: string[];
+const { toasts, paths } = setUpJournalTests();
 let lists: { name: string; description: string; items: string[] }[];
-
 beforeEach(() => {
-  memoryFileSystem.reset();
-  setRecordNotifier(() => undefined);
-  toasts = [];
-  paths = [];
   lists = [];
-  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
-  jest.spyOn(analyticsClient, 'submitEvent').mockImplementation(async (path) => {
-    paths.push(path);
-    return true;
-  });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const anvil: GearProduct = {
   name: 'Anvil 24mm RDA',

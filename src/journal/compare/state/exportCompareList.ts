@@ -1,7 +1,7 @@
 import { VERIFY_ITEMS_BEFORE_EXPORT_LIST } from '@/config/exportSettings';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { type JournalItem, parseJournalItem } from '@/journal/items/state/journalItemSchema';
-import type { ListableItem } from '@/sharedState/contexts';
+import type { ListableItem } from '@/journal/shoppingLists/state/shoppingListBundle';
 import { loadItems, PERSISTABLE_TYPES, saveItems, SORTS } from '@/storage/records';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { showToast } from '@/ui/toast';

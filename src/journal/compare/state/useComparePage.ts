@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { AppLoadingContext, useShoppingListContext } from '@/sharedState/contexts';
+import { useShoppingListContext } from '@/journal/shoppingLists/state/shoppingListContext';
+import { AppLoadingContext } from '@/sharedState/contexts';
 
 import type { GearProduct } from '../../search/state/gearloomSchema';
 import { saveSearchResult } from '../../search/state/saveSearchResult';

@@ -5,7 +5,7 @@ import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { SAVE_DIALOG_STRINGS } from '@/content/strings/shared';
 import { ratingHint } from '@/journal/items/state/itemDisplay';
 import type { JournalItem } from '@/journal/items/state/journalItemSchema';
-import { LabelledTextInput } from '@/journal/shared/LabelledTextInput';
+import { LabelledTextInput } from '@/journal/shared/components/LabelledTextInput';
 import { ModalDialog } from '@/ui/ModalDialog';
 import { TextButton } from '@/ui/TextButton';
 import { showToast } from '@/ui/toast';

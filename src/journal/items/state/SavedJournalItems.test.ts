@@ -1,25 +1,11 @@
+import { putFile, setUpJournalTests } from '@/journal/journalTesting';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
-import { setRecordNotifier } from '@/storage/records';
 
 import { SavedJournalItems } from './SavedJournalItems';
 
-let toasts: string[];
-
-beforeEach(() => {
-  memoryFileSystem.reset();
-  toasts = [];
-  setRecordNotifier((text) => toasts.push(text));
-});
-afterEach(() => {
-  setRecordNotifier(() => undefined);
-  jest.restoreAllMocks();
-});
-
-async function put(dir: string, name: string, text: string) {
-  await fileSystem.makeDirectory(dir);
-  await fileSystem.writeFile(`${dir}/${name}`, text);
-}
+const { toasts } = setUpJournalTests({ notices: true });
+const put = putFile;
 
 const names = (store: SavedJournalItems) => store.getItems().map((item) => item.name);
 
@@ -115,40 +101,34 @@ describe('the journal store', () => {
     expect(names(store).sort()).toEqual(['Coil', 'Tank']);
   });
 
-  test('deleting takes the name off every shopping list first, then the record', async () => {
-    await put(
-      JOURNAL_SHOPPING_LISTS_DIR,
-      'Wants.json',
-      '{"name":"Wants","items":["Coil","Tank"],"lastModifiedAt":5}',
-    );
-    await put(
-      JOURNAL_SHOPPING_LISTS_DIR,
-      'Other.json',
-      '{"name":"Other","items":["Tank"],"lastModifiedAt":5}',
-    );
-    await put(JOURNAL_SHOPPING_LISTS_DIR, 'Empty.json', '{"name":"Empty","lastModifiedAt":5}');
+  test('deleting tells the hooks the name while the record is still stored, in turn', async () => {
+    await put(JOURNAL_ITEM_DIR, 'Coil.json', '{"name":"Coil"}');
     const store = await newStore();
-    await store.saveItemAsync({ name: 'Coil' });
-    await store.saveItemAsync({ name: 'Tank' });
+    const told: string[] = [];
+    const stored = () =>
+      Object.keys(memoryFileSystem.files()).some((p) => p.endsWith('/Coil.json'));
+    store.onNameReleased(async (name) => {
+      await Promise.resolve();
+      told.push(`first ${name} ${stored()}`);
+    });
+    store.onNameReleased(async (name) => void told.push(`second ${name} ${stored()}`));
+
+    await store.deleteItemAsync('Coil');
+
+    expect(told).toEqual(['first Coil true', 'second Coil true']);
+    expect(stored()).toBe(false);
+  });
+
+  test('a hook that fails keeps the record, and the deletion fails', async () => {
+    await put(JOURNAL_ITEM_DIR, 'Coil.json', '{"name":"Coil"}');
+    const store = await newStore();
+    store.onNameReleased(async () => {
+      throw new Error('lists unreadable');
+    });
+
+    await expect(store.deleteItemAsync('Coil')).rejects.toThrow('lists unreadable');
     await store.loadItemsAsync();
-    toasts.length = 0;
-
-    store.deleteItem('Coil');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-
-    expect(names(store)).toEqual(['Tank']);
-    const files = memoryFileSystem.files();
-    expect(Object.keys(files).some((path) => path.endsWith('/Journal/Coil.json'))).toBe(false);
-    const list = (name: string) =>
-      JSON.parse(files[`${JOURNAL_SHOPPING_LISTS_DIR}/${name}.json`] ?? 'null');
-    expect(list('Wants').items).toEqual(['Tank']);
-    // Every list is written again, also those that never held it, each with its toast.
-    expect(list('Other')).toMatchObject({ name: 'Other', items: ['Tank'] });
-    expect(list('Empty')).toEqual(expect.not.objectContaining({ items: expect.anything() }));
-    for (const name of ['Wants', 'Other', 'Empty']) {
-      expect(list(name).lastModifiedAt).toBeGreaterThan(5);
-    }
-    expect(toasts).toEqual(['Item saved', 'Item saved', 'Item saved']);
+    expect(names(store)).toEqual(['Coil']);
   });
 
   test("a failed write completes the save with false and the store's error toast", async () => {

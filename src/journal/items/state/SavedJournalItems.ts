@@ -1,4 +1,3 @@
-import { deleteItemFromShoppingLists } from '@/journal/shoppingLists/state/shoppingListStore';
 import {
   deleteItem,
   loadItems,
@@ -12,6 +11,9 @@ import { onStoredDataReplaced } from '@/storage/storedDataReplaced';
 import { type JournalItem, parseJournalItem } from './journalItemSchema';
 
 const KIND = PERSISTABLE_TYPES.JOURNAL_ITEM;
+
+/** Told a name the journal no longer holds; the shopping lists take it off theirs. */
+export type NameReleasedHook = (name: string) => Promise<unknown>;
 
 /**
  * The journal's items in memory, newest first, as last loaded, and the operations that save,
@@ -28,6 +30,7 @@ export class SavedJournalItems {
   // when no write came after it.
   private writes = 0;
   private pendingLoad: { writes: number; read: Promise<true> } | undefined;
+  private nameReleasedHooks: NameReleasedHook[] = [];
 
   constructor() {
     this.loadItems();
@@ -36,6 +39,19 @@ export class SavedJournalItems {
       this.writes += 2;
       this.loadItems();
     });
+  }
+
+  /** `hook` runs, in turn with the others, each time a name leaves the journal. */
+  onNameReleased(hook: NameReleasedHook): void {
+    this.nameReleasedHooks.push(hook);
+  }
+
+  /**
+   * Tells the hooks a name left the journal: deleted, or its record now stored under another
+   * name. A hook that fails fails the call.
+   */
+  async releaseName(name: string): Promise<void> {
+    for (const hook of this.nameReleasedHooks) await hook(name);
   }
 
   getItems(): JournalItem[] {
@@ -81,11 +97,11 @@ export class SavedJournalItems {
       .catch(() => undefined);
   }
 
-  /** Takes the name off every shopping list, then deletes the record; the cache stays. */
+  /** Releases the name (the lists drop it first), then deletes the record; the cache stays. */
   async deleteItemAsync(name: string): Promise<void> {
     this.writes += 1;
     try {
-      await deleteItemFromShoppingLists(name);
+      await this.releaseName(name);
       await deleteItem(name, KIND);
     } finally {
       this.writes += 1;

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { deleteItemFromShoppingLists } from '@/journal/shoppingLists/state/shoppingListStore';
 import { AppLoadingContext } from '@/sharedState/contexts';
 import { getPersistableFileName } from '@/storage/records';
 
@@ -60,7 +59,7 @@ export function useJournalItemPage(
         if (oldName !== '' && oldName !== item.name) {
           // "My Item" and "My_Item" share a file: the one just written must stay.
           if (getPersistableFileName(oldName) === getPersistableFileName(item.name)) {
-            await deleteItemFromShoppingLists(oldName);
+            await store.releaseName(oldName);
           } else {
             await deleteItem(oldName);
           }

@@ -1,32 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { JournalProviders, setUpJournalTests } from '@/journal/journalTesting';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
-import { AppLoadingContext } from '@/sharedState/contexts';
-import { setRecordNotifier } from '@/storage/records';
-import { analyticsClient } from '@/telemetry/analyticsClient';
 
 import { journalItems } from './SavedJournalItems';
 import { JournalItemNotSaved, useJournalItemsHolder } from './useJournalItemsHolder';
 
+const { paths } = setUpJournalTests();
 let loading: boolean[];
-let submitEvent: jest.SpyInstance;
+beforeEach(() => {
+  loading = [];
+});
 
 function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <AppLoadingContext.Provider value={(on) => loading.push(on)}>
-      {children}
-    </AppLoadingContext.Provider>
-  );
+  return <JournalProviders setAppLoading={(on) => loading.push(on)}>{children}</JournalProviders>;
 }
-
-beforeEach(() => {
-  memoryFileSystem.reset();
-  setRecordNotifier(() => undefined);
-  loading = [];
-  submitEvent = jest.spyOn(analyticsClient, 'submitEvent').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function openHolder() {
   const hook = renderHook(() => useJournalItemsHolder(), { wrapper });
@@ -60,7 +49,7 @@ test('after a save the indicator goes off only once the silent reload has read t
 
   await act(() => result.current.saveItem({ name: 'Zeus X', price: '24.99' }));
   expect(loading).toEqual([true]);
-  expect(submitEvent).toHaveBeenCalledWith('/journal/browser/save?itemName=Zeus X');
+  expect(paths).toContain('/journal/browser/save?itemName=Zeus X');
 
   await act(async () => release());
   await waitFor(() => expect(loading).toEqual([true, false]));
@@ -79,14 +68,14 @@ test.each([
       expect(result.current.saveItem(item)).rejects.toBeInstanceOf(JournalItemNotSaved),
     );
     expect(loading).toEqual([true, false]);
-    expect(submitEvent).not.toHaveBeenCalledWith(expect.stringContaining('/save'));
+    expect(paths).not.toContainEqual(expect.stringContaining('/save'));
   },
 );
 
 test.each(['', '26/32 Clapton'])('a save of %j is stored and reported as typed', async (name) => {
   const { result } = await openHolder();
   await act(() => result.current.saveItem({ name }));
-  expect(submitEvent).toHaveBeenCalledWith(`/journal/browser/save?itemName=${name}`);
+  expect(paths).toContain(`/journal/browser/save?itemName=${name}`);
   await waitFor(() => expect(result.current.journalItems.map((item) => item.name)).toEqual([name]));
 });
 

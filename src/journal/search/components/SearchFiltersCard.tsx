@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GEAR_SEARCH_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
-import { SearchViewsSection } from '@/journal/searchViews/components/SearchViewsSection';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
 import { HelpIcon } from '@/ui/HelpIcon';
@@ -26,6 +25,7 @@ import {
   type PriceControl,
   priceControlFor,
   priceFilterText,
+  type SearchFilterHolder,
   type VendorControl,
   vendorControlFor,
   vendorFilterText,
@@ -49,6 +49,8 @@ export type SearchFiltersCardProps = {
   onHelp: () => void;
   /** The filter texts the card starts with (a search reopened from the address), folded. */
   initialFilters?: { priceFilter: string; vendorFilter: string };
+  /** Drawn between Reset and the filters: the search views section, which sits above the search. */
+  Views: ComponentType<SearchFilterHolder>;
 };
 
 /** "Search Parameters": the term, the price and vendor filters, the sorts and Search. */
@@ -56,7 +58,7 @@ export function SearchFiltersCard(props: SearchFiltersCardProps) {
   const { height } = useWindowDimensions();
   const page = usePageArea();
   const filterViewHeight = useSearchFilterViewHeight();
-  const { initialFilters } = props;
+  const { initialFilters, Views } = props;
   const [open, setOpen] = useState(initialFilters === undefined);
   // The card holds the two filter texts; the controls show them and write them.
   const [priceFilter, setPriceFilter] = useState(initialFilters?.priceFilter ?? '');
@@ -194,7 +196,7 @@ export function SearchFiltersCard(props: SearchFiltersCardProps) {
               onPress={reset}
             />
             <View onLayout={measureHeading('views', VIEWS_HEADING_HEIGHT)}>
-              <SearchViewsSection
+              <Views
                 searchTerm={props.searchTerm}
                 setSearchTerm={restoreTerm}
                 priceFilter={priceFilter}

@@ -1,3 +1,4 @@
+import { setUpJournalTests } from '@/journal/journalTesting';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { HttpTimeoutError, memoryHttp, networkFailure } from '@/platform/http/memory';
 import { SEARCH_CACHE_DIR } from '@/storage/fileStore';
@@ -45,9 +46,8 @@ const client = () => createGearloomClient(searchCacheFor(ENDPOINT, true, now));
 // Cache writes are not waited for by the search.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+setUpJournalTests({ analytics: false });
 beforeEach(() => {
-  memoryFileSystem.reset();
-  memoryHttp.reset();
   clock = T0;
 });
 

@@ -2,6 +2,18 @@ import type { JournalItem } from '../../items/state/journalItemSchema';
 import type { SearchSort } from './gearloomClient';
 import type { GearProduct } from './gearloomSchema';
 
+/** The search's term, filter texts and sorts, as a part of the filters card reads and sets them. */
+export type SearchFilterHolder = {
+  searchTerm: string;
+  setSearchTerm: (term: string) => void;
+  priceFilter: string;
+  setPriceFilter: (text: string) => void;
+  vendorFilter: string;
+  setVendorFilter: (text: string) => void;
+  sorts: readonly SearchSort[];
+  setSorts: (sorts: SearchSort[]) => void;
+};
+
 const PRICE_PREFIX = '&price=';
 const VENDOR_PREFIX = '&merchant=';
 

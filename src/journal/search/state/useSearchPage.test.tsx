@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { setUpJournalTests } from '@/journal/journalTesting';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import { HttpTimeoutError, memoryHttp, networkFailure } from '@/platform/http/memory';
-import * as toast from '@/ui/toast';
 
 import type { GearProduct } from './gearloomSchema';
 import { useSearchPage } from './useSearchPage';
@@ -38,16 +38,8 @@ const reportedPaths = () =>
 const searches = () => memoryHttp.requests.filter((request) => request.url.includes(SEARCH));
 
 const FAILURE_TOAST = 'Could not reach the gear search service';
-let toasts: string[];
-
-beforeEach(() => {
-  memoryFileSystem.reset();
-  memoryHttp.reset();
-  toasts = [];
-  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
-});
-
-afterEach(() => jest.restoreAllMocks());
+// The reports go out on the memory network, where the tests read them.
+const { toasts } = setUpJournalTests({ analytics: false });
 
 test('opening reports the page only and searches nothing', async () => {
   serviceWith(45);

@@ -4,23 +4,14 @@ import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { AppLoadingContext } from '@/sharedState/contexts';
 import { showToast } from '@/ui/toast';
 
-import type { SearchSort } from '../../search/state/gearloomClient';
+import type { SearchFilterHolder } from '../../search/state/searchFilters';
 import { parseViewSorts, type SearchView } from './searchViewSchema';
 import { buildViewRecord, deleteView, loadViews, saveView } from './searchViewStore';
 
 const TEXTS = JOURNAL_STRINGS.SEARCH_PAGE.SEARCH_VIEWS;
 
 /** What the section reads and sets on the search page and its filters card. */
-export type SearchViewFilters = {
-  searchTerm: string;
-  setSearchTerm: (term: string) => void;
-  priceFilter: string;
-  setPriceFilter: (text: string) => void;
-  vendorFilter: string;
-  setVendorFilter: (text: string) => void;
-  sorts: readonly SearchSort[];
-  setSorts: (sorts: SearchSort[]) => void;
-};
+export type SearchViewFilters = SearchFilterHolder;
 
 /**
  * The search views section's state: the current view, the saved views and the two dialogs.

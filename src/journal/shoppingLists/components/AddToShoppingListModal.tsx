@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JOURNAL_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
+import type { ShoppingListSummary } from '@/journal/shoppingLists/state/shoppingListBundle';
 import type { ListAddItemModal } from '@/journal/shoppingLists/state/useListAddItemModal';
-import type { ShoppingListSummary } from '@/sharedState/contexts';
 import { DialogFrame } from '@/ui/DialogFrame';
 import { EmptyListNote } from '@/ui/EmptyListNote';
 import { headingProps } from '@/ui/headingProps';

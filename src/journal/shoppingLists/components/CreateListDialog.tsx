@@ -1,6 +1,6 @@
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
 import { CREATE_ITEM_DIALOG_STRINGS, SAVE_DIALOG_STRINGS } from '@/content/strings/shared';
-import { NameDescriptionDialog } from '@/journal/shared/NameDescriptionDialog';
+import { NameDescriptionDialog } from '@/journal/shared/components/NameDescriptionDialog';
 
 export type CreateListDialogProps = {
   visible: boolean;

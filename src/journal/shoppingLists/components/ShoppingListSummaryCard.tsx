@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { JOURNAL_LABELS } from '@/content/labels';
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
-import type { ShoppingListSummary } from '@/sharedState/contexts';
+import type { ShoppingListSummary } from '@/journal/shoppingLists/state/shoppingListBundle';
 import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';

@@ -1,4 +1,4 @@
-import type { ShoppingList, ShoppingListSummary } from '@/sharedState/contexts';
+import type { ShoppingList, ShoppingListSummary } from './shoppingListBundle';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const MONTHS = [

@@ -1,7 +1,8 @@
-import type { ShoppingList } from '@/sharedState/contexts';
 import { persistableSchemaOf } from '@/storage/persistableSchema';
 import { type Parse, parserOf } from '@/storage/schema';
 import * as v from '@/storage/validation';
+
+import type { ShoppingList } from './shoppingListBundle';
 
 // Names of journal items; an entry that is not a text names nothing and is dropped.
 const itemNamesSchema = v.pipe(

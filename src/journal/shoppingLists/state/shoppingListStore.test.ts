@@ -1,9 +1,9 @@
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
-import type { ShoppingList } from '@/sharedState/contexts';
+import { putFile, setUpJournalTests } from '@/journal/journalTesting';
+import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
-import { setRecordNotifier } from '@/storage/records';
 
 import { withItemName } from './listSummaries';
+import type { ShoppingList } from './shoppingListBundle';
 import {
   createList,
   deleteShoppingList,
@@ -13,17 +13,10 @@ import {
   updateList,
 } from './shoppingListStore';
 
-beforeEach(() => {
-  memoryFileSystem.reset();
-  setRecordNotifier(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+setUpJournalTests();
 
-async function put(dir: string, name: string, record: object | string) {
-  await fileSystem.makeDirectory(dir);
-  const text = typeof record === 'string' ? record : JSON.stringify(record);
-  await fileSystem.writeFile(`${dir}/${name}.json`, text);
-}
+const put = (dir: string, name: string, record: object | string) =>
+  putFile(dir, `${name}.json`, record);
 
 const addName = (name: string) => (list: ShoppingList) => ({
   ...list,

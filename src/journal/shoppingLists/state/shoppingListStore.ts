@@ -1,5 +1,4 @@
 import { type JournalItem, parseJournalItem } from '@/journal/items/state/journalItemSchema';
-import type { ShoppingList, ShoppingListSummary } from '@/sharedState/contexts';
 import {
   deleteItem,
   loadItem,
@@ -13,6 +12,7 @@ import {
 } from '@/storage/records';
 
 import { itemNamesOf, summarizeList, withoutItemName } from './listSummaries';
+import type { ShoppingList, ShoppingListSummary } from './shoppingListBundle';
 import { parseShoppingList } from './shoppingListSchema';
 
 const KIND = PERSISTABLE_TYPES.SHOPPING_LIST;

@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { JournalItem } from '@/journal/items/state/journalItemSchema';
-import { type ShoppingListBundle, useShoppingListContext } from '@/sharedState/contexts';
+
+import { type ShoppingListBundle } from './shoppingListBundle';
+import { useShoppingListContext } from './shoppingListContext';
 
 export type ListAddItemModal = Pick<
   ShoppingListBundle,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { JournalItem } from '@/journal/items/state/journalItemSchema';
-import type { ShoppingList } from '@/sharedState/contexts';
 
+import type { ShoppingList } from './shoppingListBundle';
 import { materializeShoppingList } from './shoppingListStore';
 
 /** The journal items of a list, read again whenever the list changes. */

@@ -1,23 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { putFile } from '@/journal/shared/journalTesting';
+import { putFile, setUpJournalTests } from '@/journal/journalTesting';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
-import { setRecordNotifier } from '@/storage/records';
-import * as toast from '@/ui/toast';
 
 import { getList } from './shoppingListStore';
 import { useShoppingLists } from './useShoppingLists';
 
-let toasts: string[];
-
-beforeEach(() => {
-  memoryFileSystem.reset();
-  setRecordNotifier(() => undefined);
-  toasts = [];
-  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
-});
-afterEach(() => jest.restoreAllMocks());
+const { toasts } = setUpJournalTests();
 
 async function openState() {
   const hook = renderHook(() => useShoppingLists());

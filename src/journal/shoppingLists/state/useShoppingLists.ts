@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
+import { getPersistableFileName, onRecordChange, PERSISTABLE_TYPES } from '@/storage/records';
+import { onStoredDataReplaced } from '@/storage/storedDataReplaced';
+import { showToast } from '@/ui/toast';
+
+import { itemNamesOf, withItemName, withoutItemName } from './listSummaries';
 import type {
   ListableItem,
   ListLoad,
   ShoppingList,
   ShoppingListBundle,
   ShoppingListSummary,
-} from '@/sharedState/contexts';
-import { getPersistableFileName, onRecordChange, PERSISTABLE_TYPES } from '@/storage/records';
-import { onStoredDataReplaced } from '@/storage/storedDataReplaced';
-import { showToast } from '@/ui/toast';
-
-import { itemNamesOf, withItemName, withoutItemName } from './listSummaries';
+} from './shoppingListBundle';
 import {
   createList,
   deleteShoppingList,

@@ -1,6 +1,6 @@
 /**
- * The application-wide shopping-list state, as the root publishes it. The journal's shopping
- * lists fill it; screens read it through `useShoppingListContext`.
+ * The shopping-list state the root publishes to every screen: `useShoppingLists` makes it, the
+ * root fills its slot with it, screens read it through `useShoppingListContext`.
  */
 
 /** A saved shopping list: journal items by name, in the order they were added. */

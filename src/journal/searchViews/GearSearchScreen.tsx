@@ -3,7 +3,18 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { JOURNAL_STRINGS } from '@/content/strings/journal';
-import { JOURNAL_ROUTES, type JournalStackParamList } from '@/journal/shared/journalRoutes';
+import type { JournalItem } from '@/journal/items/state/journalItemSchema';
+import { CompareButton } from '@/journal/search/components/CompareButton';
+import { SearchFiltersCard } from '@/journal/search/components/SearchFiltersCard';
+import { SearchResultCard } from '@/journal/search/components/SearchResultCard';
+import type { GearProduct } from '@/journal/search/state/gearloomSchema';
+import {
+  type SearchAddress,
+  searchAddressOf,
+  searchFromAddress,
+} from '@/journal/search/state/searchAddress';
+import { useSearchPage } from '@/journal/search/state/useSearchPage';
+import { JOURNAL_ROUTES, type JournalStackParams } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
 import { analyticsClient, clientUtilities, SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
@@ -16,17 +27,15 @@ import { gridColumns } from '@/ui/screenClasses';
 import { CONTENT_MAX_WIDTH, FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 import { contentWidthOf } from '@/ui/usePageArea';
 
-import { CompareButton } from './components/CompareButton';
-import { SearchFiltersCard } from './components/SearchFiltersCard';
-import { SearchResultCard } from './components/SearchResultCard';
-import { searchAddressOf, searchFromAddress } from './state/searchAddress';
-import { useSearchPage } from './state/useSearchPage';
+import { SearchViewsSection } from './components/SearchViewsSection';
 
 const PAGE = JOURNAL_STRINGS.SEARCH_PAGE;
 const HELP = JOURNAL_STRINGS.JOURNAL_ITEM_SEARCH_HELP;
 /** The narrowest a result card stands in the grid of a wide window. */
 const RESULT_CARD_MIN_WIDTH = 360;
 const RESULTS_SHARE = 0.9;
+
+type SearchStack = JournalStackParams<JournalItem, SearchAddress, GearProduct>;
 
 const report = (path: string) =>
   analyticsClient.submitEvent(path).catch(clientUtilities.logAnalyticsClientError);
@@ -39,12 +48,13 @@ const openHelp = () => {
 /**
  * "Search for Vape Gear": products of online shops, thirty at a time. The last search run is
  * in the page's address; a page opened with one runs it again (from the cache while it holds it).
+ * It sits with the search views, whose section its filters card holds.
  */
 export function GearSearchScreen() {
-  const route = useRoute<RouteProp<JournalStackParamList, typeof JOURNAL_ROUTES.GEAR_SEARCH>>();
+  const route = useRoute<RouteProp<SearchStack, typeof JOURNAL_ROUTES.GEAR_SEARCH>>();
   const [addressed] = useState(() => searchFromAddress(route.params));
   const page = useSearchPage(undefined, addressed);
-  const navigation = useJournalNavigation();
+  const navigation = useJournalNavigation<SearchStack>();
   const search = () => {
     navigation.setParams({
       term: undefined,
@@ -78,6 +88,7 @@ export function GearSearchScreen() {
         onReset={page.resetSearchFilters}
         onHelp={openHelp}
         initialFilters={addressed}
+        Views={SearchViewsSection}
       />
       {page.compareList.length > 0 ? (
         <CompareButton count={page.compareList.length} onPress={goToCompare} />

@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { JOURNAL_LABELS } from '@/content/labels';
 import { JOURNAL_BROWSER_PAGE_STRINGS, JOURNAL_STRINGS } from '@/content/strings/journal';
+import { ItemEditDialog } from '@/journal/items/components/ItemEditDialog';
+import { JournalBrowserControls } from '@/journal/items/components/JournalBrowserControls';
+import { JournalItemCard } from '@/journal/items/components/JournalItemCard';
+import { isShownItem, type JournalItem } from '@/journal/items/state/journalItemSchema';
+import { useJournalItemsContext } from '@/journal/items/state/useJournalItemsContext';
 import { JOURNAL_PATHS } from '@/journal/shared/journalPaths';
-import { JOURNAL_ROUTES } from '@/journal/shared/journalRoutes';
+import { JOURNAL_ROUTES, type JournalStackParams } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
 import { useOnRefocus } from '@/journal/shared/useOnRefocus';
-import { AddToShoppingListModal } from '@/journal/shoppingLists/components/AddToShoppingListModal';
-import { useListAddItemModal } from '@/journal/shoppingLists/state/useListAddItemModal';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 import { AdSpacer } from '@/ui/AdSpacer';
 import { showHelpAlert } from '@/ui/alerts';
@@ -16,11 +19,8 @@ import { EmptyListNote } from '@/ui/EmptyListNote';
 import { ListPageShell } from '@/ui/ListPageShell';
 import { SPACING } from '@/ui/theme';
 
-import { ItemEditDialog } from './components/ItemEditDialog';
-import { JournalBrowserControls } from './components/JournalBrowserControls';
-import { JournalItemCard } from './components/JournalItemCard';
-import { isShownItem, type JournalItem } from './state/journalItemSchema';
-import { useJournalItemsContext } from './state/useJournalItemsContext';
+import { AddToShoppingListModal } from './components/AddToShoppingListModal';
+import { useListAddItemModal } from './state/useListAddItemModal';
 
 const HELP = JOURNAL_STRINGS.JOURNAL_BROWSER_HELP;
 const NEW_ITEM: JournalItem = { name: '' };
@@ -35,9 +35,12 @@ const openHelp = () => {
 
 const keyOf = (item: JournalItem, index: number) => `${index}:${item.name}`;
 
-/** "Vape Gear Journal": the journal's items as cards, read again on coming back to it. */
+/**
+ * "Vape Gear Journal": the journal's items as cards, read again on coming back to it. It sits
+ * with the shopping lists, as each card puts its item on one.
+ */
 export function JournalBrowserScreen() {
-  const navigation = useJournalNavigation();
+  const navigation = useJournalNavigation<JournalStackParams<JournalItem>>();
   const { journalItems, addItemDialogIsVisible, setAddItemDialogIsVisible, loadItems, saveItem } =
     useJournalItemsContext();
   const modal = useListAddItemModal();

@@ -1,51 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { JournalTestRoot, putFile, setUpJournalTests } from '@/journal/journalTesting';
 import { memoryFileSystem } from '@/platform/fileSystem/memory';
 import { JOURNAL_ITEM_DIR, JOURNAL_SHOPPING_LISTS_DIR } from '@/storage/paths';
-import { setRecordNotifier } from '@/storage/records';
-import { analyticsClient } from '@/telemetry/analyticsClient';
-import { alertQueue } from '@/ui/alerts/alertQueue';
-import { preloadIconFonts } from '@/ui/iconFontsForTests';
 import { expectLabels } from '@/ui/labelTableTesting';
-import * as toast from '@/ui/toast';
 
-import { JournalTestRoot, putFile } from '../shared/journalTesting';
-import { JournalBrowserScreen } from './JournalBrowserScreen';
-import { JournalItemScreen } from './JournalItemScreen';
-
-let toasts: string[];
-let paths: string[];
-
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  // The stack's transitions run on timers; waitFor moves them on.
-  jest.useFakeTimers();
-  memoryFileSystem.reset();
-  toasts = [];
-  paths = [];
-  setRecordNotifier(() => undefined);
-  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
-  jest.spyOn(analyticsClient, 'submitEvent').mockImplementation(async (path) => {
-    paths.push(path);
-    return true;
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  for (let alert = alertQueue.current(); alert; alert = alertQueue.current()) {
-    alertQueue.remove(alert.id);
-  }
-});
+const { toasts, paths } = setUpJournalTests({ screens: true });
 
 async function openBrowser() {
   render(
     <JournalTestRoot
       initial="Vape Gear Journal"
-      screens={{
-        'Vape Gear Journal': JournalBrowserScreen,
-        'Gear Journal Item': JournalItemScreen,
-      }}
+      screens={['Vape Gear Journal', 'Gear Journal Item']}
     />,
   );
   await screen.findByTestId('add journal item');
