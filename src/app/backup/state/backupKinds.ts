@@ -1,4 +1,4 @@
-import { settingsRecordOf } from '@/app/settings/useSettings';
+import { settingsRecordOf } from '@/app/settings/state/useSettings';
 import { parseSavedFlavor } from '@/calculators/juice/flavors/flavorLibrary';
 import { parseJournalItem } from '@/journal/items/state/journalItemSchema';
 import { parseSearchView } from '@/journal/searchViews/state/searchViewSchema';
