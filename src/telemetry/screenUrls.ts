@@ -1,6 +1,5 @@
 /** The paths screens and controls report; callers add suffixes and query parts. */
 export const SCREEN_URLS = {
-  HOME_SCREEN: '/home',
   SETTINGS_SCREEN: '/settings',
   COIL_CALCULATOR_SETTINGS_SCREEN: '/settings/coil-calculator',
   STASH_SCREEN: '/stash',

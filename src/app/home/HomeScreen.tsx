@@ -23,10 +23,8 @@ export type HomeButton = {
 
 const BUTTON_MARGIN = 10;
 
-type Props = { buttons: readonly HomeButton[]; reportPath: string };
-
-/** The home page; its buttons and report come from the route table, which registers it. */
-export function HomeScreen({ buttons, reportPath }: Props) {
+/** The home page; its buttons come from the route table, which registers it. */
+export function HomeScreen({ buttons }: { buttons: readonly HomeButton[] }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const setAppLoading = useContext(AppLoadingContext);
   const screenClass = useScreenClass();
@@ -37,12 +35,12 @@ export function HomeScreen({ buttons, reportPath }: Props) {
   // hook would do the same, at the price of its module in the start-up.)
   useEffect(() => {
     let shown = navigation.isFocused();
-    if (shown) reportWhenReady(reportPath);
+    if (shown) reportWhenReady('/home');
     const stopFocus = navigation.addListener('focus', () => {
       // The focus event may also come for the first display.
       if (shown) return;
       shown = true;
-      reportWhenReady(reportPath);
+      reportWhenReady('/home');
     });
     const stopBlur = navigation.addListener('blur', () => {
       shown = false;
@@ -51,7 +49,7 @@ export function HomeScreen({ buttons, reportPath }: Props) {
       stopFocus();
       stopBlur();
     };
-  }, [navigation, reportPath]);
+  }, [navigation]);
 
   const open = (button: HomeButton) => {
     if (button.raisesLoading) setAppLoading(true);
