@@ -84,6 +84,22 @@ SUB_FEATURE_ORDERS['src/journal'] = [
   'compare',
 ];
 
+// The app's shell pieces at the bottom, then the settings holder and pages below the root's
+// services, which load them; home above those, and the route table and navigator over every
+// screen they register.
+SUB_FEATURE_ORDERS['src/app'] = [
+  'shell',
+  'ads',
+  'startup',
+  'settings',
+  'backup',
+  'about',
+  'glossary',
+  'rootServices',
+  'home',
+  'navigation',
+];
+
 const subFeatureZones = Object.entries(SUB_FEATURE_ORDERS).flatMap(([dir, order]) =>
   order.map((part, index) => ({
     target: `./${dir}/${part}`,

@@ -17,12 +17,12 @@ import { OverlayHosts } from '@/ui/OverlayHosts';
 import { darkColors } from '@/ui/theme';
 
 import { initialSafeAreaMetrics } from './initialSafeArea';
-import { LoadingOverlay } from './LoadingOverlay';
 import { AppNavigator } from './navigation/AppNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
 import { DeferredRoot } from './rootServices/DeferredRoot';
 import { loadRootServices } from './rootServices/loadRootServices';
 import { useRootState } from './rootServices/useRootState';
+import { LoadingOverlay } from './shell/LoadingOverlay';
 
 // Its code comes with the services that close the app.
 const ClosedScreen = lazyScreen(loadRootServices, 'ClosedScreen');

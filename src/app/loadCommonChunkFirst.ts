@@ -1,4 +1,4 @@
-import { sharedUntilFailure } from './sharedUntilFailure';
+import { sharedUntilFailure } from './shell/sharedUntilFailure';
 
 /** Metro's lazy chunk loader: resolves once the chunk's modules are defined. */
 export type ChunkLoader = (path: string) => Promise<void>;

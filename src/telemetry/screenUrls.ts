@@ -1,5 +1,9 @@
 /** The paths screens and controls report; callers add suffixes and query parts. */
 export const SCREEN_URLS = {
+  SETTINGS_SCREEN: '/settings',
+  COIL_CALCULATOR_SETTINGS_SCREEN: '/settings/coil-calculator',
+  STASH_SCREEN: '/stash',
+  BACKUP_SCREEN: '/backup',
   JUICE_CALCULATOR_SCREEN: '/juice-calculator',
   VISIT_VENDOR: '/journal/item-vendor/visit',
   POWER_CALC_HELP: '/power-calculator/help',

@@ -1,45 +1,31 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { getNavIconMeta } from '@/app/navigation/navIcons';
-import {
-  type PlainRouteName,
-  type RootStackParamList,
-  ROUTE_NAMES,
-} from '@/app/navigation/routeNames';
-import { useScreenClass } from '@/app/navigation/useScreenClass';
 import { reportWhenReady } from '@/app/rootServices/loadRootServices';
-import { HOME_BUTTON_TEXTS } from '@/content/strings/pageNames';
+import { useScreenClass } from '@/app/shell/useScreenClass';
 import { AppLoadingContext } from '@/sharedState/contexts';
 import { IconButton } from '@/ui/IconButton';
+import type { IconProvider } from '@/ui/icons';
 import { PageShell } from '@/ui/PageShell';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme';
 import { usePageArea } from '@/ui/usePageArea';
 
 import { bannerFor } from './homeBanners';
 
-type HomeEntry = { label: string; route: PlainRouteName; raisesLoading?: boolean };
-
-const HOME_ENTRIES: readonly HomeEntry[] = [
-  {
-    label: HOME_BUTTON_TEXTS.GEAR_SEARCH,
-    route: ROUTE_NAMES.GEAR_SEARCH,
-    raisesLoading: true,
-  },
-  { label: ROUTE_NAMES.JOURNAL_BROWSER, route: ROUTE_NAMES.JOURNAL_BROWSER },
-  { label: ROUTE_NAMES.COIL_CALCULATOR, route: ROUTE_NAMES.COIL_CALCULATOR },
-  { label: ROUTE_NAMES.JUICE_CALCULATOR, route: ROUTE_NAMES.JUICE_CALCULATOR },
-  { label: ROUTE_NAMES.MIXTURE_CALCULATOR, route: ROUTE_NAMES.MIXTURE_CALCULATOR },
-  { label: ROUTE_NAMES.POWER_AND_BATTERY, route: ROUTE_NAMES.POWER_AND_BATTERY },
-  { label: ROUTE_NAMES.GLOSSARY, route: ROUTE_NAMES.GLOSSARY },
-  { label: ROUTE_NAMES.STASH, route: ROUTE_NAMES.STASH },
-];
+/** A button of home: the page it pushes, raising the app-loading flag first if it says so. */
+export type HomeButton = {
+  label: string;
+  route: string;
+  icon?: { iconProvider: IconProvider; iconName: string };
+  raisesLoading: boolean;
+};
 
 const BUTTON_MARGIN = 10;
 
-export function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+/** The home page; its buttons come from the route table, which registers it. */
+export function HomeScreen({ buttons }: { buttons: readonly HomeButton[] }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const setAppLoading = useContext(AppLoadingContext);
   const screenClass = useScreenClass();
   const banner = bannerFor(screenClass);
@@ -65,25 +51,27 @@ export function HomeScreen() {
     };
   }, [navigation]);
 
-  const open = (entry: HomeEntry) => {
-    if (entry.raisesLoading) setAppLoading(true);
-    navigation.dispatch({ type: 'PUSH', payload: { name: entry.route } });
-    navigation.navigate(entry.route);
+  const open = (button: HomeButton) => {
+    if (button.raisesLoading) setAppLoading(true);
+    navigation.dispatch({ type: 'PUSH', payload: { name: button.route } });
+    navigation.navigate(button.route);
   };
 
   return (
     <PageShell contentStyle={styles.content} maxContentWidth={CONTENT_MAX_WIDTH.menu}>
-      <HomeContent open={open} banner={banner} />
+      <HomeContent buttons={buttons} open={open} banner={banner} />
     </PageShell>
   );
 }
 
 /** The banner and the buttons, sized to the page area the shell gives them. */
 function HomeContent({
+  buttons,
   open,
   banner,
 }: {
-  open: (entry: HomeEntry) => void;
+  buttons: readonly HomeButton[];
+  open: (button: HomeButton) => void;
   banner: ReturnType<typeof bannerFor>;
 }) {
   const { width } = usePageArea();
@@ -99,22 +87,19 @@ function HomeContent({
         ]}
         resizeMode="contain"
       />
-      {HOME_ENTRIES.map((entry) => {
-        const icon = getNavIconMeta(entry.label);
-        return (
-          <IconButton
-            key={entry.label}
-            text={entry.label}
-            accessibilityLabel={entry.label}
-            testID={`home-button-${entry.route}`}
-            iconProvider={icon?.iconProvider}
-            iconName={icon?.iconName}
-            width={width - 2 * BUTTON_MARGIN}
-            style={styles.button}
-            onPress={() => open(entry)}
-          />
-        );
-      })}
+      {buttons.map((button) => (
+        <IconButton
+          key={button.label}
+          text={button.label}
+          accessibilityLabel={button.label}
+          testID={`home-button-${button.route}`}
+          iconProvider={button.icon?.iconProvider}
+          iconName={button.icon?.iconName}
+          width={width - 2 * BUTTON_MARGIN}
+          style={styles.button}
+          onPress={() => open(button)}
+        />
+      ))}
     </>
   );
 }

@@ -5,7 +5,7 @@ import { linking } from './linking';
 import { prepareAddresses } from './linkingConfig';
 import { NAVIGATION_THEME } from './navigationTheme';
 import { prefetchScreens } from './prefetchScreens';
-import { ROUTES } from './routes';
+import { ROUTES } from './routeTable';
 import { Stack, STACK_SCREEN_OPTIONS } from './stack';
 import { whenIdle } from './whenIdle';
 

@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { reportWhenReady } from '@/app/rootServices/loadRootServices';
 
 import { PageHeader } from './PageHeader';
-import { ROUTES } from './routes';
+import { ROUTES } from './routeTable';
 
 function fakeNavigation(canGoBack = true) {
   const navigation = {

@@ -13,21 +13,20 @@ import { BUTTON_HEIGHT, darkColors } from '@/ui/theme';
 
 import { getNavIconMeta } from './navIcons';
 import { usePageTitleFocus } from './pageTitleFocus';
-import { ROUTE_NAMES } from './routeNames';
 import { useNavPageHeaderTextWidth } from './useNavPageHeaderTextWidth';
 
 const HEADER_ICON_SIZE = 32;
 const WHITE = darkColors.text;
 
 const PAGES_WITHOUT_SETTINGS: readonly string[] = [
-  ROUTE_NAMES.ABOUT,
-  ROUTE_NAMES.CHANGELOG,
-  ROUTE_NAMES.COIL_CALCULATOR_SETTINGS,
-  ROUTE_NAMES.SETTINGS,
+  PAGE_NAMES.ABOUT,
+  PAGE_NAMES.CHANGELOG,
+  PAGE_NAMES.COIL_CALCULATOR_SETTINGS,
+  PAGE_NAMES.SETTINGS,
 ];
 
 function titleKind(pageName: string): number {
-  if (pageName === ROUTE_NAMES.SETTINGS || pageName === ROUTE_NAMES.COIL_CALCULATOR_SETTINGS) {
+  if (pageName === PAGE_NAMES.SETTINGS || pageName === PAGE_NAMES.COIL_CALCULATOR_SETTINGS) {
     return 1;
   }
   return pageName === PAGE_NAMES.HOME ? 0 : 2;
@@ -47,7 +46,7 @@ export const PageHeader = memo(function PageHeader({ navigation, pageName }: Pro
   const titleFocus = usePageTitleFocus(navigation);
 
   // Home unwinds the stack rather than stacking a second home on top of the pages.
-  const unwindToHome = () => navigation.dispatch(StackActions.popTo(ROUTE_NAMES.HOME));
+  const unwindToHome = () => navigation.dispatch(StackActions.popTo(PAGE_NAMES.HOME));
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else unwindToHome();
@@ -59,9 +58,9 @@ export const PageHeader = memo(function PageHeader({ navigation, pageName }: Pro
   };
   const openSettings = () => {
     navigation.navigate(
-      pageName === ROUTE_NAMES.COIL_CALCULATOR
-        ? ROUTE_NAMES.COIL_CALCULATOR_SETTINGS
-        : ROUTE_NAMES.SETTINGS,
+      pageName === PAGE_NAMES.COIL_CALCULATOR
+        ? PAGE_NAMES.COIL_CALCULATOR_SETTINGS
+        : PAGE_NAMES.SETTINGS,
     );
   };
 

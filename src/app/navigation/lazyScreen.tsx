@@ -1,7 +1,7 @@
 import { type ComponentType, Suspense, use } from 'react';
 
-import { LoadingOverlay } from '../LoadingOverlay';
-import { sharedUntilFailure } from '../sharedUntilFailure';
+import { LoadingOverlay } from '../shell/LoadingOverlay';
+import { sharedUntilFailure } from '../shell/sharedUntilFailure';
 
 /** A screen whose code is fetched apart from the start-up; `preload` fetches it ahead of use. */
 export type LazyScreenComponent = ComponentType & { preload: () => Promise<void> };

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { getPathFromState, getStateFromPath, LINKING_CONFIG } from './linkingConfig';
-import type { RootStackParamList } from './routeNames';
+import type { RootStackParamList } from './routeTable';
 
 /** Every page has its address: Back and Forward move between pages, a reload stays on one. */
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -1,8 +1,9 @@
-import { getPathFromState, getStateFromPath, LINKING_CONFIG } from './linkingConfig';
-import { OPENED_FROM, ROUTE_NAMES, type RouteName } from './routeNames';
-import { ROUTES } from './routes';
+import { PAGE_NAMES } from '@/content/strings/pageNames';
 
-const HOME = ROUTE_NAMES.HOME;
+import { getPathFromState, getStateFromPath, LINKING_CONFIG, OPENED_FROM } from './linkingConfig';
+import { type RouteName, ROUTES } from './routeTable';
+
+const HOME = PAGE_NAMES.HOME;
 
 /** The route names of the state an address opens, bottom first. */
 function opened(path: string): string[] | undefined {
@@ -16,15 +17,15 @@ function addressOf(...routes: { name: RouteName; params?: object }[]): string {
 describe('web addresses', () => {
   test.each([
     ['/', [HOME]],
-    ['/power-and-battery', [HOME, ROUTE_NAMES.POWER_AND_BATTERY]],
-    ['/coil-calculator', [HOME, ROUTE_NAMES.COIL_CALCULATOR]],
-    ['/settings', [HOME, ROUTE_NAMES.SETTINGS]],
-    ['/settings/coil-calculator', [HOME, ROUTE_NAMES.COIL_CALCULATOR_SETTINGS]],
-    ['/settings/about', [HOME, ROUTE_NAMES.ABOUT]],
-    ['/glossary', [HOME, ROUTE_NAMES.GLOSSARY]],
+    ['/power-and-battery', [HOME, PAGE_NAMES.POWER_AND_BATTERY]],
+    ['/coil-calculator', [HOME, PAGE_NAMES.COIL_CALCULATOR]],
+    ['/settings', [HOME, PAGE_NAMES.SETTINGS]],
+    ['/settings/coil-calculator', [HOME, PAGE_NAMES.COIL_CALCULATOR_SETTINGS]],
+    ['/settings/about', [HOME, PAGE_NAMES.ABOUT]],
+    ['/glossary', [HOME, PAGE_NAMES.GLOSSARY]],
     // Trailing slashes and a query do not change the page.
-    ['/coil-calculator/', [HOME, ROUTE_NAMES.COIL_CALCULATOR]],
-    ['/power-and-battery?from=bookmark', [HOME, ROUTE_NAMES.POWER_AND_BATTERY]],
+    ['/coil-calculator/', [HOME, PAGE_NAMES.COIL_CALCULATOR]],
+    ['/power-and-battery?from=bookmark', [HOME, PAGE_NAMES.POWER_AND_BATTERY]],
   ])('"%s" opens %j', (path, routes) => {
     expect(opened(path)).toEqual(routes);
   });
@@ -42,8 +43,8 @@ describe('web addresses', () => {
     expect(
       addressOf(
         { name: HOME },
-        { name: ROUTE_NAMES.COIL_CALCULATOR },
-        { name: ROUTE_NAMES.COIL_CALCULATOR_SETTINGS },
+        { name: PAGE_NAMES.COIL_CALCULATOR },
+        { name: PAGE_NAMES.COIL_CALCULATOR_SETTINGS },
       ),
     ).toBe('/settings/coil-calculator');
     expect(addressOf({ name: HOME })).toBe('/');
@@ -54,15 +55,15 @@ describe('web addresses', () => {
     expect(
       addressOf(
         { name: HOME },
-        { name: ROUTE_NAMES.COMPARE, params: { compareList: [item], setCompareList: () => {} } },
+        { name: PAGE_NAMES.COMPARE, params: { compareList: [item], setCompareList: () => {} } },
       ),
     ).toBe('/gear-search/compare');
-    expect(opened('/gear-search/compare')).toEqual([HOME, ROUTE_NAMES.GEAR_SEARCH]);
+    expect(opened('/gear-search/compare')).toEqual([HOME, PAGE_NAMES.GEAR_SEARCH]);
   });
 
   test.each([
-    [ROUTE_NAMES.JOURNAL_ITEM, ROUTE_NAMES.JOURNAL_BROWSER, '/gear-journal/item'],
-    [ROUTE_NAMES.SHOPPING_LIST, ROUTE_NAMES.SHOPPING_LIST_BROWSER, '/shopping-lists/list'],
+    [PAGE_NAMES.JOURNAL_ITEM, PAGE_NAMES.JOURNAL_BROWSER, '/gear-journal/item'],
+    [PAGE_NAMES.SHOPPING_LIST, PAGE_NAMES.SHOPPING_LIST_BROWSER, '/shopping-lists/list'],
   ])('"%s" carries its name, encoded, and opens by it on its opener', (name, opener, path) => {
     const record = { name: 'Zeus X & Co/1?', kind: 'tank' };
     const address = addressOf(
@@ -81,7 +82,7 @@ describe('web addresses', () => {
 
   test("the search page's address carries its search", () => {
     const params = { term: 'coil & wick', filter: '&price=0.00-10.00', sort: 'price:lowest' };
-    const address = addressOf({ name: HOME }, { name: ROUTE_NAMES.GEAR_SEARCH, params });
+    const address = addressOf({ name: HOME }, { name: PAGE_NAMES.GEAR_SEARCH, params });
     expect(address).toBe(
       '/gear-search?term=coil%20%26%20wick&filter=%26price%3D0.00-10.00&sort=price%3Alowest',
     );

@@ -4,26 +4,48 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { PAGE_NAMES } from '@/content/strings/pageNames';
+
 import {
-  OPENED_BY_NAME,
-  OPENED_FROM,
+  type PlainRouteName,
   type RootStackParamList,
-  ROUTE_NAMES,
-  ROUTE_PATHS,
+  ROUTE_TABLE,
   type RouteName,
-} from './routeNames';
+  ROUTES,
+} from './routeTable';
 
 type Linking = LinkingOptions<RootStackParamList>;
+
+/**
+ * The routes that need parameters, each with the page it is opened from. The address of one
+ * opens that page instead, unless the route is opened by name and its address carries one.
+ */
+export const OPENED_FROM: {
+  readonly [R in Exclude<RouteName, PlainRouteName>]: PlainRouteName;
+} = {
+  [PAGE_NAMES.JOURNAL_ITEM]: PAGE_NAMES.JOURNAL_BROWSER,
+  [PAGE_NAMES.COMPARE]: PAGE_NAMES.GEAR_SEARCH,
+  [PAGE_NAMES.SHOPPING_LIST]: PAGE_NAMES.SHOPPING_LIST_BROWSER,
+  // The batch to mix comes from the calculator's inputs, which an address does not carry.
+  [PAGE_NAMES.MIX_BATCH]: PAGE_NAMES.JUICE_CALCULATOR,
+};
+
+/** The routes whose address names their record ("?name="), which they read again by it. */
+const OPENED_BY_NAME: readonly RouteName[] = [PAGE_NAMES.JOURNAL_ITEM, PAGE_NAMES.SHOPPING_LIST];
+
+const ROUTE_PATHS = Object.fromEntries(ROUTES.map(({ name, path }) => [name, path])) as {
+  readonly [R in RouteName]: string;
+};
 type ConvertedState = NonNullable<ReturnType<typeof stateFromPath>>;
 
 /** How addresses map to pages; the prefixes come from where the app is served. */
 export const LINKING_CONFIG: NonNullable<Linking['config']> = {
   // An address opened cold puts home under its page, so the header's back button goes there.
-  initialRouteName: ROUTE_NAMES.HOME,
+  initialRouteName: PAGE_NAMES.HOME,
   screens: ROUTE_PATHS,
 };
 
-const KNOWN_ROUTES: readonly string[] = Object.values(ROUTE_NAMES);
+const KNOWN_ROUTES: readonly string[] = Object.keys(ROUTE_TABLE);
 
 function isRouteName(name: string): name is RouteName {
   return KNOWN_ROUTES.includes(name);
@@ -71,7 +93,7 @@ export const getPathFromState: NonNullable<Linking['getPathFromState']> = (state
 export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path, options) => {
   // The plain root is home, as every start from the app's own address asks; the library's
   // matcher, built from every route on first use, waits for the first address naming a page.
-  if (path === '/' || path === '') return { routes: [{ name: ROUTE_NAMES.HOME, path }] };
+  if (path === '/' || path === '') return { routes: [{ name: PAGE_NAMES.HOME, path }] };
   const state = stateFromPath(path, options);
   if (!state) return undefined;
   const routes = state.routes.flatMap((route): ConvertedState['routes'] => {
@@ -89,6 +111,6 @@ export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path,
  * the first page opened (which writes its address) and the first Back do not wait for them.
  */
 export function prepareAddresses(): void {
-  pathFromState({ routes: [{ name: ROUTE_NAMES.HOME }] }, LINKING_CONFIG);
+  pathFromState({ routes: [{ name: PAGE_NAMES.HOME }] }, LINKING_CONFIG);
   stateFromPath('/', LINKING_CONFIG);
 }

@@ -1,36 +1,17 @@
-import type { IconProvider } from '@/ui/icons';
+import { HOME_BUTTONS, type NavIcon, ROUTES } from './routeTable';
 
-export type NavIconMeta = { pageName: string; iconProvider: IconProvider; iconName: string };
+export type NavIconMeta = NavIcon & { pageName: string };
 
-const NAV_ICONS: readonly NavIconMeta[] = [
-  { pageName: 'Mistorra Menu', iconProvider: 'fontawesome5', iconName: 'home' },
-  { pageName: 'Coil Calculator', iconProvider: 'materialcommunity', iconName: 'omega' },
-  { pageName: 'Vape Gear Journal', iconProvider: 'fontawesome', iconName: 'pencil-square' },
-  {
-    pageName: 'Vape Gear Shopping Assistant',
-    iconProvider: 'fontawesome5',
-    iconName: 'shopping-basket',
-  },
-  { pageName: 'Search for Vape Gear', iconProvider: 'fontawesome5', iconName: 'search' },
-  { pageName: 'E-Juice Calculator', iconProvider: 'fontawesome', iconName: 'flask' },
-  { pageName: 'Juice Mixture Calculator', iconProvider: 'fontawesome5', iconName: 'vials' },
-  { pageName: 'Power and Battery Calculators', iconProvider: 'entypo', iconName: 'flash' },
-  { pageName: 'Mistorra Glossary', iconProvider: 'iconicicons', iconName: 'library' },
-  { pageName: 'Compare Items', iconProvider: 'entypo', iconName: 'clipboard' },
-  { pageName: 'Shopping List Browser', iconProvider: 'feather', iconName: 'shopping-cart' },
-  { pageName: 'Gear Journal Item', iconProvider: 'fontawesome5', iconName: 'barcode' },
-  { pageName: 'SETTINGS', iconProvider: 'fontawesome5', iconName: 'sliders-h' },
-  { pageName: 'About Mistorra', iconProvider: 'fontawesome5', iconName: 'info-circle' },
-  { pageName: 'Coil Calculator Settings', iconProvider: 'fontawesome5', iconName: 'ruler' },
-  { pageName: 'Mistorra Changelog', iconProvider: 'foundation', iconName: 'clipboard-notes' },
-  { pageName: 'Shopping List', iconProvider: 'fontawesome5', iconName: 'tasks' },
-  { pageName: 'My Stash', iconProvider: 'fontawesome5', iconName: 'vials' },
-  { pageName: 'Mix This Batch', iconProvider: 'fontawesome', iconName: 'flask' },
-  { pageName: 'My Batches', iconProvider: 'fontawesome5', iconName: 'list-alt' },
-  { pageName: 'Backup and Restore', iconProvider: 'entypo', iconName: 'folder' },
-];
+// Each page's icon, and that of a home button labelled other than its page.
+const ICONS = new Map<string, NavIcon>(
+  [
+    ...ROUTES.map(({ name, icon }) => [name, icon] as const),
+    ...HOME_BUTTONS.map(({ label, icon }) => [label, icon] as const),
+  ].flatMap(([name, icon]) => (icon ? [[name, icon] as const] : [])),
+);
 
 /** The icon of a page, by its exact name. */
 export function getNavIconMeta(pageName: string): NavIconMeta | undefined {
-  return NAV_ICONS.find((row) => row.pageName === pageName);
+  const icon = ICONS.get(pageName);
+  return icon && { pageName, ...icon };
 }

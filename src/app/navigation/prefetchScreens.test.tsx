@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PAGE_NAMES } from '@/content/strings/pageNames';
+
 import { lazyScreen } from './lazyScreen';
 import { prefetchScreens } from './prefetchScreens';
-import { ROUTE_NAMES } from './routeNames';
-import type { RouteDefinition } from './routes';
+import type { RouteDefinition } from './routeTable';
 
 const screens = {
   PowerScreen: () => <Text>power page</Text>,
@@ -14,9 +15,9 @@ const screens = {
 function routeTable() {
   const loads = { power: jest.fn(async () => screens), coil: jest.fn(async () => screens) };
   const routes: RouteDefinition[] = [
-    { name: ROUTE_NAMES.HOME, component: () => <Text>home page</Text> },
-    { name: ROUTE_NAMES.POWER_AND_BATTERY, component: lazyScreen(loads.power, 'PowerScreen') },
-    { name: ROUTE_NAMES.COIL_CALCULATOR, component: lazyScreen(loads.coil, 'CoilScreen') },
+    { name: PAGE_NAMES.HOME, component: () => <Text>home page</Text> },
+    { name: PAGE_NAMES.POWER_AND_BATTERY, component: lazyScreen(loads.power, 'PowerScreen') },
+    { name: PAGE_NAMES.COIL_CALCULATOR, component: lazyScreen(loads.coil, 'CoilScreen') },
   ];
   return { loads, routes };
 }

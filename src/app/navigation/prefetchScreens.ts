@@ -2,7 +2,7 @@ import { loadRootServices } from '@/app/rootServices/loadRootServices';
 import { overlayDemand } from '@/ui/overlayDemand';
 
 import { isLazyScreen } from './lazyScreen';
-import type { RouteDefinition } from './routes';
+import type { RouteDefinition } from './routeTable';
 import { whenIdle } from './whenIdle';
 
 /**

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { SCREEN_AREA_STYLE } from './navigationTheme';
 import { renderPageHeader } from './renderPageHeader';
-import type { RootStackParamList } from './routeNames';
+import type { RootStackParamList } from './routeTable';
 
 // Android keeps the JS stack (its cards and gestures); the web build uses the native stack.
 export const Stack = createStackNavigator<RootStackParamList>();

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useScreenClass } from './useScreenClass';
+import { useScreenClass } from '../shell/useScreenClass';
 
 /** Header title width by kind: 1 for the settings pages, 0 for home, 2 elsewhere. */
 export function headerTextWidth(screenClass: string, kind: number): number {

@@ -13,9 +13,9 @@ import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
 
 import { AdArea } from '../ads/AdArea';
 import { recoverInterruptedImport } from '../backup/state/backupPaths';
-import { connectServices } from '../connectServices';
-import { useSettings } from '../settings/useSettings';
+import { useSettings } from '../settings/state/useSettings';
 import { useStartupSequence } from '../startup/useStartupSequence';
+import { connectServices } from './connectServices';
 import type { RootServicesState } from './rootState';
 
 export { ClosedScreen } from '../startup/ClosedScreen';

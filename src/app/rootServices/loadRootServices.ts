@@ -1,4 +1,4 @@
-import { sharedUntilFailure } from '../sharedUntilFailure';
+import { sharedUntilFailure } from '../shell/sharedUntilFailure';
 import { importRootServices } from './importRootServices';
 
 /**

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { useDeviceStatusContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { SCREEN_URLS } from '@/telemetry/screenUrls';
 import { PageShell } from '@/ui/PageShell';
 
-import { SettingsButtons } from './SettingsButtons';
-import { SETTINGS_URLS } from './settingsUrls';
+import { SettingsButtons } from './components/SettingsButtons';
 
 /** The "SETTINGS" page: about, changelog and coil calculator settings. */
 export function SettingsScreen() {
@@ -15,7 +15,7 @@ export function SettingsScreen() {
   // Reported again when the device id or connectivity changes, so the event carries both.
   useEffect(() => {
     analyticsClient
-      .submitScreenOpenedEvent(deviceId, SETTINGS_URLS.SETTINGS_SCREEN, isConnected)
+      .submitScreenOpenedEvent(deviceId, SCREEN_URLS.SETTINGS_SCREEN, isConnected)
       .catch(clientUtilities.logAnalyticsClientError);
   }, [deviceId, isConnected]);
 

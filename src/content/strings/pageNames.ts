@@ -27,3 +27,6 @@ export const PAGE_NAMES = {
 
 /** Home's button texts that are not a page's name. */
 export const HOME_BUTTON_TEXTS = { GEAR_SEARCH: 'Vape Gear Shopping Assistant' } as const;
+
+/** A page's name, which is also its route's. */
+export type PageName = (typeof PAGE_NAMES)[keyof typeof PAGE_NAMES];

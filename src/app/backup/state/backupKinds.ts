@@ -1,4 +1,4 @@
-import { settingsRecordOf } from '@/app/settings/useSettings';
+import { settingsRecordOf } from '@/app/settings/state/useSettings';
 import { parseCoilBuild } from '@/calculators/coil/state/coilBuildSchema';
 import { coilBuildFileName } from '@/calculators/coil/state/coilBuildStore';
 import { parseSavedFlavor } from '@/calculators/juice/flavors/state/flavorLibrary';

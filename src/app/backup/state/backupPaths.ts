@@ -2,6 +2,7 @@ import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { recoverDirectorySwap } from '@/storage/directorySwap';
 import { DOCUMENT_DIR, joinPath } from '@/storage/paths';
 import { announceStoredDataReplaced } from '@/storage/storedDataReplaced';
+import { SCREEN_URLS } from '@/telemetry/screenUrls';
 
 /** The import's own files: its staging, the directories moved aside, the restore point. */
 export const BACKUP_WORK_DIR = joinPath(joinPath(DOCUMENT_DIR, 'App'), 'Backup');
@@ -10,7 +11,7 @@ export const RESTORE_POINT_FILE = 'restore-point.json';
 
 /** The reports the page makes; no record's content goes into one. */
 export const BACKUP_PATHS = {
-  SCREEN: '/backup',
+  SCREEN: SCREEN_URLS.BACKUP_SCREEN,
   exported: (records: number) => `/backup/export?records=${records}`,
   imported: (mode: 'merge' | 'replace', records: number) =>
     `/backup/import?mode=${mode}&records=${records}`,

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useSettings } from '@/app/settings/useSettings';
+import { useSettings } from '@/app/settings/state/useSettings';
 import { BACKUP_STRINGS } from '@/content/strings/backup';
 import { useShoppingLists } from '@/journal/shoppingLists/state/useShoppingLists';
 import { memoryDocumentPicker } from '@/platform/documentPicker/memory';

@@ -2,6 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import {
+  COIL_CALCULATOR_UNITS_PICKER_TEST_ID,
+  CoilCalculatorSettingsScreen,
+} from '@/calculators/coil/CoilCalculatorSettingsScreen';
 import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { SettingsContext, SettingsSetterContext } from '@/sharedState/contexts';
 import { holdFileReads } from '@/storage/calculatorStateTesting';
@@ -9,10 +13,6 @@ import { stateWritesSettled } from '@/storage/calculatorStateWrites';
 import { CACHE_FILE_PATH } from '@/storage/paths';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 
-import {
-  COIL_CALCULATOR_UNITS_PICKER_TEST_ID,
-  CoilCalculatorSettingsScreen,
-} from './CoilCalculatorSettingsScreen';
 import { useSettings } from './useSettings';
 
 const FILE = 'calculators/Settings-state';

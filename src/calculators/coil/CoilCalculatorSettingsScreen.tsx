@@ -2,19 +2,23 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BACKUP_LABELS } from '@/content/labels';
 import { SETTINGS_STRINGS } from '@/content/strings/application';
+import { PAGE_NAMES } from '@/content/strings/pageNames';
 import { useSettingsContext } from '@/sharedState/contexts';
 import { analyticsClient, clientUtilities } from '@/telemetry/analyticsClient';
+import { SCREEN_URLS } from '@/telemetry/screenUrls';
+import { type PageButtonEntry, PageButtons } from '@/ui/PageButtons';
 import { PageShell } from '@/ui/PageShell';
 import { BUTTON_HEIGHT, darkColors, FONT_SIZES, PICKER_SIZE, SPACING, textColor } from '@/ui/theme';
-
-import { BACKUP_ENTRY, SettingsButtons } from './SettingsButtons';
-import { SETTINGS_URLS } from './settingsUrls';
 
 const STRINGS = SETTINGS_STRINGS.COIL_CALCULATOR_SETTINGS;
 const UNIT_OPTIONS = [STRINGS.UNITS.METRIC, STRINGS.UNITS.ENGLISH] as const;
 
-const BACKUP_ENTRIES = [BACKUP_ENTRY];
+// Backup sits below the unit choice, as on the settings page.
+const BACKUP_ENTRIES: readonly PageButtonEntry[] = [
+  { route: PAGE_NAMES.BACKUP, accessibilityLabel: BACKUP_LABELS.SETTINGS_BUTTON },
+];
 
 export const COIL_CALCULATOR_UNITS_PICKER_TEST_ID = 'coil-calculator-units-picker';
 
@@ -25,7 +29,7 @@ export function CoilCalculatorSettingsScreen() {
 
   useEffect(() => {
     analyticsClient
-      .submitEvent(SETTINGS_URLS.COIL_CALCULATOR_SETTINGS_SCREEN)
+      .submitEvent(SCREEN_URLS.COIL_CALCULATOR_SETTINGS_SCREEN)
       .catch(clientUtilities.logAnalyticsClientError);
   }, []);
 
@@ -51,7 +55,7 @@ export function CoilCalculatorSettingsScreen() {
         </Picker>
       </View>
       <View style={styles.below}>
-        <SettingsButtons entries={BACKUP_ENTRIES} />
+        <PageButtons entries={BACKUP_ENTRIES} />
       </View>
     </PageShell>
   );
