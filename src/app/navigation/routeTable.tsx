@@ -135,7 +135,10 @@ export const ROUTE_TABLE = {
   [PAGE_NAMES.GEAR_SEARCH]: {
     path: 'gear-search',
     params: takes<Journal[typeof PAGE_NAMES.GEAR_SEARCH]>(),
-    component: serviceScreen(() => import('@/journal/searchViews/GearSearchScreen'), 'GearSearchScreen'),
+    component: serviceScreen(
+      () => import('@/journal/searchViews/GearSearchScreen'),
+      'GearSearchScreen',
+    ),
     icon: icon('fontawesome5', 'search'),
     home: {
       place: 1,

@@ -1,5 +1,5 @@
-import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import * as logging from '@/logging/logger';
+import { fileSystem, memoryFileSystem } from '@/platform/fileSystem/memory';
 import { RECIPES_DIR } from '@/storage/paths';
 
 import { loadRecipes, recipeFileName } from './recipeStore';
