@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { changelogTree } from '../src/app/about/changelogTree.ts';
+import { changelogTree } from '../src/app/about/state/changelogTree.ts';
 import { getChangelog } from '../src/content/changelogLines.ts';
 
 const OUT = join(resolve(__dirname, '..'), 'src', 'content', 'changelogTree.json');

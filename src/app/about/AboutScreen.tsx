@@ -9,8 +9,8 @@ import { AnalyticLinkTextFA5 } from '@/ui/AnalyticLinkTextFA5';
 import { PageShell } from '@/ui/PageShell';
 import { SPACING, textColor } from '@/ui/theme';
 
-import { ABOUT_BUTTON_WIDTH, AboutLinkButton } from './AboutLinkButton';
-import { aboutEditionLinks, SOCIAL_LINKS } from './aboutLinks';
+import { ABOUT_BUTTON_WIDTH, AboutLinkButton } from './components/AboutLinkButton';
+import { aboutEditionLinks, SOCIAL_LINKS } from './state/aboutLinks';
 
 const STORE_ICON: ImageSourcePropType = require('../../res/mistorra-icon.png');
 

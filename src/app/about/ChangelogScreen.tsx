@@ -6,9 +6,9 @@ import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { useScreenReport } from '@/telemetry/useScreenReport';
 import { PageShell } from '@/ui/PageShell';
 
-import { ChangelogMarkdown } from './ChangelogMarkdown';
-import type { ChangelogNode } from './changelogTree';
-import { useChanges } from './useChanges';
+import { ChangelogMarkdown } from './components/ChangelogMarkdown';
+import type { ChangelogNode } from './state/changelogTree';
+import { useChanges } from './state/useChanges';
 
 // Parsed when the app is built: the renderer draws a tree it is given as it stands.
 const WHOLE: readonly ChangelogNode[] = CHANGELOG_TREE;

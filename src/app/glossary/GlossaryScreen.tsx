@@ -5,10 +5,10 @@ import { GLOSSARY_STRINGS, type GlossaryTerm } from '@/content/strings/glossary'
 import { PageShell } from '@/ui/PageShell';
 import { SPACING } from '@/ui/theme';
 
-import { GlossaryItemContent } from './GlossaryItemContent';
-import { GlossaryItemHeader } from './GlossaryItemHeader';
-import { GlossaryRowButton } from './GlossaryRowButton';
-import { useGlossaryRows } from './useGlossaryRows';
+import { GlossaryItemContent } from './components/GlossaryItemContent';
+import { GlossaryItemHeader } from './components/GlossaryItemHeader';
+import { GlossaryRowButton } from './components/GlossaryRowButton';
+import { useGlossaryRows } from './state/useGlossaryRows';
 
 /** The "Mistorra Glossary" page: every term as a row that opens to its explanation. */
 export function GlossaryScreen() {

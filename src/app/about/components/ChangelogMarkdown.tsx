@@ -5,7 +5,7 @@ import renderRules from 'react-native-markdown-display/src/lib/renderRules';
 import { styles as defaultStyles } from 'react-native-markdown-display/src/lib/styles';
 import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/removeTextStyleProps';
 
-import type { ChangelogNode } from './changelogTree';
+import type { ChangelogNode } from '../state/changelogTree';
 
 type MarkdownStyles = Record<string, object>;
 
