@@ -24,7 +24,7 @@ const HEADERS = {
 type Server = ServerProcess & { dataDir: string; remove(): void };
 
 /** The real server on free ports over temporary folders. */
-async function startServer(fileLimit?: number): Promise<Server> {
+async function startServer(fileLimit?: number, env: Record<string, string> = {}): Promise<Server> {
   const root = mkdtempSync(path.join(os.tmpdir(), 'mistorra-main-web-'));
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mistorra-main-data-'));
   writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>t</title>');
@@ -33,6 +33,7 @@ async function startServer(fileLimit?: number): Promise<Server> {
       MISTORRA_WEB_ROOT: root,
       MISTORRA_DATA_DIR: dataDir,
       MISTORRA_ANALYTICS_TOKEN: TOKEN,
+      ...env,
     },
     fileLimit,
   );
@@ -107,51 +108,64 @@ describe('malformed requests', () => {
   });
 });
 
-test('out of file handles, a download is answered 500 and the process goes on', async (t) => {
-  const server = await startServer(80);
-  t.after(() => server.remove());
-  const url = server.urls['web app']!;
-  const port = Number(new URL(url).port);
-  // From many loopback addresses, so no one client's connection cap turns them away.
-  let made = 0;
-  const connect = () =>
-    new Promise<net.Socket>((resolve) => {
-      made += 1;
-      const from = `127.0.0.${2 + (made % 16)}`;
-      const socket = net.connect({ port, host: '127.0.0.1', localAddress: from }, () =>
-        resolve(socket),
-      );
-      socket.on('error', () => resolve(socket));
+// Bounded, so a fault fails here rather than hanging the run.
+test(
+  'out of file handles, a download is answered 500 and the process goes on',
+  { timeout: 120_000 },
+  async (t) => {
+    // The asking connection waits, headers unsent, while the flood is made: on a busy machine that
+    // takes longer than the usual header timeout, which would close it before it asks.
+    const server = await startServer(80, {
+      MISTORRA_HEADERS_TIMEOUT_MS: '120000',
+      MISTORRA_REQUEST_TIMEOUT_MS: '120000',
     });
-  const pid = server.child.pid!;
-  // Read until it holds; past ten seconds the test goes on and its assertions tell what is wrong.
-  const untilOpenFiles = async (done: (count: number) => boolean) => {
-    const deadline = Date.now() + 10_000;
-    while (!done(await openFileCount(pid)) && Date.now() < deadline) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
-  // Taken while handles are left; it asks for its file once they have run out.
-  const before = await openFileCount(pid);
-  const asking = await connect();
-  await untilOpenFiles((count) => count > before);
-  const flood = await Promise.all(Array.from({ length: 150 }, connect));
-  // Every handle the process may hold is taken.
-  await untilOpenFiles((count) => count >= 80);
-  const answer = await new Promise<string>((resolve) => {
+    t.after(() => server.remove());
+    const url = server.urls['web app']!;
+    const port = Number(new URL(url).port);
+    // From many loopback addresses, so no one client's connection cap turns them away.
+    let made = 0;
+    const connect = () =>
+      new Promise<net.Socket>((resolve) => {
+        made += 1;
+        const from = `127.0.0.${2 + (made % 16)}`;
+        const socket = net.connect({ port, host: '127.0.0.1', localAddress: from }, () =>
+          resolve(socket),
+        );
+        socket.on('error', () => resolve(socket));
+      });
+    const pid = server.child.pid!;
+    // Read until it holds; past ten seconds the test goes on and its assertions tell what is wrong.
+    const untilOpenFiles = async (done: (count: number) => boolean) => {
+      const deadline = Date.now() + 10_000;
+      while (!done(await openFileCount(pid)) && Date.now() < deadline) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+    // Taken while handles are left; it asks for its file once they have run out.
+    const before = await openFileCount(pid);
+    const asking = await connect();
+    // Listened to from the start, so an early close is seen rather than waited for forever.
     let text = '';
     asking.on('data', (chunk: Buffer) => (text += chunk.toString()));
-    asking.on('close', () => resolve(text));
+    const closed = new Promise<void>((resolve) =>
+      asking.destroyed ? resolve() : asking.on('close', () => resolve()),
+    );
+    await untilOpenFiles((count) => count > before);
+    const flood = await Promise.all(Array.from({ length: 150 }, connect));
+    // Every handle the process may hold is taken.
+    await untilOpenFiles((count) => count >= 80);
     asking.write('GET /index.html HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
-  });
-  for (const socket of flood) socket.destroy();
-  assert.match(answer, /^HTTP\/1\.1 500/);
-  assert.match(server.stderr(), /EMFILE/);
-  // Once the flood's handles are given back, it serves again.
-  await untilOpenFiles((count) => count < 80);
-  assert.equal(server.child.exitCode, null);
-  assert.equal((await fetch(url)).status, 200);
-});
+    await closed;
+    const answer = text;
+    for (const socket of flood) socket.destroy();
+    assert.match(answer, /^HTTP\/1\.1 500/);
+    assert.match(server.stderr(), /EMFILE/);
+    // Once the flood's handles are given back, it serves again.
+    await untilOpenFiles((count) => count < 80);
+    assert.equal(server.child.exitCode, null);
+    assert.equal((await fetch(url)).status, 200);
+  },
+);
 
 describe('stopping', () => {
   for (const signal of ['SIGTERM', 'SIGINT'] as const) {
