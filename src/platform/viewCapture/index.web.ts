@@ -51,6 +51,24 @@ function outsideOf(ancestor: HTMLElement): (element: Element) => boolean {
     element.closest('body') !== null && !element.contains(ancestor) && !ancestor.contains(element);
 }
 
+// Marks the views for a moment, to find them in the library's copy of the page.
+const VIEW_MARK = 'data-captured-view';
+
+/** Each element's box from the ancestor's top-left corner, in layout units. */
+function offsetsFrom(ancestor: Element, elements: readonly (Element | undefined)[]) {
+  const origin = ancestor.getBoundingClientRect();
+  return elements.map((element) => {
+    if (!element) throw new Error(NOT_DRAWN_ERROR);
+    const box = element.getBoundingClientRect();
+    return {
+      left: box.left - origin.left,
+      top: box.top - origin.top,
+      right: box.right - origin.left,
+      bottom: box.bottom - origin.top,
+    };
+  });
+}
+
 /**
  * Draws the views' nearest common element once, at the largest scale asked, and holds each view's
  * part of the drawing: only its whole pixels, as a fractional edge is blended with what is around.
@@ -60,21 +78,38 @@ async function captureViews(requests: readonly CaptureRequest[]): Promise<string
   const elements = requests.map((request) => elementOf(request.target));
   const { drawElement } = await loadDrawingCode();
   const ancestor = commonAncestor(elements);
-  const origin = ancestor.getBoundingClientRect();
-  const bounds = elements.map((element) => element.getBoundingClientRect());
-  const scale = drawingScale(requests, bounds);
-  const drawing = await drawElement(ancestor, {
+  const scale = drawingScale(
+    requests,
+    elements.map((element) => element.getBoundingClientRect()),
+  );
+  // The library draws its own copy of the page: the views' places are read in that copy.
+  let offsets = offsetsFrom(ancestor, elements);
+  elements.forEach((element, index) => element.setAttribute(VIEW_MARK, String(index)));
+  const drawn = drawElement(ancestor, {
     scale,
     useCORS: true,
     logging: false,
     ignoreElements: outsideOf(ancestor),
+    onclone: (_copy, copied) => {
+      const marked = (index: number) => {
+        const selector = `[${VIEW_MARK}="${index}"]`;
+        return copied.matches(selector) ? copied : (copied.querySelector(selector) ?? undefined);
+      };
+      offsets = offsetsFrom(
+        copied,
+        elements.map((_element, index) => marked(index)),
+      );
+    },
   });
+  // The page is copied as the drawing starts: the marks can go at once.
+  elements.forEach((element) => element.removeAttribute(VIEW_MARK));
+  const drawing = await drawn;
   return requests.map(({ size }, index) => {
-    const box = bounds[index]!;
-    const left = Math.ceil((box.left - origin.left) * scale);
-    const top = Math.ceil((box.top - origin.top) * scale);
-    const right = Math.max(left + 1, Math.floor((box.right - origin.left) * scale));
-    const bottom = Math.max(top + 1, Math.floor((box.bottom - origin.top) * scale));
+    const box = offsets[index]!;
+    const left = Math.ceil(box.left * scale);
+    const top = Math.ceil(box.top * scale);
+    const right = Math.max(left + 1, Math.floor(box.right * scale));
+    const bottom = Math.max(top + 1, Math.floor(box.bottom * scale));
     const crop = { x: left, y: top, width: right - left, height: bottom - top };
     return holdCapture({ drawing, crop, size: size ?? { width: crop.width, height: crop.height } });
   });
