@@ -5,6 +5,12 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import {
+  captureSizeFor,
+  sharePlacements,
+  shareRegionBoxes,
+  type ShareRegionName,
+} from '../src/ui/share/sharePlacements.ts';
 import { expectNoSeriousAxeViolations, openApp, openPhone, visibleButton } from './harness.ts';
 import { type Box, decodePng, differingShare, type Pixels, readJpeg } from './pictures.ts';
 import { browserSession } from './session.ts';
@@ -58,6 +64,56 @@ function regionBoxes({ width: W, height: H }: Pixels): Record<string, Box> {
   };
 }
 
+// Every region is drawn on the card's surface colour, edge to edge.
+const SURFACE = [0x1e, 0x1e, 0x1e];
+const TOLERANCE = 24;
+
+const rgbAt = ({ width, rgba }: Pixels, x: number, y: number) =>
+  [0, 1, 2].map((c) => rgba[(y * width + x) * 4 + c]!);
+const near = (a: number[], b: number[]) => a.every((v, c) => Math.abs(v - b[c]!) <= TOLERANCE);
+
+/**
+ * Checks that each region lies where its drawn size puts it: scaled to fit its part of the
+ * background and centred in its half, its surface reaching its corners and not a pixel beyond.
+ */
+async function expectRegionsPlaced(
+  page: Page,
+  pixels: Pixels,
+  regions: readonly ShareRegionName[],
+): Promise<void> {
+  const boxes = shareRegionBoxes(pixels);
+  const sizes = { banner: NO_SIZE, name: NO_SIZE, text: NO_SIZE, picture: NO_SIZE };
+  for (const region of regions) {
+    const drawn = await page.getByTestId(`share-${region}-region`).boundingBox();
+    assert.ok(drawn, `the ${region} region is drawn`);
+    sizes[region] = captureSizeFor(drawn, boxes[region])!;
+  }
+  const at = sharePlacements({ background: pixels, ...sizes });
+  for (const region of regions) {
+    const { x, y } = at[region];
+    const { width, height } = sizes[region];
+    const [right, bottom] = [x + width - 1, y + height - 1];
+    for (const [px, py] of [
+      [x, y],
+      [right, y],
+      [x, bottom],
+      [right, bottom],
+    ] as const) {
+      assert.ok(near(rgbAt(pixels, px, py), SURFACE), `${region}: its corner ${px},${py}`);
+    }
+    const middle = Math.round(y + height / 2);
+    for (const [px, py] of [
+      [x - 2, middle],
+      [right + 2, middle],
+      [Math.round(x + width / 2), y - 2],
+    ] as const) {
+      assert.ok(near(rgbAt(pixels, px, py), rgbAt(BLANK, px, py)), `${region}: beside ${px},${py}`);
+    }
+  }
+}
+
+const NO_SIZE = { width: 0, height: 0 };
+
 /** The calculator as the user sees it: every field's value and the results card. */
 function calculatorSnapshot(page: Page): Promise<string> {
   return page.evaluate(() =>
@@ -98,6 +154,7 @@ describe('sharing a recipe as a picture', () => {
       assert.ok(share > 0.01, `the ${region} region is drawn (${share} of its part differs)`);
     }
     assert.ok(differingShare(pixels, BLANK, boxes.above!) < 0.001, 'nothing above the regions');
+    await expectRegionsPlaced(page, pixels, ['banner', 'name', 'text', 'picture']);
     await page.getByTestId('toast').filter({ hasText: 'Image saved to camera roll' }).waitFor();
     await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
 
@@ -130,6 +187,7 @@ describe('sharing a recipe as a picture', () => {
     for (const region of ['banner', 'text', 'picture']) {
       assert.ok(differingShare(pixels, BLANK, boxes[region]!) > 0.01, `${region} drawn`);
     }
+    await expectRegionsPlaced(page, pixels, ['banner', 'text', 'picture']);
     assert.ok(session.paths().includes('/juice/recipe/share'));
     await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
     session.phone.assertClean();

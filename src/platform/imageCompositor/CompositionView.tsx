@@ -5,17 +5,17 @@ import { captureRef } from 'react-native-view-shot';
 import type { Composition } from './compositionQueue';
 import type { ComposableImage } from './types';
 
-// Nothing stops an overlay whose pictures never load; it fails instead of hanging the share.
+// Nothing stops a composition whose pictures never load; it fails instead of hanging the share.
 const LOAD_TIMEOUT_MS = 10000;
 
 const sourceOf = (image: ComposableImage): ImageSourcePropType =>
   typeof image === 'string' ? { uri: image } : image;
 
-/** One overlay drawn outside the window at the base's pixel size, captured once both load. */
+/** One composition drawn outside the window at the base's pixel size, captured once all load. */
 export function CompositionView({ composition }: { composition: Composition }) {
   const frame = useRef<View>(null);
   const loaded = useRef(0);
-  const { base, baseSize, top, topSize, at } = composition;
+  const { base, baseSize, layers } = composition;
   const units = (pixels: number) => pixels / PixelRatio.get();
 
   useEffect(() => {
@@ -28,7 +28,7 @@ export function CompositionView({ composition }: { composition: Composition }) {
 
   const pictureLoaded = () => {
     loaded.current += 1;
-    if (loaded.current < 2) return;
+    if (loaded.current < 1 + layers.length) return;
     captureRef(frame, { format: 'png', quality: 1, result: 'tmpfile', ...baseSize }).then(
       composition.finish,
       composition.fail,
@@ -46,21 +46,25 @@ export function CompositionView({ composition }: { composition: Composition }) {
           onLoad={pictureLoaded}
           onError={() => composition.fail(new Error('The base picture did not load'))}
         />
-        <Image
-          source={sourceOf(top)}
-          style={[
-            styles.top,
-            {
-              left: units(at.x),
-              top: units(at.y),
-              width: units(topSize.width),
-              height: units(topSize.height),
-            },
-          ]}
-          fadeDuration={0}
-          onLoad={pictureLoaded}
-          onError={() => composition.fail(new Error('The picture to draw did not load'))}
-        />
+        {layers.map((layer, index) => (
+          <Image
+            // The layers are fixed for the composition's life: their order is their identity.
+            key={index}
+            source={sourceOf(layer.image)}
+            style={[
+              styles.layer,
+              {
+                left: units(layer.at.x),
+                top: units(layer.at.y),
+                width: units(layer.size.width),
+                height: units(layer.size.height),
+              },
+            ]}
+            fadeDuration={0}
+            onLoad={pictureLoaded}
+            onError={() => composition.fail(new Error('A picture to draw did not load'))}
+          />
+        ))}
       </View>
     </View>
   );
@@ -69,5 +73,5 @@ export function CompositionView({ composition }: { composition: Composition }) {
 const styles = StyleSheet.create({
   offscreen: { position: 'absolute', top: 0 },
   clip: { overflow: 'hidden' },
-  top: { position: 'absolute' },
+  layer: { position: 'absolute' },
 });

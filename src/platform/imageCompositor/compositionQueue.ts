@@ -1,20 +1,21 @@
 import type { ComposableImage, PixelPoint, PixelSize } from './types';
 
-/** One overlay for the host to draw: both pictures with their pixel sizes. */
+/** A picture to draw over the base, with its pixel size. */
+export type SizedLayer = { image: ComposableImage; size: PixelSize; at: PixelPoint };
+
+/** One composition for the host to draw: the base and its layers, with their pixel sizes. */
 export type Composition = {
   id: number;
   base: ComposableImage;
   baseSize: PixelSize;
-  top: ComposableImage;
-  topSize: PixelSize;
-  at: PixelPoint;
+  layers: readonly SizedLayer[];
   finish(image: string): void;
   fail(error: unknown): void;
 };
 
 type Listener = () => void;
 
-// The host draws one overlay at a time, in the order they were asked for.
+// The host draws one composition at a time, in the order they were asked for.
 const waiting: Composition[] = [];
 const listeners = new Set<Listener>();
 let nextId = 1;

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { compositionQueue } from './compositionQueue';
 import type { ComposableImage, CompositorHostComponent, ImageCompositor, PixelSize } from './types';
 
-export type { ComposableImage, ImageCompositor, PixelPoint, PixelSize } from './types';
+export type { ComposableImage, ImageCompositor, Layer, PixelPoint, PixelSize } from './types';
 
 function getImageSize(image: ComposableImage): Promise<PixelSize> {
   if (typeof image === 'number') {
@@ -21,10 +21,19 @@ function getImageSize(image: ComposableImage): Promise<PixelSize> {
 
 export const imageCompositor: ImageCompositor = {
   getImageSize,
-  async overlayImage(base, top, at) {
-    const [baseSize, topSize] = await Promise.all([getImageSize(base), getImageSize(top)]);
-    return compositionQueue.enqueue({ base, baseSize, top, topSize, at });
+  async composeImage(base, layers) {
+    const [baseSize, ...sizes] = await Promise.all([
+      getImageSize(base),
+      ...layers.map((layer) => getImageSize(layer.image)),
+    ]);
+    return compositionQueue.enqueue({
+      base,
+      baseSize: baseSize!,
+      layers: layers.map((layer, index) => ({ ...layer, size: sizes[index]! })),
+    });
   },
+  // The app's pictures are on the device already.
+  prepare() {},
 };
 
 export { CompositorHost } from './CompositorHost';

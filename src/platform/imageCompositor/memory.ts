@@ -2,57 +2,65 @@ import {
   type ComposableImage,
   type CompositorHostComponent,
   type ImageCompositor,
+  type Layer,
   NoHost,
-  type PixelPoint,
   type PixelSize,
 } from './types';
 
-export type { ComposableImage, ImageCompositor, PixelPoint, PixelSize } from './types';
+export type { ComposableImage, ImageCompositor, Layer, PixelPoint, PixelSize } from './types';
 
-export type Overlay = { base: ComposableImage; top: ComposableImage; at: PixelPoint };
+export type Composition = { base: ComposableImage; layers: readonly Layer[] };
 
-/** A compositor for tests: sizes come from a table, overlays are recorded and named in order. */
+/** A compositor for tests: sizes come from a table, compositions are recorded and named in order. */
 export type MemoryImageCompositor = ImageCompositor & {
-  readonly overlays: Overlay[];
+  readonly compositions: Composition[];
+  /** The pictures `prepare` was given, in order. */
+  readonly prepared: ComposableImage[];
   /** Sizes by image; an image not listed measures `defaultSize`. */
   readonly sizes: Map<ComposableImage, PixelSize>;
   defaultSize: PixelSize;
   /** Size lookups of this image fail, until `reset`. */
   failSizeOf(image: ComposableImage): void;
-  /** The overlay with this position in the run (1 for the first) fails, until `reset`. */
-  failOverlay(position: number): void;
+  /** Every later composition fails, until `reset`. */
+  failComposing(): void;
   reset(): void;
 };
 
 export function createMemoryImageCompositor(): MemoryImageCompositor {
-  const overlays: Overlay[] = [];
+  const compositions: Composition[] = [];
+  const prepared: ComposableImage[] = [];
   const sizes = new Map<ComposableImage, PixelSize>();
   const unreadable = new Set<ComposableImage>();
-  let failingOverlay: number | undefined;
+  let failing = false;
   const compositor: MemoryImageCompositor = {
-    overlays,
+    compositions,
+    prepared,
     sizes,
     defaultSize: { width: 100, height: 100 },
     async getImageSize(image) {
       if (unreadable.has(image)) throw new Error(`Cannot read the size of ${String(image)}`);
       return sizes.get(image) ?? compositor.defaultSize;
     },
-    async overlayImage(base, top, at) {
-      overlays.push({ base, top, at });
-      if (overlays.length === failingOverlay) throw new Error('The overlay failed');
-      return `memory://composed/${overlays.length}`;
+    async composeImage(base, layers) {
+      compositions.push({ base, layers: [...layers] });
+      if (failing) throw new Error('The composition failed');
+      return `memory://composed/${compositions.length}`;
+    },
+    prepare(image) {
+      prepared.push(image);
     },
     failSizeOf(image) {
       unreadable.add(image);
     },
-    failOverlay(position) {
-      failingOverlay = position;
+    failComposing() {
+      failing = true;
     },
     reset() {
-      overlays.length = 0;
+      compositions.length = 0;
+      prepared.length = 0;
       sizes.clear();
       unreadable.clear();
-      failingOverlay = undefined;
+      failing = false;
       compositor.defaultSize = { width: 100, height: 100 };
     },
   };

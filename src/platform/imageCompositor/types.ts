@@ -6,14 +6,19 @@ export type ComposableImage = string | number | { readonly uri: string };
 export type PixelSize = { width: number; height: number };
 export type PixelPoint = { x: number; y: number };
 
+/** A picture to lay on, its top-left corner at `at`. */
+export type Layer = { image: ComposableImage; at: PixelPoint };
+
 export type ImageCompositor = {
   /** The image's size in pixels; rejects when it cannot be read. */
   getImageSize(image: ComposableImage): Promise<PixelSize>;
   /**
-   * A new PNG: `top` drawn at its own pixel size over `base`, its top-left corner at `at`
-   * (parts outside `base` are cut off). Gives the new image's address; rejects on failure.
+   * One new PNG: the layers drawn in order over `base`, each at its own pixel size (parts outside
+   * `base` are cut off). Gives the new image's address; rejects when any layer fails.
    */
-  overlayImage(base: ComposableImage, top: ComposableImage, at: PixelPoint): Promise<string>;
+  composeImage(base: ComposableImage, layers: readonly Layer[]): Promise<string>;
+  /** Gets a picture ready to be composed ahead of its first use; never fails. */
+  prepare(image: ComposableImage): void;
 };
 
 /** What a phone needs drawn to compose pictures; mounted once at the root (nothing elsewhere). */

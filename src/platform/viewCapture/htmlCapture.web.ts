@@ -1,2 +1,2 @@
-// Its own chunk: the drawing library (html2canvas) loads with the first capture, not with the app.
-export { captureRef } from 'react-native-view-shot';
+// Its own chunk: the drawing library loads when the share view opens, not with the app.
+export { default as drawElement } from 'html2canvas';

@@ -1,8 +1,13 @@
 import { captureRef } from 'react-native-view-shot';
 
-import { CAPTURE_FORMAT, NOT_DRAWN_ERROR, type ViewCapture } from './types';
+import { CAPTURE_FORMAT, type CaptureRequest, NOT_DRAWN_ERROR, type ViewCapture } from './types';
 
-export type { CaptureTarget, Size, ViewCapture } from './types';
+export type { CaptureRequest, CaptureTarget, Size, ViewCapture } from './types';
+
+function captureView({ target, size }: CaptureRequest): Promise<string> {
+  if (!target.current) return Promise.reject(new Error(NOT_DRAWN_ERROR));
+  return captureRef(target, { ...CAPTURE_FORMAT, result: 'tmpfile', ...size });
+}
 
 export const viewCapture: ViewCapture = {
   measureView(target) {
@@ -15,8 +20,9 @@ export const viewCapture: ViewCapture = {
       view.measure((_x, _y, width, height) => resolve({ width, height }));
     });
   },
-  captureView(target, size) {
-    if (!target.current) return Promise.reject(new Error(NOT_DRAWN_ERROR));
-    return captureRef(target, { ...CAPTURE_FORMAT, result: 'tmpfile', ...size });
+  captureViews(requests) {
+    // Each view is drawn natively on its own; asked together they overlap.
+    return Promise.all(requests.map(captureView));
   },
+  prepare() {},
 };

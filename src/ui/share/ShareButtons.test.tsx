@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { memoryImageCompositor } from '@/platform/imageCompositor/memory';
+import { memoryViewCapture } from '@/platform/viewCapture/memory';
 import { analyticsClient } from '@/telemetry/analyticsClient';
 
 import { preloadIconFonts } from '../iconFontsForTests';
+import { shareBackgroundOf } from './shareBackgrounds';
 import { ShareButtons } from './ShareButtons';
 
 beforeAll(preloadIconFonts);
@@ -38,4 +41,20 @@ describe.each`
     const path = { share: sharePath, save: savePath, close: closePath }[action as string];
     expect(done).toEqual([action, `report ${path}`]);
   });
+});
+
+test.each`
+  variant     | kind
+  ${'recipe'} | ${undefined}
+  ${'build'}  | ${'Clapton'}
+`('the $variant buttons get the capture code and their background ready once', ({ kind }) => {
+  memoryViewCapture.reset();
+  memoryImageCompositor.reset();
+  const buttons = (
+    <ShareButtons kind={kind} share={() => {}} save={() => {}} setShareViewVisible={() => {}} />
+  );
+  render(buttons).rerender(buttons);
+  expect(memoryViewCapture.prepared).toBe(1);
+  expect(memoryImageCompositor.prepared).toEqual([shareBackgroundOf(kind)]);
+  expect(memoryViewCapture.captures).toEqual([]);
 });

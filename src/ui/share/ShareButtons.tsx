@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SHARE_LABELS } from '@/content/labels';
@@ -6,6 +7,7 @@ import { SHARE_STRINGS } from '@/content/strings/shared';
 import { useBackCloses } from '../backClosesOverlay';
 import { IconFA5 } from '../IconFA5';
 import { SPACING } from '../theme';
+import { prepareShareImage } from './shareImage';
 
 export type ShareButtonsProps = {
   /** Absent for a recipe; a coil build's type. */
@@ -23,6 +25,8 @@ export function ShareButtons({ kind, share, save, setShareViewVisible }: ShareBu
   const close = () => setShareViewVisible(false);
   // Drawn only while the share view is open.
   useBackCloses(close, true);
+  // The first press should not wait for what every press needs.
+  useEffect(() => prepareShareImage(kind), [kind]);
   return (
     <View style={styles.row}>
       <IconFA5

@@ -4,8 +4,8 @@ import { type ComposableImage, imageCompositor } from '@/platform/imageComposito
 import { NO_IMAGE_SIZE, sharePlacements } from './sharePlacements';
 
 /**
- * Lays the captures onto the background, each step a new PNG. Rejects when a size cannot be
- * read; gives undefined when an overlay fails.
+ * Lays the captures onto the background in one pass, one PNG. Rejects when a size cannot be
+ * read; gives undefined when the composition fails.
  */
 export async function composeShareImage(
   background: ComposableImage,
@@ -14,7 +14,7 @@ export async function composeShareImage(
   text: string,
   picture: string,
 ): Promise<string | undefined> {
-  const { getImageSize, overlayImage } = imageCompositor;
+  const { getImageSize, composeImage } = imageCompositor;
   const [backgroundSize, bannerSize, nameSize, textSize, pictureSize] = await Promise.all([
     getImageSize(background),
     getImageSize(banner),
@@ -30,10 +30,12 @@ export async function composeShareImage(
     picture: pictureSize,
   });
   try {
-    let image = await overlayImage(background, banner, at.banner);
-    if (name !== undefined) image = await overlayImage(image, name, at.name);
-    image = await overlayImage(image, text, at.text);
-    return await overlayImage(image, picture, at.picture);
+    return await composeImage(background, [
+      { image: banner, at: at.banner },
+      ...(name === undefined ? [] : [{ image: name, at: at.name }]),
+      { image: text, at: at.text },
+      { image: picture, at: at.picture },
+    ]);
   } catch (error) {
     submitLog('Failed to overlay a sharable image', error, LOG_LEVELS.WARN);
     return undefined;

@@ -49,21 +49,36 @@ afterEach(() => {
 const captured = () => memoryViewCapture.captures.map((capture) => capture.target);
 
 describe('sharing a picture', () => {
-  test('a named recipe: four captures laid onto the recipe background, then the share sheet', async () => {
+  test('a named recipe: the four regions captured in one pass, laid in one composition, then the share sheet', async () => {
     memoryImageCompositor.sizes.set(shareBackgroundOf(undefined), { width: 1200, height: 1200 });
+    const captureSizes = [
+      { width: 520, height: 130 },
+      { width: 400, height: 80 },
+      { width: 300, height: 200 },
+      { width: 320, height: 480 },
+    ];
+    captureSizes.forEach((size, index) =>
+      memoryImageCompositor.sizes.set(`memory://capture/${index + 1}`, size),
+    );
     await shareImage(undefined, regions, 'Berry Mix', setLoading);
 
     expect(captured()).toEqual([banner, name, text, picture]);
-    const [first, ...rest] = memoryImageCompositor.overlays;
-    expect(first?.base).toBe(shareBackgroundOf(undefined));
-    // Each step draws on the previous step's picture.
-    rest.forEach((overlay, index) => expect(overlay.base).toBe(`memory://composed/${index + 1}`));
-    expect(memoryImageCompositor.overlays.map((overlay) => overlay.top)).toEqual(
-      memoryViewCapture.captures.map((capture) => capture.image),
-    );
+    expect(memoryViewCapture.passes).toEqual([4]);
+    // Each capture centred in its half: banner and name in the top row, text and picture below.
+    expect(memoryImageCompositor.compositions).toEqual([
+      {
+        base: shareBackgroundOf(undefined),
+        layers: [
+          { image: 'memory://capture/1', at: { x: 40, y: 200 } },
+          { image: 'memory://capture/2', at: { x: 700, y: 200 } },
+          { image: 'memory://capture/3', at: { x: 150, y: 700 } },
+          { image: 'memory://capture/4', at: { x: 740, y: 600 } },
+        ],
+      },
+    ]);
     expect(memoryShareSheet.shared).toEqual([
       {
-        image: 'memory://composed/4',
+        image: 'memory://composed/1',
         details: {
           subject: 'My Mistorra E-Juice Recipe',
           title: 'Check out my Mistorra e-juice recipe',
@@ -76,10 +91,14 @@ describe('sharing a picture', () => {
     expect(toasts).toEqual([]);
   });
 
-  test('an unnamed recipe has no name capture and no name overlay', async () => {
+  test('an unnamed recipe has no name capture and no name layer', async () => {
     await shareImage(undefined, regions, '', setLoading);
     expect(captured()).toEqual([banner, text, picture]);
-    expect(memoryImageCompositor.overlays).toHaveLength(3);
+    expect(memoryImageCompositor.compositions[0]?.layers.map((layer) => layer.image)).toEqual([
+      'memory://capture/1',
+      'memory://capture/2',
+      'memory://capture/3',
+    ]);
     expect(memoryShareSheet.shared[0]?.details.message).toBe(
       `Check out my recipe.\n\nWhat will you mix?\n${ABOUT_PAGE_STRINGS.GOOGLE_LISTING}`,
     );
@@ -87,7 +106,7 @@ describe('sharing a picture', () => {
 
   test('a coil build goes on the build background with its own texts', async () => {
     await shareImage('Fused Clapton', regions, 'Daily', setLoading);
-    expect(memoryImageCompositor.overlays[0]?.base).toBe(shareBackgroundOf('Fused Clapton'));
+    expect(memoryImageCompositor.compositions[0]?.base).toBe(shareBackgroundOf('Fused Clapton'));
     expect(shareBackgroundOf('Fused Clapton')).not.toBe(shareBackgroundOf(undefined));
     expect(memoryShareSheet.shared[0]?.details).toMatchObject({
       subject: 'My Mistorra Fused Clapton Coil Build',
@@ -110,7 +129,7 @@ const FAILURES: [string, () => void][] = [
   ['a capture', () => memoryViewCapture.failWith(new Error('capture failed'))],
   ['a size lookup', () => memoryImageCompositor.failSizeOf('memory://capture/2')],
   ['the background size lookup', () => memoryImageCompositor.failSizeOf(shareBackgroundOf())],
-  ['an overlay', () => memoryImageCompositor.failOverlay(2)],
+  ['the composition', () => memoryImageCompositor.failComposing()],
 ];
 
 describe.each`
@@ -156,7 +175,7 @@ describe('saving to the gallery', () => {
       },
     ]);
     expect(memoryPhotoGallery.saved).toEqual([
-      { image: 'memory://composed/4', fileName: 'Berry Mix.png' },
+      { image: 'memory://composed/1', fileName: 'Berry Mix.png' },
     ]);
     expect(toasts).toEqual(['Image saved to camera roll']);
     expect(loading).toEqual([true, false]);

@@ -3,42 +3,52 @@ import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { imageCompositor } from '@/platform/imageCompositor';
 import { photoGallery } from '@/platform/photoGallery';
 import { shareSheet } from '@/platform/shareSheet';
-import { type CaptureTarget, type Size, viewCapture } from '@/platform/viewCapture';
+import { viewCapture } from '@/platform/viewCapture';
 
 import { showAlert } from '../alerts';
 import { showToast } from '../toast';
 import { composeShareImage } from './composeShareImage';
 import { shareBackgroundOf } from './shareBackgrounds';
-import { captureSizeFor, shareRegionBoxes } from './sharePlacements';
+import { captureSizeFor, shareRegionBoxes, type ShareRegionName } from './sharePlacements';
 import type { SetLoading, ShareRegions } from './shareRegions';
 import { shareFileName, shareTextsOf } from './shareTexts';
 
 const NO_IMAGE_ERROR = 'The sharable image could not be composed';
 
-/** One region as a PNG, scaled to fit its part of the background. */
-async function captureRegion(target: CaptureTarget, box: Size): Promise<string> {
-  const drawn = await viewCapture.measureView(target);
-  return viewCapture.captureView(target, captureSizeFor(drawn, box));
+/** Fetches the capture code and decodes the background while the share view is looked at. */
+export function prepareShareImage(kind: string | undefined): void {
+  viewCapture.prepare();
+  imageCompositor.prepare(shareBackgroundOf(kind));
 }
 
-/** Captures the regions (the name's only for a named recipe or build) and composes them. */
+/** Captures the regions together (the name's only for a named recipe or build) and composes them. */
 async function captureAndCompose(
   kind: string | undefined,
   regions: ShareRegions,
   name: string,
 ): Promise<string> {
   const background = shareBackgroundOf(kind);
-  const boxes = shareRegionBoxes(await imageCompositor.getImageSize(background));
-  const bannerImage = await captureRegion(regions.banner, boxes.banner);
-  const nameImage = name !== '' ? await captureRegion(regions.name, boxes.name) : undefined;
-  const textImage = await captureRegion(regions.text, boxes.text);
-  const pictureImage = await captureRegion(regions.picture, boxes.picture);
+  const shown: ShareRegionName[] =
+    name !== '' ? ['banner', 'name', 'text', 'picture'] : ['banner', 'text', 'picture'];
+  const [backgroundSize, ...drawn] = await Promise.all([
+    imageCompositor.getImageSize(background),
+    ...shown.map((region) => viewCapture.measureView(regions[region])),
+  ]);
+  const boxes = shareRegionBoxes(backgroundSize!);
+  // Each region at the size that fits its part of the background, so nothing is scaled twice.
+  const captures = await viewCapture.captureViews(
+    shown.map((region, index) => ({
+      target: regions[region],
+      size: captureSizeFor(drawn[index]!, boxes[region]),
+    })),
+  );
+  const captureOf = (region: ShareRegionName) => captures[shown.indexOf(region)];
   const image = await composeShareImage(
     background,
-    bannerImage,
-    nameImage,
-    textImage,
-    pictureImage,
+    captureOf('banner')!,
+    captureOf('name'),
+    captureOf('text')!,
+    captureOf('picture')!,
   );
   // Handing on no picture would share or save nothing while telling the user it worked.
   if (image === undefined) throw new Error(NO_IMAGE_ERROR);
