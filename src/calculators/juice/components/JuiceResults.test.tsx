@@ -42,3 +42,30 @@ test.each<[string, MixingFlavor[], number]>([
   expect(screen.queryAllByLabelText('flavor result text')).toHaveLength(flavors.length);
   expect(separators()).toHaveLength(lines);
 });
+
+test('a long flavor list follows every change whole, the rows past the first screen too', async () => {
+  const flavors: MixingFlavor[] = Array.from({ length: 20 }, (_, i) => ({
+    name: `Flavor ${i + 1}`,
+    strength: 1,
+  }));
+  const props = {
+    desiredVg: 50,
+    desiredNicotineStrength: 6,
+    nicotineBaseVg: 50,
+    nicotineBaseStrength: 24,
+  };
+  const volumes = () => screen.getAllByLabelText('flavor result').map((row) => row.props.children);
+  const view = render(<JuiceResults {...props} finalVolume={30} flavors={flavors} />);
+  expect(volumes()).toEqual(Array(20).fill('0.3 mL'));
+
+  view.rerender(<JuiceResults {...props} finalVolume={60} flavors={flavors} />);
+  expect(await screen.findAllByText('0.6 mL')).toHaveLength(20);
+  expect(volumes()).toEqual(Array(20).fill('0.6 mL'));
+
+  // One flavor fewer: no row is left over or shown twice, and the last keeps the line.
+  view.rerender(<JuiceResults {...props} finalVolume={60} flavors={flavors.slice(1)} />);
+  expect(screen.getAllByLabelText('flavor result text').map((t) => t.props.children)).toEqual(
+    flavors.slice(1).map((flavor) => flavor.name),
+  );
+  expect(separators()).toHaveLength(4);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { hasUnusableInput } from '@/calculators/shared/inputRules';
@@ -15,6 +15,7 @@ import { showToast } from '@/ui/toast';
 
 import {
   calculatorFactory,
+  type FlavorVolume,
   type MixingFlavor,
   type MixingProblem,
 } from '../formulas/juiceFormulas';
@@ -57,6 +58,47 @@ const PROBLEM_TOASTS: Record<MixingProblem, string> = {
 };
 
 const calculate = calculatorFactory(true);
+
+// The flavors that share the first screen with the VG, PG and base rows follow each keystroke
+// at once; a long list's rest, below them, follows in React's next, interruptible draw.
+const FLAVOR_ROWS_DRAWN_AT_ONCE = 8;
+
+const FlavorRowRange = memo(function FlavorRowRange({
+  rows,
+  from,
+  count,
+}: {
+  rows: readonly FlavorVolume[];
+  from: number;
+  count: number;
+}) {
+  return rows.slice(from).map((row, offset) => {
+    const index = from + offset;
+    return (
+      <JuiceResultRow
+        // Names may repeat; the position tells the rows apart.
+        key={`${index}-${row.name}`}
+        title={row.name}
+        labels={ROW_LABELS.flavor}
+        amounts={row}
+        separated={index === count - 1}
+      />
+    );
+  });
+});
+
+function FlavorRows({ rows }: { rows: readonly FlavorVolume[] }) {
+  const first = useMemo(() => rows.slice(0, FLAVOR_ROWS_DRAWN_AT_ONCE), [rows]);
+  const later = useDeferredValue(rows);
+  // A flavor added or removed draws the list whole at once: no row shows twice or goes missing.
+  const rest = later.length === rows.length ? later : rows;
+  return (
+    <>
+      <FlavorRowRange rows={first} from={0} count={rows.length} />
+      <FlavorRowRange rows={rest} from={FLAVOR_ROWS_DRAWN_AT_ONCE} count={rows.length} />
+    </>
+  );
+}
 
 export type JuiceResultsProps = {
   finalVolume: InputValue;
@@ -151,16 +193,7 @@ export function JuiceResults({
               }
             }
           />
-          {result?.flavorVolumes.map((row, index, rows) => (
-            <JuiceResultRow
-              // Names may repeat; the position tells the rows apart.
-              key={`${index}-${row.name}`}
-              title={row.name}
-              labels={ROW_LABELS.flavor}
-              amounts={row}
-              separated={index === rows.length - 1}
-            />
-          ))}
+          {result ? <FlavorRows rows={result.flavorVolumes} /> : null}
         </View>
         {onMix && result && !notCurrent ? (
           <TextButton
