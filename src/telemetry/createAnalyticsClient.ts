@@ -1,6 +1,5 @@
-import { Mutex } from 'async-mutex';
-
 import type { Http, HttpHeaders } from '@/platform/http/types';
+import { Mutex } from '@/platform/recordLocks/mutex';
 import { isJsonObject } from '@/storage/json';
 import { LOG_LEVELS, submitLog } from '@/storage/logging';
 
