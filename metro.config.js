@@ -6,6 +6,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withNativeGenerators } = require('./scripts/metro/nativeGenerators');
 const { withWebNamespaceImports } = require('./scripts/metro/webNamespaceImports');
 
 // The version is the one thing of package.json the app needs; inlined, it keeps the rest out.
@@ -35,4 +36,4 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];
 
-module.exports = withWebNamespaceImports(config);
+module.exports = withWebNamespaceImports(withNativeGenerators(config));

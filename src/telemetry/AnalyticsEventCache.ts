@@ -1,5 +1,4 @@
-import { Mutex } from 'async-mutex';
-
+import { Mutex } from '@/platform/recordLocks/mutex';
 import type { JsonObject } from '@/storage/json';
 import {
   deleteItem,

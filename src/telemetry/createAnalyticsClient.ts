@@ -1,7 +1,6 @@
-import { Mutex } from 'async-mutex';
-
 import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import type { Http, HttpHeaders } from '@/platform/http/types';
+import { Mutex } from '@/platform/recordLocks/mutex';
 import { isJsonObject } from '@/storage/json';
 
 import {

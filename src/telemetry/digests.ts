@@ -1,6 +1,7 @@
 import { md5, sha1 } from '@noble/hashes/legacy';
-import { sha256, sha512 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { sha512 } from '@noble/hashes/sha2';
+
+import { sha256 } from './sha256';
 
 /**
  * Digests of a text's UTF-8 bytes as lower-case hexadecimal, computed in plain TypeScript so
@@ -9,8 +10,11 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
  */
 type Hash = (bytes: Uint8Array) => Uint8Array;
 
+const hexOf = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
 function digest(hash: Hash, text: string): Promise<string> {
-  return Promise.resolve().then(() => bytesToHex(hash(utf8ToBytes(text))));
+  return Promise.resolve().then(() => hexOf(hash(new TextEncoder().encode(text))));
 }
 
 export function computeMd5(text: string, _ignored?: unknown): Promise<string> {

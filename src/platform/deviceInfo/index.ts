@@ -1,5 +1,13 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import { getAndroidId } from 'expo-application';
+import {
+  brand,
+  deviceName,
+  manufacturer,
+  modelName,
+  osName,
+  osVersion,
+  platformApiLevel,
+} from 'expo-device';
 
 import { fileSystem } from '@/platform/fileSystem';
 import { random } from '@/platform/random';
@@ -25,7 +33,7 @@ let macAddress: Promise<string> | undefined;
 
 function fromAndroidId(): string | undefined {
   try {
-    return macAddressFromAndroidId(Application.getAndroidId());
+    return macAddressFromAndroidId(getAndroidId());
   } catch {
     return undefined;
   }
@@ -48,14 +56,13 @@ async function readOrCreateStandIn(): Promise<string> {
 }
 
 export const deviceInfo: DeviceInfoSource = {
-  getManufacturer: async () => Device.manufacturer ?? UNKNOWN_FACT,
+  getManufacturer: async () => manufacturer ?? UNKNOWN_FACT,
   getMacAddress() {
     macAddress ??= Promise.resolve(fromAndroidId() ?? readOrCreateStandIn());
     return macAddress;
   },
-  getApiLevel: async () => Device.platformApiLevel,
-  getBaseOs: async () =>
-    [Device.osName, Device.osVersion].filter(Boolean).join(' ') || UNKNOWN_FACT,
-  getDeviceName: async () => Device.deviceName ?? Device.modelName ?? UNKNOWN_FACT,
-  getBrand: async () => Device.brand ?? UNKNOWN_FACT,
+  getApiLevel: async () => platformApiLevel,
+  getBaseOs: async () => [osName, osVersion].filter(Boolean).join(' ') || UNKNOWN_FACT,
+  getDeviceName: async () => deviceName ?? modelName ?? UNKNOWN_FACT,
+  getBrand: async () => brand ?? UNKNOWN_FACT,
 };

@@ -1,5 +1,5 @@
-import * as ExpoDocumentPicker from 'expo-document-picker';
-import * as LegacyFileSystem from 'expo-file-system/legacy';
+import { getDocumentAsync } from 'expo-document-picker';
+import { readAsStringAsync } from 'expo-file-system/legacy';
 
 import type { DocumentPicker } from './types';
 
@@ -8,7 +8,7 @@ export type { DocumentPicker, PickedFile } from './types';
 // The picker copies the file into the cache, so it stays readable after the picker returns.
 export const documentPicker: DocumentPicker = {
   async pickFile({ mimeTypes }) {
-    const result = await ExpoDocumentPicker.getDocumentAsync({
+    const result = await getDocumentAsync({
       type: [...mimeTypes],
       copyToCacheDirectory: true,
       multiple: false,
@@ -18,7 +18,7 @@ export const documentPicker: DocumentPicker = {
     return {
       name: asset.name,
       size: asset.size ?? 0,
-      readText: () => LegacyFileSystem.readAsStringAsync(asset.uri, { encoding: 'utf8' }),
+      readText: () => readAsStringAsync(asset.uri, { encoding: 'utf8' }),
     };
   },
 };

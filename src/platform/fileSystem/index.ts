@@ -1,4 +1,14 @@
-import * as LegacyFileSystem from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  deleteAsync,
+  documentDirectory,
+  getInfoAsync,
+  makeDirectoryAsync,
+  moveAsync,
+  readAsStringAsync,
+  readDirectoryAsync,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 
 import { FileSystemError } from './errors';
 import type { DirectoryEntry, FileSystem } from './types';
@@ -44,15 +54,15 @@ function toUri(path: string): string {
 }
 
 async function info(path: string) {
-  return LegacyFileSystem.getInfoAsync(toUri(path));
+  return getInfoAsync(toUri(path));
 }
 
 export const fileSystem: FileSystem = {
-  documentDirectory: plainPath(LegacyFileSystem.documentDirectory),
-  cacheDirectory: plainPath(LegacyFileSystem.cacheDirectory),
+  documentDirectory: plainPath(documentDirectory),
+  cacheDirectory: plainPath(cacheDirectory),
 
   async listDirectory(path) {
-    const names = await LegacyFileSystem.readDirectoryAsync(toUri(path));
+    const names = await readDirectoryAsync(toUri(path));
     const entries: DirectoryEntry[] = [];
     for (const name of names) {
       const entry = await info(`${path}/${name}`);
@@ -62,16 +72,16 @@ export const fileSystem: FileSystem = {
   },
 
   async makeDirectory(path) {
-    await LegacyFileSystem.makeDirectoryAsync(toUri(path), { intermediates: true });
+    await makeDirectoryAsync(toUri(path), { intermediates: true });
   },
 
   async readFile(path) {
-    return LegacyFileSystem.readAsStringAsync(toUri(path), { encoding: 'utf8' });
+    return readAsStringAsync(toUri(path), { encoding: 'utf8' });
   },
 
   async writeFile(path, text) {
     if ((await info(path)).isDirectory) throw new FileSystemError('EISDIR', path);
-    await LegacyFileSystem.writeAsStringAsync(toUri(path), text, { encoding: 'utf8' });
+    await writeAsStringAsync(toUri(path), text, { encoding: 'utf8' });
   },
 
   async writeFiles(files) {
@@ -79,7 +89,7 @@ export const fileSystem: FileSystem = {
   },
 
   async deleteEntry(path) {
-    await LegacyFileSystem.deleteAsync(toUri(path));
+    await deleteAsync(toUri(path));
   },
 
   async stat(path) {
@@ -98,6 +108,6 @@ export const fileSystem: FileSystem = {
     // rename(2) would quietly replace an empty directory; the contract never replaces one.
     if ((await info(to)).isDirectory) throw new FileSystemError('EISDIR', to);
     // java.io.File#renameTo is rename(2): an existing file at the target is replaced atomically.
-    await LegacyFileSystem.moveAsync({ from: toUri(from), to: toUri(to) });
+    await moveAsync({ from: toUri(from), to: toUri(to) });
   },
 };

@@ -1,4 +1,4 @@
-import * as Network from 'expo-network';
+import { addNetworkStateListener, getNetworkStateAsync } from 'expo-network';
 
 import type { NetworkState, NetworkStatus } from './types';
 
@@ -10,9 +10,9 @@ const connectedOf = (state: { isConnected?: boolean }): NetworkState => ({
 
 /** The phone's network through expo-network. */
 export const networkStatus: NetworkStatus = {
-  getNetworkState: async () => connectedOf(await Network.getNetworkStateAsync()),
+  getNetworkState: async () => connectedOf(await getNetworkStateAsync()),
   addNetworkStateListener(listener) {
-    const subscription = Network.addNetworkStateListener((event) => listener(connectedOf(event)));
+    const subscription = addNetworkStateListener((event) => listener(connectedOf(event)));
     return () => subscription.remove();
   },
 };

@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import { Mutex } from './mutex';
 
 type Lock = { mutex: Mutex; users: number };
 

@@ -1,5 +1,5 @@
-import * as LegacyFileSystem from 'expo-file-system/legacy';
-import * as Sharing from 'expo-sharing';
+import { cacheDirectory, writeAsStringAsync } from 'expo-file-system/legacy';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { PNG_TYPE, type ShareSheet } from './types';
 
@@ -9,14 +9,14 @@ export type { ShareDetails, SharedTextFile, ShareSheet } from './types';
 // subject and message have no place in it.
 export const shareSheet: ShareSheet = {
   async shareImage(image, { title }) {
-    if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
-    await Sharing.shareAsync(image, { mimeType: PNG_TYPE, dialogTitle: title, UTI: 'public.png' });
+    if (!(await isAvailableAsync())) throw new Error('Sharing is not available');
+    await shareAsync(image, { mimeType: PNG_TYPE, dialogTitle: title, UTI: 'public.png' });
   },
   async shareTextFile({ fileName, text, mimeType }, title) {
-    if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
+    if (!(await isAvailableAsync())) throw new Error('Sharing is not available');
     // The share intent takes a file: the text goes into the cache under its own name first.
-    const uri = `${LegacyFileSystem.cacheDirectory ?? ''}${encodeURIComponent(fileName)}`;
-    await LegacyFileSystem.writeAsStringAsync(uri, text, { encoding: 'utf8' });
-    await Sharing.shareAsync(uri, { mimeType, dialogTitle: title, UTI: 'public.json' });
+    const uri = `${cacheDirectory ?? ''}${encodeURIComponent(fileName)}`;
+    await writeAsStringAsync(uri, text, { encoding: 'utf8' });
+    await shareAsync(uri, { mimeType, dialogTitle: title, UTI: 'public.json' });
   },
 };

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import AstRenderer from 'react-native-markdown-display/src/lib/AstRenderer';
 import renderRules from 'react-native-markdown-display/src/lib/renderRules';
 import { styles as defaultStyles } from 'react-native-markdown-display/src/lib/styles';
 import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/removeTextStyleProps';
 
 import type { ChangelogNode } from '../state/changelogTree';
+import { renderMarkdownNode } from './markdownTreeRenderer';
 
 type MarkdownStyles = Record<string, object>;
 
@@ -25,14 +25,16 @@ type ChangelogMarkdownProps = { tree: readonly ChangelogNode[]; style: MarkdownS
 
 /**
  * Draws a parsed Markdown tree with the Markdown renderer's own rules. The text was parsed when
- * the app was built, so the parser library never ships.
+ * the app was built, so the parser library never ships; nor does the CSS parser of the renderer's
+ * own walker (see markdownTreeRenderer).
  */
 export const ChangelogMarkdown = memo(function ChangelogMarkdown({
   tree,
   style,
 }: ChangelogMarkdownProps) {
-  const renderer = useMemo(() => new AstRenderer(renderRules, mergedStyles(style)), [style]);
+  const styles = useMemo(() => mergedStyles(style), [style]);
   // The renderer's own entry keys the body afresh on every draw, which would rebuild the page
   // when the older versions join it; a steady key keeps what is drawn.
-  return <>{renderer.renderNode({ type: 'body', key: 'body', children: tree }, [], true)}</>;
+  const body = { type: 'body', key: 'body', children: tree };
+  return <>{renderMarkdownNode(renderRules, styles, body, [])}</>;
 });

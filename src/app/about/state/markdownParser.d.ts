@@ -35,7 +35,16 @@ declare module 'react-native-markdown-display/src/lib/AstRenderer' {
 }
 
 declare module 'react-native-markdown-display/src/lib/renderRules' {
-  const renderRules: object;
+  import type { ReactNode } from 'react';
+
+  type RenderRule = (
+    node: object,
+    children: ReactNode[],
+    parents: readonly object[],
+    styles: object,
+    inheritedStyles?: object,
+  ) => ReactNode;
+  const renderRules: Record<string, RenderRule>;
   export default renderRules;
 }
 
@@ -45,4 +54,9 @@ declare module 'react-native-markdown-display/src/lib/styles' {
 
 declare module 'react-native-markdown-display/src/lib/util/removeTextStyleProps' {
   export default function removeTextStyleProps(style: object): object;
+}
+
+declare module 'react-native-markdown-display/src/lib/data/textStyleProps' {
+  const textStyleProps: readonly string[];
+  export default textStyleProps;
 }
