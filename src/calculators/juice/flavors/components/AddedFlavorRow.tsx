@@ -7,6 +7,7 @@ import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 import { IconButton } from '@/ui/IconButton';
 import { Icon } from '@/ui/icons';
 import { ParentButton } from '@/ui/ParentButton';
+import { SkipWhenOffscreen } from '@/ui/SkipWhenOffscreen';
 import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
 import { type FlavorBase, flavorBaseOf } from '../../formulas/juiceFormulas';
@@ -15,6 +16,8 @@ import type { FlavorsHolder } from '../state/useFlavors';
 import { FlavorDialog } from './FlavorDialog';
 
 const LABELS = JUICE_CALCULATOR_LABELS.CALCULATOR_INPUTS;
+// Roughly one row: a line of text and the two buttons beside it.
+const ROW_HEIGHT = 50;
 
 type FlavorCopy = { name: string; strength: InputValue; description: string; base: FlavorBase };
 
@@ -56,37 +59,39 @@ export function AddedFlavorRow({ flavor, removeFlavor, editFlavor }: AddedFlavor
 
   return (
     <View testID="added-flavor-row">
-      {edited.name !== '' ? (
-        <View style={styles.row}>
-          <Text accessibilityLabel={LABELS.ADDED_FLAVOR_NAME} style={styles.name}>
-            {edited.name}
-          </Text>
-          <View
-            accessibilityLabel={LABELS.ADDED_FLAVOR_STRENGTH}
-            accessible
-            style={styles.strength}
-          >
-            <Text style={styles.text}>
-              {formatInputValue(edited.strength)}
-              {JUICE_CALCULATOR_STRINGS.PERCENT_SUFFIX}
+      <SkipWhenOffscreen estimatedHeight={ROW_HEIGHT}>
+        {edited.name !== '' ? (
+          <View style={styles.row}>
+            <Text accessibilityLabel={LABELS.ADDED_FLAVOR_NAME} style={styles.name}>
+              {edited.name}
             </Text>
-            <Text style={styles.text}>{edited.base}</Text>
+            <View
+              accessibilityLabel={LABELS.ADDED_FLAVOR_STRENGTH}
+              accessible
+              style={styles.strength}
+            >
+              <Text style={styles.text}>
+                {formatInputValue(edited.strength)}
+                {JUICE_CALCULATOR_STRINGS.PERCENT_SUFFIX}
+              </Text>
+              <Text style={styles.text}>{edited.base}</Text>
+            </View>
+            <ParentButton
+              accessibilityLabel={LABELS.EDIT_FLAVOR}
+              onPress={() => setDialogVisible(true)}
+            >
+              <Icon provider="iconicicons" name="cog" />
+            </ParentButton>
+            <IconButton
+              text=""
+              iconProvider="antdesign"
+              iconName="minussquare"
+              accessibilityLabel={LABELS.REMOVE_FLAVOR_BUTTON}
+              onPress={() => removeFlavor(committed.name)}
+            />
           </View>
-          <ParentButton
-            accessibilityLabel={LABELS.EDIT_FLAVOR}
-            onPress={() => setDialogVisible(true)}
-          >
-            <Icon provider="iconicicons" name="cog" />
-          </ParentButton>
-          <IconButton
-            text=""
-            iconProvider="antdesign"
-            iconName="minussquare"
-            accessibilityLabel={LABELS.REMOVE_FLAVOR_BUTTON}
-            onPress={() => removeFlavor(committed.name)}
-          />
-        </View>
-      ) : null}
+        ) : null}
+      </SkipWhenOffscreen>
       <FlavorDialog
         visible={dialogVisible}
         setVisible={setDialogVisible}

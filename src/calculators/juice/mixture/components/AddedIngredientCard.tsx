@@ -7,16 +7,19 @@ import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
 import { IconButton } from '@/ui/IconButton';
+import { SkipWhenOffscreen } from '@/ui/SkipWhenOffscreen';
 
 import type { MixtureIngredient } from '../formulas/MixtureIngredient';
 import { mixtureStyles, WIDE_CONTROL_WIDTH } from './mixtureLayout';
 import { blendText, nicotineText, volumeText } from './mixtureTexts';
 import { MixtureValueRow } from './MixtureValueRow';
-import { SkipWhenOffscreen } from './SkipWhenOffscreen';
 
 const TEXTS = MIXTURE_CALCULATOR_STRINGS.ADDED_INGREDIENTS;
 const LABELS = MIX_CALCULATOR_LABELS.ADDED_INGREDIENTS;
 const HEADER_ICON = { iconProvider: 'fontawesome5', iconName: 'vial' } as const;
+
+// Roughly one added juice's card.
+const INGREDIENT_CARD_HEIGHT = 280;
 
 export type AddedIngredientCardProps = {
   ingredient: MixtureIngredient;
@@ -38,7 +41,7 @@ export const AddedIngredientCard = memo(function AddedIngredientCard({
 }: AddedIngredientCardProps) {
   const { name, vg, nicotine, volume } = ingredient;
   return (
-    <SkipWhenOffscreen>
+    <SkipWhenOffscreen estimatedHeight={INGREDIENT_CARD_HEIGHT}>
       <CardParent testID={LABELS.CARD}>
         <CardHeader text={name} icon={HEADER_ICON} bottomBorder>
           <View style={[mixtureStyles.buttons, sideBySide && mixtureStyles.row]}>
