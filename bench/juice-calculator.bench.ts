@@ -70,7 +70,8 @@ async function watchVgRow(page: Page): Promise<void> {
     const samples: Sample[] = [];
     (globalThis as unknown as BenchGlobal).__juiceKeystrokes = samples;
     const card = document.querySelector('[data-testid="juice-calculator-results"]');
-    const vg = () => card?.querySelector<HTMLElement>('[aria-label="vg result"]')?.textContent ?? '';
+    const vg = () =>
+      card?.querySelector<HTMLElement>('[aria-label="vg result"]')?.textContent ?? '';
     if (!card || vg() === '') throw new Error('the results card shows no VG row');
     let pending: { start: number; before: string } | undefined;
     document.addEventListener(
