@@ -4,7 +4,11 @@ import { LoadingOverlay } from '../shell/LoadingOverlay';
 import { sharedUntilFailure } from '../shell/sharedUntilFailure';
 
 /** A screen whose code is fetched apart from the start-up; `preload` fetches it ahead of use. */
-export type LazyScreenComponent = ComponentType & { preload: () => Promise<void> };
+export type LazyScreenComponent = ComponentType & {
+  preload: () => Promise<void>;
+  /** Whether its code is in, so drawing it now would not wait. */
+  isLoaded: () => boolean;
+};
 
 /**
  * A screen whose code loads on first need. The web export puts each `import()` in a file of its
@@ -37,6 +41,7 @@ export function lazyScreen<M, K extends keyof M>(
   }
   LazyScreen.displayName = `lazyScreen(${String(exportName)})`;
   LazyScreen.preload = () => fetchCode().then(() => undefined);
+  LazyScreen.isLoaded = () => loaded !== undefined;
   return LazyScreen;
 }
 

@@ -7,7 +7,7 @@ import type { JournalStackParamList } from '@/journal/journalStack';
 import type { StashStackParamList } from '@/stash/stashRoutes';
 import type { IconProvider } from '@/ui/icons';
 
-import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
+import { isLazyScreen, lazyScreen, type LazyScreenComponent } from './lazyScreen';
 
 /** Every page is a route of its own name, which is also its title. */
 export type RouteName = PageName;
@@ -230,11 +230,14 @@ const PLACED_ON_HOME = ROUTES.flatMap((route) =>
 /** Home's buttons, top first: each page that has a place there. */
 export const HOME_BUTTONS: readonly HomeButton[] = PLACED_ON_HOME.sort(
   (a, b) => a.home.place - b.home.place,
-).map(({ name, icon, home }) => ({
+).map(({ name, icon, home, component }) => ({
   label: home.label ?? name,
   route: name,
   icon: home.icon ?? icon,
   raisesLoading: home.raisesLoading === true,
+  prepare: isLazyScreen(component)
+    ? () => (component.isLoaded() ? undefined : component.preload())
+    : undefined,
 }));
 
 /** Home, with its buttons from the table. */
