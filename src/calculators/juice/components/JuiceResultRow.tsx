@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatNumber } from '@/calculators/shared/numbers';
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 import { UNITS } from '@/content/units';
-import { SkipWhenOffscreen } from '@/ui/SkipWhenOffscreen';
 import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
 /** The accessibility labels of a row: its title and its three amounts. */
@@ -26,13 +25,10 @@ export type JuiceResultRowProps = {
   separated?: boolean;
 };
 
-// Roughly one row: its title and amounts on one line.
-const ROW_HEIGHT = 50;
-
 /** One ingredient of the results: its title and how much of it, then a white line. */
 export function JuiceResultRow({ title, labels, amounts, separated = true }: JuiceResultRowProps) {
   return (
-    <SkipWhenOffscreen estimatedHeight={ROW_HEIGHT}>
+    <View>
       <View style={styles.row}>
         <Text accessibilityLabel={labels.title} style={styles.title}>
           {title}
@@ -52,7 +48,7 @@ export function JuiceResultRow({ title, labels, amounts, separated = true }: Jui
         ) : null}
       </View>
       {separated ? <View style={styles.separator} /> : null}
-    </SkipWhenOffscreen>
+    </View>
   );
 }
 

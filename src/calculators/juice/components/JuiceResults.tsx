@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo } from 'react';
+import { Fragment, memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { hasUnusableInput } from '@/calculators/shared/inputRules';
@@ -10,6 +10,7 @@ import { STASH_LABELS, STASH_STRINGS } from '@/content/strings/stash';
 import { CardBody } from '@/ui/CardBody';
 import { CardHeader } from '@/ui/CardHeader';
 import { CardParent } from '@/ui/CardParent';
+import { SkipWhenOffscreen } from '@/ui/SkipWhenOffscreen';
 import { TextButton } from '@/ui/TextButton';
 import { showToast } from '@/ui/toast';
 
@@ -60,8 +61,10 @@ const PROBLEM_TOASTS: Record<MixingProblem, string> = {
 const calculate = calculatorFactory(true);
 
 // The flavors that share the first screen with the VG, PG and base rows follow each keystroke
-// at once; a long list's rest, below them, follows in React's next, interruptible draw.
+// at once; a long list's rest, below them, follows in React's next, interruptible draw, and the
+// browser skips laying out those of them that are off screen.
 const FLAVOR_ROWS_DRAWN_AT_ONCE = 8;
+const FLAVOR_ROW_HEIGHT = 50;
 
 const FlavorRowRange = memo(function FlavorRowRange({
   rows,
@@ -74,15 +77,22 @@ const FlavorRowRange = memo(function FlavorRowRange({
 }) {
   return rows.slice(from).map((row, offset) => {
     const index = from + offset;
-    return (
+    const drawn = (
       <JuiceResultRow
-        // Names may repeat; the position tells the rows apart.
-        key={`${index}-${row.name}`}
         title={row.name}
         labels={ROW_LABELS.flavor}
         amounts={row}
         separated={index === count - 1}
       />
+    );
+    // Names may repeat; the position tells the rows apart.
+    const key = `${index}-${row.name}`;
+    return from === 0 ? (
+      <Fragment key={key}>{drawn}</Fragment>
+    ) : (
+      <SkipWhenOffscreen key={key} estimatedHeight={FLAVOR_ROW_HEIGHT}>
+        {drawn}
+      </SkipWhenOffscreen>
     );
   });
 });
