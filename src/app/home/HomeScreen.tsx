@@ -1,8 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { reportWhenReady } from '@/app/rootServices/loadRootServices';
+import { openWhenCodeIn } from '@/app/shell/openWhenCodeIn';
 import { useScreenClass } from '@/app/shell/useScreenClass';
 import { AppLoadingContext } from '@/sharedState/contexts';
 import { IconButton } from '@/ui/IconButton';
@@ -22,13 +23,6 @@ export type HomeButton = {
   /** Fetches the page's code when it is not in yet; nothing when it is. */
   prepare?: () => Promise<void> | undefined;
 };
-
-// A tap made while a page's code is still on the way (right as home appears) waits this long
-// for it on home, so the page opens drawn rather than behind a spinner; past it the page opens
-// and shows the spinner until its code is in.
-const EARLY_TAP_WAIT_MS = 1000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const BUTTON_MARGIN = 10;
 
@@ -65,18 +59,7 @@ export function HomeScreen({ buttons }: { buttons: readonly HomeButton[] }) {
     navigation.dispatch({ type: 'PUSH', payload: { name: button.route } });
     navigation.navigate(button.route);
   };
-  // One early tap waits at a time; taps meanwhile are the same impatience, not new choices.
-  const waiting = useRef(false);
-  const open = (button: HomeButton) => {
-    const code = button.prepare?.();
-    if (code === undefined) return go(button);
-    if (waiting.current) return;
-    waiting.current = true;
-    void Promise.race([code.catch(() => undefined), delay(EARLY_TAP_WAIT_MS)]).then(() => {
-      waiting.current = false;
-      go(button);
-    });
-  };
+  const open = (button: HomeButton) => openWhenCodeIn(button.prepare?.(), () => go(button));
 
   return (
     <PageShell contentStyle={styles.content} maxContentWidth={CONTENT_MAX_WIDTH.menu}>

@@ -32,7 +32,10 @@ const WITHOUT_SETTINGS = [
 ];
 
 // The header hands its reports to the root's services, which send them once they are in.
-jest.mock('@/app/rootServices/loadRootServices', () => ({ reportWhenReady: jest.fn() }));
+jest.mock('@/app/rootServices/loadRootServices', () => ({
+  reportWhenReady: jest.fn(),
+  loadRootServices: () => Promise.resolve(),
+}));
 
 describe('PageHeader', () => {
   const report = jest.mocked(reportWhenReady);
@@ -52,11 +55,12 @@ describe('PageHeader', () => {
     ['E-Juice Calculator', 'SETTINGS'],
     ['Mistorra Menu', 'SETTINGS'],
     ['Shopping List', 'SETTINGS'],
-  ])('settings on "%s" opens "%s" and reports nothing', (pageName, target) => {
+  ])('settings on "%s" opens "%s" and reports nothing', async (pageName, target) => {
     const { navigation, handle } = fakeNavigation();
     render(<PageHeader navigation={handle} pageName={pageName} />);
     fireEvent.press(screen.getByLabelText('settings'));
-    expect(navigation.navigate).toHaveBeenCalledWith(target);
+    // Once the settings page's code is in (or given up on).
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(target));
     expect(report).not.toHaveBeenCalled();
   });
 

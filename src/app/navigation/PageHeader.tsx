@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reportWhenReady } from '@/app/rootServices/loadRootServices';
+import { openWhenCodeIn } from '@/app/shell/openWhenCodeIn';
 import { NAVIGATION_LABELS } from '@/content/navigationLabels';
 import { PAGE_NAMES } from '@/content/strings/pageNames';
 import { headingProps } from '@/ui/headingProps';
@@ -13,6 +14,7 @@ import { BUTTON_HEIGHT, darkColors } from '@/ui/theme';
 
 import { getNavIconMeta } from './navIcons';
 import { usePageTitleFocus } from './pageTitleFocus';
+import { prepareRoute } from './routeTable';
 import { useNavPageHeaderTextWidth } from './useNavPageHeaderTextWidth';
 
 const HEADER_ICON_SIZE = 32;
@@ -57,11 +59,11 @@ export const PageHeader = memo(function PageHeader({ navigation, pageName }: Pro
     reportWhenReady('/home');
   };
   const openSettings = () => {
-    navigation.navigate(
+    const settings =
       pageName === PAGE_NAMES.COIL_CALCULATOR
         ? PAGE_NAMES.COIL_CALCULATOR_SETTINGS
-        : PAGE_NAMES.SETTINGS,
-    );
+        : PAGE_NAMES.SETTINGS;
+    openWhenCodeIn(prepareRoute(settings), () => navigation.navigate(settings));
   };
 
   return (

@@ -235,10 +235,14 @@ export const HOME_BUTTONS: readonly HomeButton[] = PLACED_ON_HOME.sort(
   route: name,
   icon: home.icon ?? icon,
   raisesLoading: home.raisesLoading === true,
-  prepare: isLazyScreen(component)
-    ? () => (component.isLoaded() ? undefined : component.preload())
-    : undefined,
+  prepare: () => prepareRoute(name),
 }));
+
+/** Fetches a route's screen code when it is not in yet; undefined when drawing it would not wait. */
+export function prepareRoute(name: RouteName): Promise<void> | undefined {
+  const { component } = ROUTE_TABLE[name];
+  return isLazyScreen(component) && !component.isLoaded() ? component.preload() : undefined;
+}
 
 /** Home, with its buttons from the table. */
 function Home() {
