@@ -7,7 +7,6 @@ import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 import { IconButton } from '@/ui/IconButton';
 import { Icon } from '@/ui/icons';
 import { ParentButton } from '@/ui/ParentButton';
-import { SkipWhenOffscreen } from '@/ui/SkipWhenOffscreen';
 import { FONT_SIZES, SPACING, textColor } from '@/ui/theme';
 
 import { type FlavorBase, flavorBaseOf } from '../../formulas/juiceFormulas';
@@ -16,8 +15,6 @@ import type { FlavorsHolder } from '../state/useFlavors';
 import { FlavorDialog } from './FlavorDialog';
 
 const LABELS = JUICE_CALCULATOR_LABELS.CALCULATOR_INPUTS;
-// Roughly one row: a line of text and the two buttons beside it.
-const ROW_HEIGHT = 50;
 
 type FlavorCopy = { name: string; strength: InputValue; description: string; base: FlavorBase };
 
@@ -59,39 +56,37 @@ export function AddedFlavorRow({ flavor, removeFlavor, editFlavor }: AddedFlavor
 
   return (
     <View testID="added-flavor-row">
-      <SkipWhenOffscreen estimatedHeight={ROW_HEIGHT}>
-        {edited.name !== '' ? (
-          <View style={styles.row}>
-            <Text accessibilityLabel={LABELS.ADDED_FLAVOR_NAME} style={styles.name}>
-              {edited.name}
+      {edited.name !== '' ? (
+        <View style={styles.row}>
+          <Text accessibilityLabel={LABELS.ADDED_FLAVOR_NAME} style={styles.name}>
+            {edited.name}
+          </Text>
+          <View
+            accessibilityLabel={LABELS.ADDED_FLAVOR_STRENGTH}
+            accessible
+            style={styles.strength}
+          >
+            <Text style={styles.text}>
+              {formatInputValue(edited.strength)}
+              {JUICE_CALCULATOR_STRINGS.PERCENT_SUFFIX}
             </Text>
-            <View
-              accessibilityLabel={LABELS.ADDED_FLAVOR_STRENGTH}
-              accessible
-              style={styles.strength}
-            >
-              <Text style={styles.text}>
-                {formatInputValue(edited.strength)}
-                {JUICE_CALCULATOR_STRINGS.PERCENT_SUFFIX}
-              </Text>
-              <Text style={styles.text}>{edited.base}</Text>
-            </View>
-            <ParentButton
-              accessibilityLabel={LABELS.EDIT_FLAVOR}
-              onPress={() => setDialogVisible(true)}
-            >
-              <Icon provider="iconicicons" name="cog" />
-            </ParentButton>
-            <IconButton
-              text=""
-              iconProvider="antdesign"
-              iconName="minussquare"
-              accessibilityLabel={LABELS.REMOVE_FLAVOR_BUTTON}
-              onPress={() => removeFlavor(committed.name)}
-            />
+            <Text style={styles.text}>{edited.base}</Text>
           </View>
-        ) : null}
-      </SkipWhenOffscreen>
+          <ParentButton
+            accessibilityLabel={LABELS.EDIT_FLAVOR}
+            onPress={() => setDialogVisible(true)}
+          >
+            <Icon provider="iconicicons" name="cog" />
+          </ParentButton>
+          <IconButton
+            text=""
+            iconProvider="antdesign"
+            iconName="minussquare"
+            accessibilityLabel={LABELS.REMOVE_FLAVOR_BUTTON}
+            onPress={() => removeFlavor(committed.name)}
+          />
+        </View>
+      ) : null}
       <FlavorDialog
         visible={dialogVisible}
         setVisible={setDialogVisible}
