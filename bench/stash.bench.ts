@@ -86,6 +86,49 @@ async function open(page: Page, button: string, row: string): Promise<number> {
   return readClickToShown(page);
 }
 
+/**
+ * Makes `path` a directory of the app's browser file system (IndexedDB), as the app's file
+ * system would, when it is not one yet: the stash makes its folder with its first save.
+ */
+function ensureBrowserDirectory(page: Page, path: string): Promise<void> {
+  return page.evaluate(
+    (dirPath) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('mistorra-files');
+        request.onupgradeneeded = () => request.transaction?.abort();
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const tx = db.transaction('entries', 'readwrite');
+          const store = tx.objectStore('entries');
+          const at = dirPath.lastIndexOf('/');
+          const lookup = store.get(dirPath);
+          lookup.onsuccess = () => {
+            if ((lookup.result as { kind?: string } | undefined)?.kind === 'directory') return;
+            store.put({
+              path: dirPath,
+              parent: dirPath.slice(0, at) || '/',
+              name: dirPath.slice(at + 1),
+              kind: 'directory',
+              text: '',
+              size: 0,
+              modifiedAt: Date.now(),
+            });
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onabort = () => {
+            db.close();
+            reject(tx.error ?? new Error(`${dirPath} could not be made`));
+          };
+        };
+      }),
+    path,
+  );
+}
+
 async function main(rate: number): Promise<void> {
   buildTestExport();
   const stack = await startStack();
@@ -108,10 +151,11 @@ async function main(rate: number): Promise<void> {
       };
     }, STASH_DIR);
     await openApp(page, stack.baseUrl);
-    // The stash's folder comes with its first opening; the shelf is then filled in.
+    // The shelf is filled in once the page has been opened.
     await visibleButton(page, 'My Stash').click();
     await expectPage(page, 'My Stash');
     await page.getByTestId('stash-page').filter({ visible: true }).waitFor();
+    await ensureBrowserDirectory(page, STASH_DIR);
     await writeBrowserFile(
       page,
       `${STASH_DIR}/stash.json`,
