@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, openPhone, startStack, untilScreensFetched } from '../e2e/harness.ts';
 import { atEveryCpuRate, launchBrowserAt, rateLabel } from './cpuRates.ts';
+import { flingRow, flingToEnd } from './fling.ts';
 import {
   allowNamedFunctions,
   journalItems,
@@ -19,9 +20,6 @@ import { buildTestExport } from './testExport.ts';
 const ITEMS = 1000;
 const REOPENS = Number(process.env.BENCH_RUNS ?? 10);
 const GOAL_OPEN_MS = 500;
-const FRAME_MS = 16;
-// Pixels per frame of the scripted scroll: a brisk fling, about 12 000 px a second.
-const SCROLL_STEP = 200;
 const CARD = '[data-testid^="journal-item-card "]';
 
 async function openBrowser(page: Page): Promise<number> {
@@ -30,46 +28,6 @@ async function openBrowser(page: Page): Promise<number> {
   const ms = await readClickToShown(page);
   await page.getByTestId('loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
   return ms;
-}
-
-type ScrollRun = { frames: number[]; cardsSeen: number; lastCard: boolean };
-
-/** Scrolls the list to its end one step a frame, noting every frame's length. */
-async function scrollToEnd(page: Page): Promise<ScrollRun> {
-  return page.evaluate(
-    ({ step, last }) =>
-      new Promise<ScrollRun>((resolve) => {
-        const list = [
-          ...document.querySelectorAll('[data-testid="journal-item-browser-list"]'),
-        ].find((element) => (element as HTMLElement).offsetParent !== null) as HTMLElement;
-        const frames: number[] = [];
-        const seen = new Set<string>();
-        let previous = performance.now();
-        let stillAtEnd = 0;
-        const tick = (now: number) => {
-          frames.push(now - previous);
-          previous = now;
-          for (const card of list.querySelectorAll('[data-testid^="journal-item-card "]')) {
-            seen.add(card.getAttribute('data-testid') ?? '');
-          }
-          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-          stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
-          // At the end and nothing more drawn for a quarter second: the last card is there.
-          if (stillAtEnd > 15) {
-            resolve({
-              frames: frames.slice(1),
-              cardsSeen: seen.size,
-              lastCard: seen.has(`journal-item-card ${last}`),
-            });
-            return;
-          }
-          list.scrollTop += step;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    { step: SCROLL_STEP, last: journalItems(ITEMS).at(-1)!.name },
-  );
 }
 
 async function main(rate: number): Promise<void> {
@@ -94,7 +52,11 @@ async function main(rate: number): Promise<void> {
       await page.getByRole('button', { name: 'Vape Gear Journal', exact: true }).waitFor();
       later.push(await openBrowser(page));
     }
-    const scroll = await scrollToEnd(page);
+    const scroll = await flingToEnd(
+      page,
+      'journal-item-browser-list',
+      journalItems(ITEMS).at(-1)!.name,
+    );
     // Pressed the moment home shows: the journal's read at start may still be under way. A
     // reload would keep the journal page, so home is opened by its address.
     await page.goto(`${stack.baseUrl}/?e2e=1`);
@@ -102,7 +64,6 @@ async function main(rate: number): Promise<void> {
     const atOnce = await openBrowser(page);
     if (phone.problems.length > 0) throw new Error(phone.problems.join('\n'));
 
-    const slow = scroll.frames.filter((ms) => ms > FRAME_MS + 1);
     console.log(
       `\njournal browser with ${ITEMS} items at ${rateLabel(rate)} CPU ` +
         '(headless Chromium, 412 x 915, test export):',
@@ -125,18 +86,7 @@ async function main(rate: number): Promise<void> {
       },
       { measure: `open again, slowest of ${REOPENS}`, ms: Math.max(...later).toFixed(0) },
     ]);
-    console.table([
-      {
-        'scroll frames': scroll.frames.length,
-        'p50 ms': percentile(scroll.frames, 50).toFixed(1),
-        'p95 ms': percentile(scroll.frames, 95).toFixed(1),
-        'max ms': Math.max(...scroll.frames).toFixed(1),
-        [`frames > ${FRAME_MS + 1} ms`]: slow.length,
-        'share over': `${((100 * slow.length) / scroll.frames.length).toFixed(1)} %`,
-        'cards drawn': scroll.cardsSeen,
-        'last card reached': scroll.lastCard ? 'yes' : 'no',
-      },
-    ]);
+    console.table([flingRow(scroll, percentile)]);
   } finally {
     await browser.close();
     await stack.stop();

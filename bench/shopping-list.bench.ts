@@ -2,14 +2,15 @@
 // the test export (412 x 915): from "Load List" in the list browser to the list's first item
 // card drawn and to the page's "Total Cost" line showing that list's total, the median of 10
 // opens (and the first, which loads the page's code). Two such lists are opened in turn, so no
-// open finds its list already on screen.
+// open finds its list already on screen. Then the list last opened is flung to its end.
 
 import type { Page } from 'playwright-core';
 
 import { openApp, openPhone, startStack } from '../e2e/harness.ts';
 import { atEveryCpuRate, launchBrowserAt, rateLabel } from './cpuRates.ts';
+import { flingRow, flingToEnd } from './fling.ts';
 import { allowNamedFunctions, journalItems, seed } from './journalSeed.ts';
-import { median } from './stats.ts';
+import { median, percentile } from './stats.ts';
 import { buildTestExport } from './testExport.ts';
 
 const JOURNAL_ITEMS = 2000;
@@ -119,6 +120,9 @@ async function main(rate: number): Promise<void> {
     }
     const times = runs.map((run) => run.total);
     const itemTimes = runs.map((run) => run.items);
+    // The list last opened, flung to its end.
+    const flung = contents[RUNS % 2]!;
+    const fling = await flingToEnd(page, 'shopping-list-items', flung.at(-1)!.name);
     if (phone.problems.length > 0) throw new Error(phone.problems.join('\n'));
 
     console.log(
@@ -144,6 +148,10 @@ async function main(rate: number): Promise<void> {
         'total ms': Math.max(...times).toFixed(0),
       },
     ]);
+    console.log(
+      `the list of ${LIST_ITEMS} flung to its end (goal: under 5 % of frames over a frame):`,
+    );
+    console.table([flingRow(fling, percentile)]);
   } finally {
     await browser.close();
     await stack.stop();
