@@ -22,7 +22,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { DeferredRoot } from './rootServices/DeferredRoot';
 import { loadRootServices } from './rootServices/loadRootServices';
 import { useRootState } from './rootServices/useRootState';
-import { LoadingOverlay } from './shell/LoadingOverlay';
+import { AppLoadingOverlay, createLoadingFlag } from './shell/appLoadingFlag';
 
 // Its code comes with the services that close the app.
 const ClosedScreen = lazyScreen(loadRootServices, 'ClosedScreen');
@@ -34,7 +34,7 @@ const SAFE_AREA_METRICS = initialSafeAreaMetrics();
  */
 export function App() {
   const { state, publish } = useRootState();
-  const [appLoading, setAppLoading] = useState(false);
+  const [loadingFlag] = useState(createLoadingFlag);
   // Nothing is drawn before the icon fonts are in (or their wait ran out): an icon drawn
   // earlier shows as an empty box.
   const fontsSettled = useIconFontsSettled();
@@ -46,13 +46,13 @@ export function App() {
         <NetworkContext.Provider value={state.isConnected}>
           <SettingsContext.Provider value={state.settings}>
             <SettingsSetterContext.Provider value={state.setSettings}>
-              <AppLoadingContext.Provider value={setAppLoading}>
+              <AppLoadingContext.Provider value={loadingFlag.set}>
                 <ShoppingListContext.Provider value={state.shoppingLists}>
                   <View style={styles.window}>
                     {fontsSettled && (
                       <>
                         <AppNavigator />
-                        <LoadingOverlay visible={appLoading} />
+                        <AppLoadingOverlay flag={loadingFlag} />
                         <DeferredRoot publish={publish} />
                         <OverlayHosts />
                       </>

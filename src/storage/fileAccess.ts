@@ -1,4 +1,5 @@
 import { fileSystem } from '@/platform/fileSystem';
+import { FileSystemError } from '@/platform/fileSystem/errors';
 import { random } from '@/platform/random';
 
 import { isSafeRelativeName, tempFileName } from './fileNames';
@@ -14,13 +15,15 @@ export type FileDeleter = (name: string) => Promise<boolean>;
 /** Makes sure a directory exists, with its parents. Never fails. */
 export async function createDir(path: string): Promise<void> {
   try {
-    await fileSystem.listDirectory(path);
+    // A look at the entry alone: a listing would read every file inside it.
+    if ((await fileSystem.stat(path)).exists) return;
   } catch {
-    try {
-      await fileSystem.makeDirectory(path);
-    } catch {
-      // The next write into it reports the failure.
-    }
+    // Made below, or the next write into it reports the failure.
+  }
+  try {
+    await fileSystem.makeDirectory(path);
+  } catch {
+    // The next write into it reports the failure.
   }
 }
 
@@ -45,7 +48,9 @@ export async function readFileText(dir: string, name: string): Promise<FileRead>
   const path = joinPath(dir, name);
   try {
     return { outcome: 'text', text: await fileSystem.readFile(path) };
-  } catch {
+  } catch (error) {
+    // Said outright, a missing file needs no second look (on a first visit every file is one).
+    if (error instanceof FileSystemError && error.code === 'ENOENT') return { outcome: 'missing' };
     try {
       const stat = await fileSystem.stat(path);
       return stat.exists ? { outcome: 'failed' } : { outcome: 'missing' };

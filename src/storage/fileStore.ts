@@ -1,5 +1,6 @@
 import { LOG_LEVELS, submitLog } from '@/logging/logger';
 import { fileSystem } from '@/platform/fileSystem';
+import { FileSystemError } from '@/platform/fileSystem/errors';
 
 import { keepAside } from './damagedFiles';
 import { createDir, fileDeleteFactory, fileWriterFactory, readFileText } from './fileAccess';
@@ -108,13 +109,17 @@ async function readAllAtOnce(
   choice: FileChoice,
   failureLog: string,
 ): Promise<[string, string][] | undefined> {
-  await createDir(dir);
   try {
     const files = (await fileSystem.readDirectoryFiles?.(dir)) ?? [];
     return files
       .filter((file) => !isTempFileName(file.name) && chosen(choice, file.name))
       .map((file) => [file.name, file.text]);
   } catch (error) {
+    // Made only when missing: a check first would cost every reading a transaction.
+    if (error instanceof FileSystemError && error.code === 'ENOENT') {
+      await createDir(dir);
+      return [];
+    }
     submitLog(failureLog, error, LOG_LEVELS.INFO);
     return undefined;
   }

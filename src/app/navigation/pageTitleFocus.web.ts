@@ -21,7 +21,10 @@ export function usePageTitleFocus(navigation: NavigationProp<ParamListBase>): {
           openingPageShown = true;
           return;
         }
-        (ref.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+        // In the next frame: focusing now would lay out the page twice before it is drawn.
+        requestAnimationFrame(() =>
+          (ref.current as unknown as HTMLElement | null)?.focus({ preventScroll: true }),
+        );
       }),
     [navigation],
   );
