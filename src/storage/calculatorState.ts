@@ -6,6 +6,7 @@ import { lastStateWrite, queueStateWrite, stateWritesSettled } from './calculato
 import { readFileText } from './fileAccess';
 import { keepDamagedFile } from './fileStore';
 import { CACHE_FILE_PATH, joinPath } from './paths';
+import { takeStateReadAhead } from './stateReadAhead';
 
 /** Gives a list (the stored one or the defaults) to the owner's setters. */
 export type StateMerge<S> = (list: readonly unknown[], setters: S) => void;
@@ -104,7 +105,8 @@ async function readStateDocument(
   // A save still on its way belongs to this file's latest content.
   await stateWritesSettled(file);
   const readMark = lastStateWrite(file);
-  const read = await readFileText(CACHE_FILE_PATH, file);
+  const read =
+    (await takeStateReadAhead(file, readMark)) ?? (await readFileText(CACHE_FILE_PATH, file));
   if (read.outcome !== 'text') {
     submitLog(`Error loading ${name} state`, undefined, LOG_LEVELS.INFO);
     // A file there that cannot be read now is left as it is: the defaults only fill a gap.

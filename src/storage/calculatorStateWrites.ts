@@ -56,6 +56,11 @@ export function queueStateWrite(
   return queue.tail;
 }
 
+/** Whether a write to `file` is queued or on its way. */
+export function stateWritesPending(file: string): boolean {
+  return queues.has(file);
+}
+
 /** Settles once every write queued for `file`, including those queued meanwhile, is done. */
 export async function stateWritesSettled(file: string): Promise<void> {
   for (;;) {

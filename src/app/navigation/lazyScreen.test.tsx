@@ -98,10 +98,30 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('the read ahead named runs only once the code is in', async () => {
+    const readAhead = jest.fn();
+    const module = { ...screens, readAhead };
+    const code = deferred();
+    const Screen = lazyScreen(() => code.promise.then(() => module), 'GreetingScreen', 'readAhead');
+
+    // Before the code, a tap has nothing to read ahead with: the page waits for its code anyway.
+    Screen.readAhead();
+    const fetched = Screen.preload();
+    code.resolve(screens);
+    await fetched;
+    Screen.readAhead();
+    expect(readAhead).toHaveBeenCalledTimes(1);
+    // A screen without one reads nothing ahead.
+    lazyScreen(async () => module, 'GreetingScreen').readAhead();
+    expect(readAhead).toHaveBeenCalledTimes(1);
+  });
+
   test('only a component export can be named', () => {
     // @ts-expect-error VERSION is a number, not a screen
     lazyScreen(async () => screens, 'VERSION');
     // @ts-expect-error no such export
     lazyScreen(async () => screens, 'MissingScreen');
+    // @ts-expect-error a read ahead is a function
+    lazyScreen(async () => screens, 'GreetingScreen', 'VERSION');
   });
 });

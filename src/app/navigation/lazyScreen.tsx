@@ -8,7 +8,12 @@ export type LazyScreenComponent = ComponentType & {
   preload: () => Promise<void>;
   /** Whether its code is in, so drawing it now would not wait. */
   isLoaded: () => boolean;
+  /** Starts reading what the screen loads as it opens, once its code is in; else nothing. */
+  readAhead: () => void;
 };
+
+/** An export of the screen's module that starts reading its saved state. */
+type ReadAheadName<M> = { [K in keyof M]: M[K] extends () => void ? K : never }[keyof M];
 
 /**
  * A screen whose code loads on first need. The web export puts each `import()` in a file of its
@@ -19,11 +24,17 @@ export type LazyScreenComponent = ComponentType & {
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K & (M[K] extends ComponentType<never> ? unknown : never),
+  readAheadName?: ReadAheadName<M>,
 ): LazyScreenComponent {
   let loaded: ComponentType<object> | undefined;
+  let readAhead: (() => void) | undefined;
   // The next visit tries again after a failure (a dropped connection, a redeploy).
   const fetchCode = sharedUntilFailure(() =>
-    load().then((module) => (loaded = module[exportName] as ComponentType<object>)),
+    load().then((module) => {
+      if (readAheadName !== undefined) readAhead = module[readAheadName] as () => void;
+      loaded = module[exportName] as ComponentType<object>;
+      return loaded;
+    }),
   );
 
   function Screen(props: object) {
@@ -42,6 +53,7 @@ export function lazyScreen<M, K extends keyof M>(
   LazyScreen.displayName = `lazyScreen(${String(exportName)})`;
   LazyScreen.preload = () => fetchCode().then(() => undefined);
   LazyScreen.isLoaded = () => loaded !== undefined;
+  LazyScreen.readAhead = () => readAhead?.();
   return LazyScreen;
 }
 

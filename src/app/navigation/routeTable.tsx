@@ -43,8 +43,9 @@ const icon = (iconProvider: IconProvider, iconName: string): NavIcon => ({
 function serviceScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K & (M[K] extends ComponentType<never> ? unknown : never),
+  readAheadName?: Parameters<typeof lazyScreen<M, K>>[2],
 ): LazyScreenComponent {
-  return lazyScreen(() => loadRootServices().then(load), exportName);
+  return lazyScreen(() => loadRootServices().then(load), exportName, readAheadName);
 }
 
 /**
@@ -77,6 +78,7 @@ export const ROUTE_TABLE = {
     component: serviceScreen(
       () => import('@/calculators/juice/JuiceCalculatorScreen'),
       'JuiceCalculatorScreen',
+      'readJuiceStateAhead',
     ),
     icon: icon('fontawesome', 'flask'),
     home: { place: 4 },
@@ -86,6 +88,7 @@ export const ROUTE_TABLE = {
     component: serviceScreen(
       () => import('@/calculators/coil/CoilCalculatorScreen'),
       'CoilCalculatorScreen',
+      'readCoilStateAhead',
     ),
     icon: icon('materialcommunity', 'omega'),
     home: { place: 3 },
@@ -238,10 +241,16 @@ export const HOME_BUTTONS: readonly HomeButton[] = PLACED_ON_HOME.sort(
   prepare: () => prepareRoute(name),
 }));
 
-/** Fetches a route's screen code when it is not in yet; undefined when drawing it would not wait. */
+/**
+ * Fetches a route's screen code when it is not in yet; undefined when drawing it would not wait.
+ * A screen whose code is in starts reading its saved state, so it opens with it.
+ */
 export function prepareRoute(name: RouteName): Promise<void> | undefined {
   const { component } = ROUTE_TABLE[name];
-  return isLazyScreen(component) && !component.isLoaded() ? component.preload() : undefined;
+  if (!isLazyScreen(component)) return undefined;
+  if (!component.isLoaded()) return component.preload();
+  component.readAhead();
+  return undefined;
 }
 
 /** Home, with its buttons from the table. */

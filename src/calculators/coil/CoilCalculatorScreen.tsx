@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { reportHelpPath } from '@/calculators/shared/calculatorHelp';
 import { SETTINGS_STRINGS } from '@/content/strings/application';
 import { useSettingsContext } from '@/sharedState/contexts';
+import { readStateAhead } from '@/storage/stateReadAhead';
 import { useScreenReport } from '@/telemetry/useScreenReport';
 import { showHelpAlert } from '@/ui/alerts';
 import { CardParent } from '@/ui/CardParent';
@@ -27,6 +28,8 @@ import { COIL_CALCULATOR_TEST_IDS } from './components/coilTestIds';
 import { SavedBuildsCard } from './components/SavedBuildsCard';
 import { ShareableBuild } from './components/ShareableBuild';
 import { TemperatureControlCard } from './components/TemperatureControlCard';
+import { CACHE_FILE, COIL_TYPE_CACHE_FILE } from './state/coilStateDefaults';
+import { TEMPERATURE_CONTROL_CACHE_FILE } from './state/coilTemperatureState';
 import { useCoilUnitsSettled, useOpenCoilPage } from './state/coilUnits';
 import { useCoilCalculator } from './state/useCoilCalculator';
 import { useCoilCalculatorEvent } from './state/useCoilCalculatorEvent';
@@ -50,6 +53,11 @@ function openHelp(dialog: HelpDialog, path: string): void {
 
 const openWireInputHelp = () => openHelp(WIRE_INPUT_HELP, COIL_CALCULATOR_PATHS.WIRE_INPUT_HELP);
 const openModeHelp = () => openHelp(CALCULATOR_MODE_HELP, COIL_CALCULATOR_PATHS.MODE_HELP);
+
+/** Starts reading the page's saved state as its button is tapped, so it opens with it. */
+export function readCoilStateAhead(): void {
+  readStateAhead([COIL_TYPE_CACHE_FILE, CACHE_FILE, TEMPERATURE_CONTROL_CACHE_FILE]);
+}
 
 /** The coil calculator page: the calculator, the saved builds and the reset card. */
 export function CoilCalculatorScreen() {
@@ -83,6 +91,8 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
   const temperature = useCoilTemperature(metric);
   const { reset: resetTemperature } = temperature;
   const loaded = typeLoaded && inputsLoaded;
+  // The cards below the calculator come in the render after it: the calculator shows first.
+  const lowerCardsShown = useDeferredValue(loaded);
   const reset = useCallback(() => {
     resetBuild();
     resetTemperature();
@@ -116,7 +126,7 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
       testID={COIL_CALCULATOR_TEST_IDS.PAGE_SCROLL}
       contentStyle={styles.content}
       // The spacer comes with the saved build: drawn before it, the build would push it down.
-      spacer={loaded ? 'standard' : 'none'}
+      spacer={lowerCardsShown ? 'standard' : 'none'}
     >
       <View style={[styles.column, wide && styles.wideColumn]}>
         {loaded && saved.shareViewVisible ? (
@@ -145,23 +155,27 @@ function CoilCalculatorPage({ metric }: { metric: boolean }) {
               openWireInputHelp={openWireInputHelp}
               openModeHelp={openModeHelp}
             />
-            {temperature.loaded ? (
+            {lowerCardsShown && temperature.loaded ? (
               <TemperatureControlCard
                 metric={metric}
                 holder={temperature}
                 buildResistance={buildResistance}
               />
             ) : null}
-            <SavedBuilds
-              buildName={saved.buildName}
-              setBuildName={saved.setBuildName}
-              buildDescription={saved.buildDescription}
-              setBuildDescription={saved.setBuildDescription}
-              save={saved.save}
-              openLoader={openLoader}
-              openShareView={openShareView}
-            />
-            <Reset reset={reset} />
+            {lowerCardsShown ? (
+              <>
+                <SavedBuilds
+                  buildName={saved.buildName}
+                  setBuildName={saved.setBuildName}
+                  buildDescription={saved.buildDescription}
+                  setBuildDescription={saved.setBuildDescription}
+                  save={saved.save}
+                  openLoader={openLoader}
+                  openShareView={openShareView}
+                />
+                <Reset reset={reset} />
+              </>
+            ) : null}
           </>
         ) : (
           <CardParent />

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Recipe } from '@/calculators/juice/recipes/state/recipeSchema';
 import { PAGE_NAMES } from '@/content/strings/pageNames';
 import { useDeviceStatusContext } from '@/sharedState/contexts';
+import { readStateAhead } from '@/storage/stateReadAhead';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { useScreenReport } from '@/telemetry/useScreenReport';
 import { PageShell } from '@/ui/PageShell';
@@ -16,7 +17,7 @@ import { PAGE_MAX_WIDTH } from './components/juiceLayout';
 import { JuiceResults } from './components/JuiceResults';
 import { JuiceFlavors } from './flavors/components/JuiceFlavors';
 import { Flavor } from './flavors/state/Flavor';
-import { useFlavors } from './flavors/state/useFlavors';
+import { FLAVOR_CACHE_FILE, useFlavors } from './flavors/state/useFlavors';
 import { RecipeCard } from './recipes/components/RecipeCard';
 import { RecipeLoader } from './recipes/components/RecipeLoader';
 import { ShareableRecipe } from './recipes/components/ShareableRecipe';
@@ -24,7 +25,7 @@ import { useRecipe } from './recipes/state/useRecipe';
 import { useShareView } from './recipes/state/useShareView';
 import type { JuiceBatchRequest } from './state/juiceBatchRequest';
 import { useJuiceCalculatorEvent } from './state/useJuiceCalculatorEvent';
-import { useParameters } from './state/useParameters';
+import { CACHE_FILE, useParameters } from './state/useParameters';
 
 // A keystroke redraws the cards that show what it changed; these keep their props meanwhile.
 const Flavors = memo(JuiceFlavors);
@@ -171,3 +172,8 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
   hidden: { display: 'none' },
 });
+
+/** Starts reading the page's saved state as its button is tapped, so it opens with it. */
+export function readJuiceStateAhead(): void {
+  readStateAhead([CACHE_FILE, FLAVOR_CACHE_FILE]);
+}
