@@ -7,6 +7,7 @@ import { PAGE_NAMES } from '@/content/strings/pageNames';
 import { useDeviceStatusContext } from '@/sharedState/contexts';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { useScreenReport } from '@/telemetry/useScreenReport';
+import { CardStack } from '@/ui/CardStack';
 import { PageShell } from '@/ui/PageShell';
 import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';
 import { SPACING } from '@/ui/theme';
@@ -100,7 +101,7 @@ export function JuiceCalculatorScreen() {
     <PageShell testID="juice-calculator-page-scroll" contentStyle={styles.content}>
       <View style={styles.column}>
         {/* Hidden rather than unmounted behind the share view, so nothing in them restarts. */}
-        <View style={shareViewVisible && styles.hidden}>
+        <CardStack hidden={shareViewVisible}>
           <RecipeCard
             recipeName={recipe.recipeName}
             setRecipeName={recipe.setRecipeName}
@@ -142,7 +143,7 @@ export function JuiceCalculatorScreen() {
             setRecipeName={recipe.setRecipeName}
             setRecipeDescription={recipe.setRecipeDescription}
           />
-        </View>
+        </CardStack>
         {shareViewVisible ? (
           <ShareableRecipe
             metric
@@ -169,5 +170,4 @@ export function JuiceCalculatorScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.xs },
   column: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
-  hidden: { display: 'none' },
 });
