@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Recipe } from '@/calculators/juice/recipes/state/recipeSchema';
@@ -59,24 +59,30 @@ export function JuiceCalculatorScreen() {
     setFlavors([]);
   }, [resetParameters, setFlavors]);
 
-  // The mix page draws the batch from the stash; it is handed the inputs as they are now.
+  // The mix page draws the batch from the stash; it is handed the inputs as they are at the
+  // press. Read then, so the button keeps its handler while the values are typed.
+  const mixInputs = useRef({ recipeName: recipe.recipeName, parameters, flavors });
+  useLayoutEffect(() => {
+    mixInputs.current = { recipeName: recipe.recipeName, parameters, flavors };
+  });
   const openMix = useCallback(() => {
+    const now = mixInputs.current;
     navigation?.navigate(PAGE_NAMES.MIX_BATCH, {
       request: {
-        recipeName: recipe.recipeName,
+        recipeName: now.recipeName,
         parameters: {
-          desiredBlendVg: parameters.desiredBlendVg,
-          desiredBlendPg: parameters.desiredBlendPg,
-          finalVolume: parameters.finalVolume,
-          desiredNicotineStrength: parameters.desiredNicotineStrength,
-          nicotineBaseStrength: parameters.nicotineBaseStrength,
-          nicotineBaseBlendVg: parameters.nicotineBaseBlendVg,
-          nicotineBaseBlendPg: parameters.nicotineBaseBlendPg,
+          desiredBlendVg: now.parameters.desiredBlendVg,
+          desiredBlendPg: now.parameters.desiredBlendPg,
+          finalVolume: now.parameters.finalVolume,
+          desiredNicotineStrength: now.parameters.desiredNicotineStrength,
+          nicotineBaseStrength: now.parameters.nicotineBaseStrength,
+          nicotineBaseBlendVg: now.parameters.nicotineBaseBlendVg,
+          nicotineBaseBlendPg: now.parameters.nicotineBaseBlendPg,
         },
-        flavors: flavors.map(({ name, strength, base }) => ({ name, strength, base })),
+        flavors: now.flavors.map(({ name, strength, base }) => ({ name, strength, base })),
       },
     });
-  }, [navigation, parameters, recipe.recipeName, flavors]);
+  }, [navigation]);
 
   // The file's PG shares are not trusted: each follows from its VG share.
   const loadRecipe = useCallback(
