@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Recipe } from '@/calculators/juice/recipes/state/recipeSchema';
@@ -8,6 +8,7 @@ import { useDeviceStatusContext } from '@/sharedState/contexts';
 import { readStateAhead } from '@/storage/stateReadAhead';
 import { SCREEN_URLS } from '@/telemetry/analyticsClient';
 import { useScreenReport } from '@/telemetry/useScreenReport';
+import { CardStack } from '@/ui/CardStack';
 import { PageShell } from '@/ui/PageShell';
 import { ResetCalculatorCard } from '@/ui/ResetCalculatorCard';
 import { SPACING } from '@/ui/theme';
@@ -59,24 +60,30 @@ export function JuiceCalculatorScreen() {
     setFlavors([]);
   }, [resetParameters, setFlavors]);
 
-  // The mix page draws the batch from the stash; it is handed the inputs as they are now.
+  // The mix page draws the batch from the stash; it is handed the inputs as they are at the
+  // press. Read then, so the button keeps its handler while the values are typed.
+  const mixInputs = useRef({ recipeName: recipe.recipeName, parameters, flavors });
+  useLayoutEffect(() => {
+    mixInputs.current = { recipeName: recipe.recipeName, parameters, flavors };
+  });
   const openMix = useCallback(() => {
+    const now = mixInputs.current;
     navigation?.navigate(PAGE_NAMES.MIX_BATCH, {
       request: {
-        recipeName: recipe.recipeName,
+        recipeName: now.recipeName,
         parameters: {
-          desiredBlendVg: parameters.desiredBlendVg,
-          desiredBlendPg: parameters.desiredBlendPg,
-          finalVolume: parameters.finalVolume,
-          desiredNicotineStrength: parameters.desiredNicotineStrength,
-          nicotineBaseStrength: parameters.nicotineBaseStrength,
-          nicotineBaseBlendVg: parameters.nicotineBaseBlendVg,
-          nicotineBaseBlendPg: parameters.nicotineBaseBlendPg,
+          desiredBlendVg: now.parameters.desiredBlendVg,
+          desiredBlendPg: now.parameters.desiredBlendPg,
+          finalVolume: now.parameters.finalVolume,
+          desiredNicotineStrength: now.parameters.desiredNicotineStrength,
+          nicotineBaseStrength: now.parameters.nicotineBaseStrength,
+          nicotineBaseBlendVg: now.parameters.nicotineBaseBlendVg,
+          nicotineBaseBlendPg: now.parameters.nicotineBaseBlendPg,
         },
-        flavors: flavors.map(({ name, strength, base }) => ({ name, strength, base })),
+        flavors: now.flavors.map(({ name, strength, base }) => ({ name, strength, base })),
       },
     });
-  }, [navigation, parameters, recipe.recipeName, flavors]);
+  }, [navigation]);
 
   // The file's PG shares are not trusted: each follows from its VG share.
   const loadRecipe = useCallback(
@@ -101,7 +108,7 @@ export function JuiceCalculatorScreen() {
     <PageShell testID="juice-calculator-page-scroll" contentStyle={styles.content}>
       <View style={styles.column}>
         {/* Hidden rather than unmounted behind the share view, so nothing in them restarts. */}
-        <View style={shareViewVisible && styles.hidden}>
+        <CardStack hidden={shareViewVisible}>
           <RecipeCard
             recipeName={recipe.recipeName}
             setRecipeName={recipe.setRecipeName}
@@ -143,7 +150,7 @@ export function JuiceCalculatorScreen() {
             setRecipeName={recipe.setRecipeName}
             setRecipeDescription={recipe.setRecipeDescription}
           />
-        </View>
+        </CardStack>
         {shareViewVisible ? (
           <ShareableRecipe
             metric
@@ -170,7 +177,6 @@ export function JuiceCalculatorScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.xs },
   column: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
-  hidden: { display: 'none' },
 });
 
 /** Starts reading the page's saved state as its button is tapped, so it opens with it. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/calculators/shared/numbers';
@@ -25,8 +26,28 @@ export type JuiceResultRowProps = {
   separated?: boolean;
 };
 
+const sameAmounts = (a: ResultAmounts | undefined, b: ResultAmounts | undefined) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.volume === b.volume &&
+    a.weight === b.weight &&
+    a.drops === b.drops);
+
+// Each calculation hands every row new amounts; only a row whose amounts differ is drawn again.
+const sameRow = (previous: JuiceResultRowProps, next: JuiceResultRowProps) =>
+  previous.title === next.title &&
+  previous.labels === next.labels &&
+  previous.separated === next.separated &&
+  sameAmounts(previous.amounts, next.amounts);
+
 /** One ingredient of the results: its title and how much of it, then a white line. */
-export function JuiceResultRow({ title, labels, amounts, separated = true }: JuiceResultRowProps) {
+export const JuiceResultRow = memo(function JuiceResultRow({
+  title,
+  labels,
+  amounts,
+  separated = true,
+}: JuiceResultRowProps) {
   return (
     <View>
       <View style={styles.row}>
@@ -50,7 +71,7 @@ export function JuiceResultRow({ title, labels, amounts, separated = true }: Jui
       {separated ? <View style={styles.separator} /> : null}
     </View>
   );
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -60,6 +60,10 @@ const PROBLEM_TOASTS: Record<MixingProblem, string> = {
 
 const calculate = calculatorFactory(true);
 
+// A keystroke changes the amounts; the card's title and its mix button keep their props.
+const Header = memo(CardHeader);
+const MixButton = memo(TextButton);
+
 // The flavors that share the first screen with the VG, PG and base rows follow each keystroke
 // at once; a long list's rest, below them, follows in React's next, interruptible draw, and the
 // browser skips laying out those of them that are off screen.
@@ -166,11 +170,7 @@ export function JuiceResults({
   });
   return (
     <CardParent testID="juice-calculator-results">
-      <CardHeader
-        text={JUICE_CALCULATOR_STRINGS.JUICE_RESULTS_LABEL}
-        icon={HEADER_ICON}
-        bottomBorder
-      />
+      <Header text={JUICE_CALCULATOR_STRINGS.JUICE_RESULTS_LABEL} icon={HEADER_ICON} bottomBorder />
       <CardBody>
         {notCurrent ? <NotCurrentMark /> : null}
         <View
@@ -206,7 +206,7 @@ export function JuiceResults({
           {result ? <FlavorRows rows={result.flavorVolumes} /> : null}
         </View>
         {onMix && result && !notCurrent ? (
-          <TextButton
+          <MixButton
             text={STASH_STRINGS.MIX_BUTTON}
             accessibilityLabel={STASH_LABELS.MIX_BUTTON}
             testID="juice-mix-batch-button"

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { JUICE_CALCULATOR_STRINGS } from '@/content/strings/juiceCalculator';
 import { SAVE_DIALOG_STRINGS } from '@/content/strings/shared';
@@ -15,7 +15,8 @@ import { buildRecipe, type RecipeValues, saveRecipe } from '../state/recipeFile'
 const HEADER_ICON = { iconProvider: 'antdesign', iconName: 'carryout' } as const;
 const KIND = SAVE_DIALOG_STRINGS.TYPES.RECIPE;
 
-// The dialog and the bar keep their props while the juice's values change under them.
+// The header, the dialog and the bar keep their props while the juice's values change under them.
+const Header = memo(CardHeader);
 const Dialog = memo(SaveDialog);
 const Bar = memo(SaveBar);
 
@@ -67,25 +68,28 @@ export function RecipeCard({
     );
   }, []);
   const openSaveDialog = useCallback(() => setDialogVisible(true), []);
+  // The same element while only the juice's values change, so the header is left alone too.
+  const dialog = useMemo(
+    () => (
+      <Dialog
+        visible={dialogVisible}
+        setVisible={setDialogVisible}
+        name={recipeName}
+        setName={setRecipeName}
+        description={recipeDescription}
+        setDescription={setRecipeDescription}
+        save={save}
+        kind={KIND}
+      />
+    ),
+    [dialogVisible, recipeName, setRecipeName, recipeDescription, setRecipeDescription, save],
+  );
 
   return (
     <CardParent testID="juice-calculator-recipe-card">
-      <CardHeader
-        text={JUICE_CALCULATOR_STRINGS.RECIPE_SECTION_LABEL}
-        icon={HEADER_ICON}
-        bottomBorder
-      >
-        <Dialog
-          visible={dialogVisible}
-          setVisible={setDialogVisible}
-          name={recipeName}
-          setName={setRecipeName}
-          description={recipeDescription}
-          setDescription={setRecipeDescription}
-          save={save}
-          kind={KIND}
-        />
-      </CardHeader>
+      <Header text={JUICE_CALCULATOR_STRINGS.RECIPE_SECTION_LABEL} icon={HEADER_ICON} bottomBorder>
+        {dialog}
+      </Header>
       <CardBody>
         <Bar
           itemName={recipeName}
