@@ -155,7 +155,7 @@ describe('publishing', () => {
 
   test('a queue that cannot be read stops that run only, and frees the lock', async () => {
     await seed([T0 + 1]);
-    memoryFileSystem.failNext('listDirectory', { path: QUEUE_DIR, times: 2 });
+    memoryFileSystem.failNext('listDirectory', { path: QUEUE_DIR, times: 1 });
     const { sent, publish } = recordingPublisher();
     const cache = new AnalyticsEventCache(true, 50, publish);
     await cache.attemptToPublish();
