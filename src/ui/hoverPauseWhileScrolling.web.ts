@@ -7,8 +7,8 @@ const SETTLE_MS = 150;
 
 /**
  * While a list scrolls under a resting mouse, its rows stop taking the pointer. Otherwise each
- * step moves a new button under it, and its hover events and the button's hover state cost a
- * slow phone a frame now and then. Moving the mouse gives the rows the pointer back at once.
+ * step moves a new button under it, whose hover events and re-render cost a slow machine a
+ * frame now and then. Moving the mouse gives the rows the pointer back at once.
  */
 export function useHoverPauseWhileScrolling(list: RefObject<ScrollableList | null>): void {
   useEffect(() => {
