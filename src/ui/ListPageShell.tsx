@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useHoverPauseWhileScrolling } from './hoverPauseWhileScrolling';
 import { type PageShellProps, pageShellStyles, PageSpacer, usePageShellArea } from './PageShell';
 import { CONTENT_MAX_WIDTH } from './theme';
 import { PageAreaContext } from './usePageArea';
@@ -39,10 +40,13 @@ export function ListPageShell<T>({
   style,
 }: ListPageShellProps<T>) {
   const { area, onLayout } = usePageShellArea(maxContentWidth);
+  const list = useRef<FlatList<T>>(null);
+  useHoverPauseWhileScrolling(list);
   return (
     <View style={pageShellStyles.page} onLayout={onLayout} role="main">
       <PageAreaContext.Provider value={area}>
         <FlatList
+          ref={list}
           testID={testID}
           style={[pageShellStyles.scroll, style]}
           contentContainerStyle={[
