@@ -31,6 +31,6 @@ export function createLoadingFlag(): LoadingFlag {
 
 /** The root's spinner, shown while the flag is raised. */
 export function AppLoadingOverlay({ flag }: { flag: LoadingFlag }) {
-  const visible = useSyncExternalStore(flag.subscribe, flag.get);
+  const visible = useSyncExternalStore(flag.subscribe, flag.get, flag.get);
   return <LoadingOverlay visible={visible} />;
 }
