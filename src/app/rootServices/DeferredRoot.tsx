@@ -1,6 +1,6 @@
 import { useRetriedLoad } from '@/ui/useRetriedLoad';
 
-import { loadRootServices } from './loadRootServices';
+import { loadRootServicesAfterPaint } from './loadRootServices';
 import type { RootServicesProps } from './RootServices';
 
 /**
@@ -8,6 +8,6 @@ import type { RootServicesProps } from './RootServices';
  * a failed fetch is tried again.
  */
 export function DeferredRoot({ publish }: RootServicesProps) {
-  const services = useRetriedLoad(loadRootServices);
+  const services = useRetriedLoad(loadRootServicesAfterPaint);
   return services ? <services.RootServices publish={publish} /> : null;
 }
