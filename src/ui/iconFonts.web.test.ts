@@ -10,12 +10,12 @@ const FONT_FILES = {
 };
 
 /** A stand-in for the browser's FontFace and document.fonts, each family's face meeting its fate. */
-function fakeBrowser(fate: (family: string) => FaceFate) {
-  const added: { family: string; source: string; display: string | undefined }[] = [];
+function fakeBrowser(fate: (family: string) => FaceFate, page?: string) {
+  const added: { family: string; source: string | ArrayBuffer; display: string | undefined }[] = [];
   class FakeFontFace {
     constructor(
       readonly family: string,
-      readonly source: string,
+      readonly source: string | ArrayBuffer,
       readonly descriptors: FontFaceDescriptors = {},
     ) {
       if (fate(family) === 'refused') throw new SyntaxError('bad source');
@@ -35,12 +35,14 @@ function fakeBrowser(fate: (family: string) => FaceFate) {
     add: (face: FakeFontFace) =>
       added.push({ family: face.family, source: face.source, display: face.descriptors.display }),
   };
-  return { FontFace: FakeFontFace, document: { fonts }, added };
+  const getElementById = (id: string) =>
+    page !== undefined && id === 'mistorra-icon-fonts' ? { textContent: page } : null;
+  return { FontFace: FakeFontFace, document: { fonts, getElementById }, added };
 }
 
 /** A fresh copy of the web loader in the given browser. */
-function webIconFonts(fate: (family: string) => FaceFate) {
-  const browser = fakeBrowser(fate);
+function webIconFonts(fate: (family: string) => FaceFate, page?: string) {
+  const browser = fakeBrowser(fate, page);
   Object.assign(globalThis, { FontFace: browser.FontFace, document: browser.document });
   let loaded: typeof import('./iconFonts.web') | undefined;
   jest.isolateModules(() => {
@@ -88,4 +90,38 @@ describe('the icon fonts in the browser', () => {
       })),
     );
   });
+
+  // Node has no Uint8Array.fromBase64; this stands in for a browser's, strict as the real one.
+  const fromBase64 = (text: string) => {
+    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw new SyntaxError('not base64');
+    return new Uint8Array(Buffer.from(text, 'base64'));
+  };
+
+  test.each([
+    ['a browser with its own base64 decoder', fromBase64],
+    ['a browser without one', undefined],
+  ])(
+    'in %s, the fonts the page carries are read from it and the others fetched',
+    async (_b, decoder) => {
+      const bytes = [0, 1, 127, 128, 250, 255];
+      const page = JSON.stringify({
+        [FONT_FILES.material]: Buffer.from(bytes).toString('base64'),
+        [FONT_FILES.entypo]: '%%% not base64',
+      });
+      Object.assign(Uint8Array, { fromBase64: decoder });
+      try {
+        const { iconFontsSettled, added } = webIconFonts(() => 'loads', page);
+        await iconFontsSettled();
+        const sources = Object.fromEntries(added.map((face) => [face.family, face.source]));
+        expect(sources.material).toBeInstanceOf(ArrayBuffer);
+        expect([...new Uint8Array(sources.material as ArrayBuffer)]).toEqual(bytes);
+        expect(sources.entypo).toBe(`url("${FONT_FILES.entypo}")`);
+        expect(sources['FontAwesome5Free-Solid']).toBe(
+          `url("${FONT_FILES['FontAwesome5Free-Solid']}")`,
+        );
+      } finally {
+        Reflect.deleteProperty(Uint8Array, 'fromBase64');
+      }
+    },
+  );
 });

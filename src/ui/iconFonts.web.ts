@@ -27,13 +27,24 @@ function inlineFont(address: string): ArrayBuffer | undefined {
   const data = Object.prototype.hasOwnProperty.call(inline, address) ? inline[address] : undefined;
   if (typeof data !== 'string') return undefined;
   try {
-    const text = atob(data);
-    const bytes = new Uint8Array(text.length);
-    for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-    return bytes.buffer;
+    return decodeBase64(data).buffer as ArrayBuffer;
   } catch {
     return undefined;
   }
+}
+
+type Base64Decoding = { fromBase64?: (text: string) => Uint8Array };
+
+/** The bytes of base64 text; throws on text that is not base64. */
+function decodeBase64(data: string): Uint8Array {
+  // The browser's own decoder, where it has one, takes a fraction of the start-up's time the
+  // loop below does.
+  const native = (Uint8Array as unknown as Base64Decoding).fromBase64;
+  if (typeof native === 'function') return native.call(Uint8Array, data);
+  const text = atob(data);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
 }
 
 async function loadFace(family: string, file: IconFontFile): Promise<void> {
