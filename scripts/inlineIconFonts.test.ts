@@ -3,12 +3,14 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import vm from 'node:vm';
 
 import {
   ICON_FONT_DIR,
   INLINE_ICON_FONTS_ID,
   inlineIconFonts,
   inlineIconFontsIn,
+  PAGE_ICON_FACES,
 } from './inlineIconFonts.mjs';
 
 const page = (head = '') =>
@@ -26,6 +28,39 @@ function carried(html: string): Record<string, number[]> | undefined {
   );
 }
 
+/** Runs the page's inline scripts as a browser would, with or without its own base64 decoder. */
+function runPage(html: string, nativeBase64: boolean) {
+  const elements = new Map(
+    [...html.matchAll(/<script type="application\/json" id="([^"]+)">([^<]*)<\/script>/g)].map(
+      ([, id, text]) => [id!, { textContent: text! }],
+    ),
+  );
+  class FontFace {
+    constructor(
+      readonly family: string,
+      readonly bytes: ArrayBuffer,
+      readonly descriptors: object,
+    ) {}
+  }
+  const uint8 = nativeBase64
+    ? Object.assign(class extends Uint8Array {}, {
+        fromBase64: (text: string) => new Uint8Array(Buffer.from(text, 'base64')),
+      })
+    : Uint8Array;
+  const window: Record<string, unknown> = {};
+  const context = vm.createContext({
+    window,
+    FontFace,
+    Uint8Array: uint8,
+    atob: (text: string) => Buffer.from(text, 'base64').toString('latin1'),
+    document: { getElementById: (id: string) => elements.get(id) ?? null },
+  });
+  const scripts = [...html.matchAll(/<script(?: id="[^"]*")?>([^<]*)<\/script>/g)];
+  for (const [, code] of scripts) vm.runInContext(code!, context);
+  const faces = window[PAGE_ICON_FACES] as Record<string, FontFace> | undefined;
+  return { scripts: scripts.length, faces };
+}
+
 describe('icon fonts carried by the page', () => {
   const A = { address: '/assets/src/res/fonts/Entypo.a035.ttf', bytes: Buffer.from([0, 1, 255]) };
   const B = { address: '/assets/src/res/fonts/Feather.ce25.ttf', bytes: Buffer.from('OTTO') };
@@ -41,7 +76,10 @@ describe('icon fonts carried by the page', () => {
   test('an address holding "<" cannot close the element early', () => {
     const odd = { address: '/x</script><script>alert(1)</script>.ttf', bytes: Buffer.from([7]) };
     const html = inlineIconFonts(page(), [odd]);
-    assert.equal(html.match(/<\/script>/g)?.length, 1);
+    assert.equal(
+      html.match(/<\/script>/g)?.length,
+      inlineIconFonts(page(), [A]).match(/<\/script>/g)?.length,
+    );
     assert.deepEqual(carried(html), { [odd.address]: [7] });
   });
 
@@ -65,5 +103,24 @@ describe('icon fonts carried by the page', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  for (const nativeBase64 of [true, false]) {
+    test(`the page makes a face of each font it carries as it is read (${nativeBase64 ? 'with' : 'without'} a base64 decoder of the browser's)`, () => {
+      const html = inlineIconFonts(inlineIconFonts(page(), [A, B]), [A, B]);
+      const { scripts, faces } = runPage(html, nativeBase64);
+      assert.equal(scripts, 1, 'one script, however often the build runs');
+      assert.deepEqual(Object.keys(faces ?? {}).sort(), [A.address, B.address]);
+      assert.deepEqual([...new Uint8Array(faces![A.address]!.bytes)], [0, 1, 255]);
+      assert.deepEqual({ ...faces![B.address]!.descriptors }, { display: 'block' });
+    });
+  }
+
+  test('a damaged table leaves the page without faces, and the app to read or fetch the fonts', () => {
+    const html = inlineIconFonts(page(), [A]).replace(
+      /(id="mistorra-icon-fonts">)[^<]*/,
+      '$1{"/a": 7, ',
+    );
+    assert.deepEqual(Object.keys(runPage(html, true).faces ?? { missing: true }), []);
   });
 });

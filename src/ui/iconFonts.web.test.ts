@@ -52,7 +52,7 @@ function webIconFonts(fate: (family: string) => FaceFate, page?: string) {
     }));
     loaded = require('./iconFonts.web');
   });
-  return { ...loaded!, added: browser.added };
+  return { ...loaded!, added: browser.added, FontFace: browser.FontFace };
 }
 
 describe('the icon fonts in the browser', () => {
@@ -124,4 +124,32 @@ describe('the icon fonts in the browser', () => {
       }
     },
   );
+
+  test('faces the page made are named and added; one that will not take its name is made again', async () => {
+    const page = JSON.stringify({ [FONT_FILES.entypo]: Buffer.from([9]).toString('base64') });
+    const { iconFontsSettled, added, FontFace } = webIconFonts(() => 'loads', page);
+    const madeBytes = new ArrayBuffer(2);
+    const stubborn = new FontFace('mistorra-icon', new ArrayBuffer(3));
+    Object.defineProperty(stubborn, 'family', {
+      get: () => 'mistorra-icon',
+      set: () => {
+        throw new SyntaxError('read-only');
+      },
+    });
+    const faces = {
+      [FONT_FILES.material]: new FontFace('mistorra-icon', madeBytes),
+      [FONT_FILES.entypo]: stubborn,
+    };
+    Object.assign(globalThis, { __mistorraIconFaces: faces });
+    try {
+      await iconFontsSettled();
+      const sources = Object.fromEntries(added.map((face) => [face.family, face.source]));
+      expect(sources.material).toBe(madeBytes);
+      expect([...new Uint8Array(sources.entypo as ArrayBuffer)]).toEqual([9]);
+      expect(added.map((face) => face.family).sort()).toEqual(Object.keys(FONT_FILES).sort());
+      expect(faces).toEqual({});
+    } finally {
+      Reflect.deleteProperty(globalThis, '__mistorraIconFaces');
+    }
+  });
 });

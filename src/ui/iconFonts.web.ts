@@ -5,6 +5,8 @@ export { ICON_FONT_WAIT_MS } from './iconFontState';
 
 /** The element in which the exported page carries the icon fonts, base64 by their addresses. */
 export const INLINE_ICON_FONTS_ID = 'mistorra-icon-fonts';
+/** Where the exported page leaves the faces it made of them, by address, not yet named. */
+export const PAGE_ICON_FACES = '__mistorraIconFaces';
 
 // FontFaceSet's set-like members are typed with the iterable DOM library, which this build omits.
 type FontFaces = { add(face: FontFace): unknown };
@@ -47,9 +49,34 @@ function decodeBase64(data: string): Uint8Array {
   return bytes;
 }
 
+/** The face the page made of the font at the address, taken once. */
+function pageFace(address: string): FontFace | undefined {
+  const faces = (globalThis as { [PAGE_ICON_FACES]?: Record<string, unknown> })[PAGE_ICON_FACES];
+  if (faces === null || typeof faces !== 'object') return undefined;
+  const face = Object.prototype.hasOwnProperty.call(faces, address) ? faces[address] : undefined;
+  delete faces[address];
+  return typeof FontFace === 'function' && face instanceof FontFace ? face : undefined;
+}
+
+/** Whether the face took the family's name; a browser that will not rename it gets a new face. */
+function named(face: FontFace, family: string): boolean {
+  try {
+    face.family = family;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function loadFace(family: string, file: IconFontFile): Promise<void> {
   // The web export turns a font file into its address.
   if (typeof file !== 'string') throw new Error(`no address for the ${family} font`);
+  const made = pageFace(file);
+  if (made && named(made, family)) {
+    (document.fonts as unknown as FontFaces).add(made);
+    await made.load();
+    return;
+  }
   // The exported page carries the fonts, so start-up asks for none of them while its script
   // is on the way; the development server's page does not, and they are fetched.
   const source = inlineFont(file) ?? `url(${JSON.stringify(file)})`;
