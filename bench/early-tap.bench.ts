@@ -43,7 +43,8 @@ async function earlyTap(browser: Browser, baseUrl: string, target: PageTarget) {
     // Tapped as soon as it can be.
     await page.locator(target.taps[0]!).filter({ visible: true }).first().click();
     await page.waitForFunction(() => (globalThis as unknown as Probe).__shownAt);
-    return page.evaluate(() => {
+    // Awaited, so the read ends before `finally` closes the context.
+    return await page.evaluate(() => {
       const probe = globalThis as unknown as Probe;
       return {
         ms: (probe.__shownAt ?? Number.NaN) - (probe.__tapAt ?? Number.NaN),

@@ -132,7 +132,8 @@ export async function openOnce(browser: Browser, baseUrl: string, target: PageTa
     }, target);
     await tap(page, target.taps.at(-1)!);
     await page.waitForFunction(() => (globalThis as unknown as BenchGlobal).__shownAt);
-    return page.evaluate(() => {
+    // Awaited, so the read ends before `finally` closes the context.
+    return await page.evaluate(() => {
       const probe = globalThis as unknown as BenchGlobal;
       return (probe.__shownAt ?? Number.NaN) - (probe.__tapAt ?? Number.NaN);
     });
