@@ -1,6 +1,5 @@
-// Cold start of the web export beside reference apps built from bench/ in the same run (an empty
-// Expo app, the stack navigator alone, the native stack alone, and the stack navigator alone with
-// modules run where first used, as the app builds): time to the first buttons,
+// Cold start of the web export beside three reference apps built from bench/ in the same run (an
+// empty Expo app, the stack navigator alone, the native stack alone): time to the first buttons,
 // the gzipped scripts and the fonts fetched until then, at each CPU rate; each round's ratio
 // to the nav-only apps is printed with the ratios' spread, so a goal can be told from noise.
 // Page opening and the heap are bench/page-open.bench.ts's.
@@ -24,16 +23,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const APP_ROOT = process.env.BENCH_APP_ROOT ?? E2E_ENV.outDir;
 
 const REFERENCES = [
-  { name: 'empty Expo app', folder: 'baseline', output: 'baseline', inline: false },
-  { name: 'stack nav-only', folder: 'nav-stack', output: 'nav-stack', inline: false },
-  {
-    name: 'native-stack nav-only',
-    folder: 'nav-native-stack',
-    output: 'nav-native-stack',
-    inline: false,
-  },
-  // The app's Metro set-up runs a module where its exports are first used; this one too.
-  { name: 'stack, inline requires', folder: 'nav-stack', output: 'nav-stack-inline', inline: true },
+  { name: 'empty Expo app', folder: 'baseline' },
+  { name: 'stack nav-only', folder: 'nav-stack' },
+  { name: 'native-stack nav-only', folder: 'nav-native-stack' },
 ] as const;
 
 type Target = { name: string; url: string; root: string; label: string };
@@ -45,18 +37,18 @@ const CARRIED_FONTS = new RegExp(
 );
 
 /** Exports a reference app with the app's own export switches, cache cleared. */
-function buildReference({ folder, output, inline }: (typeof REFERENCES)[number]): string {
-  const outDir = path.resolve('dist-bench', output);
+function buildReference(folder: string): string {
+  const outDir = path.resolve('dist-bench', folder);
   const result = spawnSync(
     path.resolve('node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       cwd: path.resolve('bench', folder),
       stdio: 'inherit',
-      env: { ...process.env, ...EXPORT_ENV, BENCH_INLINE_REQUIRES: inline ? '1' : '' },
+      env: { ...process.env, ...EXPORT_ENV },
     },
   );
-  if (result.status !== 0) throw new Error(`the ${output} export failed`);
+  if (result.status !== 0) throw new Error(`the ${folder} export failed`);
   return outDir;
 }
 
@@ -142,17 +134,10 @@ async function startsAt(browser: Browser, targets: Target[]): Promise<void> {
     };
   });
   type Figures = (typeof figures)[number];
-  const [app, empty, stackOnly, nativeOnly, stackInline] = figures as [
-    Figures,
-    Figures,
-    Figures,
-    Figures,
-    Figures,
-  ];
+  const [app, empty, stackOnly, nativeOnly] = figures as [Figures, Figures, Figures, Figures];
   const against = (pick: (f: Figures) => number) =>
     `${ratio(pick(app), pick(empty))} x empty, ${ratio(pick(app), pick(stackOnly))} x stack ` +
-    `nav-only, ${ratio(pick(app), pick(nativeOnly))} x native-stack nav-only, ` +
-    `${ratio(pick(app), pick(stackInline))} x stack nav-only with inline requires`;
+    `nav-only, ${ratio(pick(app), pick(nativeOnly))} x native-stack nav-only`;
 
   console.log(
     `\ncold start to the first buttons visible, median of ${RUNS} interleaved runs ` +
@@ -192,7 +177,7 @@ async function startsAt(browser: Browser, targets: Target[]): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const roots = REFERENCES.map(buildReference);
+  const roots = REFERENCES.map((reference) => buildReference(reference.folder));
   if (!process.env.BENCH_APP_ROOT) buildTestExport();
 
   const stack = await startStack({ MISTORRA_WEB_ROOT: path.resolve(APP_ROOT) });
