@@ -22,9 +22,8 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-// The Babel set-up (and its own plugin) and the transform options below change what a
-// transform emits too.
-const babelSetup = ['babel.config.js', 'scripts/babel/exportsInPlace.js', 'metro.config.js']
+// The Babel set-up (and its own plugin) changes what a transform emits too.
+const babelSetup = ['babel.config.js', 'scripts/babel/exportsInPlace.js']
   .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
   .join('\n');
 const key = crypto
@@ -36,13 +35,5 @@ const key = crypto
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];
-
-// A module runs where its exports are first used rather than where it is imported, so the
-// start-up runs only what the first screen draws with; the rest runs when a page needs it.
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
 
 module.exports = withWebNamespaceImports(withNativeGenerators(config));
