@@ -24,9 +24,14 @@ export function useRetriedLoad<T>(
           if (active) setLoaded({ value });
         },
         (error: unknown) => {
-          onFailure?.(error);
           if (active)
             retry = setTimeout(() => attempt(Math.min(waitMs * 2, LAST_RETRY_MS)), waitMs);
+          // Telling of the failure must never cost the retry, whatever it does.
+          try {
+            onFailure?.(error);
+          } catch {
+            // Nothing more to tell it with.
+          }
         },
       );
     };
