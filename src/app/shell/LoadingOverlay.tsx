@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { darkColors } from '@/ui/theme';
 
@@ -13,37 +13,40 @@ const FADE_OUT_MS = 200;
  * has taken `LOADING_SHOW_DELAY_MS`, then at once at full opacity; it fades out when lowered.
  */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity, setOpacity] = useState(0);
   // Drawn: past the delay, and still while fading out.
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
     if (visible) {
       if (shown) {
-        opacity.setValue(1);
+        setOpacity(1);
         return;
       }
       const timer = setTimeout(() => {
-        opacity.setValue(1);
+        setOpacity(1);
         setShown(true);
       }, LOADING_SHOW_DELAY_MS);
       return () => clearTimeout(timer);
     }
     if (!shown) return;
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: FADE_OUT_MS,
-      useNativeDriver: false,
+    // A fade of a frame's steps: the start-up need not carry the animation library for it.
+    const start = Date.now();
+    let frame = requestAnimationFrame(function step() {
+      const left = 1 - (Date.now() - start) / FADE_OUT_MS;
+      if (left <= 0) {
+        setShown(false);
+        return;
+      }
+      setOpacity(left);
+      frame = requestAnimationFrame(step);
     });
-    fade.start(({ finished }) => {
-      if (finished) setShown(false);
-    });
-    return () => fade.stop();
-  }, [visible, shown, opacity]);
+    return () => cancelAnimationFrame(frame);
+  }, [visible, shown]);
 
   if (!visible && !shown) return null;
   return (
-    <Animated.View
+    <View
       testID="loading-spinner"
       accessibilityRole="progressbar"
       accessibilityLabel="loading"
@@ -52,7 +55,7 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
       style={[styles.overlay, { opacity }]}
     >
       <ActivityIndicator size="large" color={darkColors.primary} />
-    </Animated.View>
+    </View>
   );
 }
 
