@@ -21,8 +21,12 @@ describe('LoadingOverlay', () => {
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
 
     screen.rerender(<LoadingOverlay visible={false} />);
-    // Still drawn while it fades out.
+    // Still drawn while it fades out, fainter as it goes.
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    const halfway = opacity().opacity ?? 1;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(1);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
