@@ -13,6 +13,7 @@ import {
   searchAddressOf,
   searchFromAddress,
 } from '@/journal/search/state/searchAddress';
+import { useResultsInStages } from '@/journal/search/state/useResultsInStages';
 import { useSearchPage } from '@/journal/search/state/useSearchPage';
 import { JOURNAL_ROUTES, type JournalStackParams } from '@/journal/shared/journalRoutes';
 import { useJournalNavigation } from '@/journal/shared/useJournalNavigation';
@@ -34,6 +35,9 @@ const HELP = JOURNAL_STRINGS.JOURNAL_ITEM_SEARCH_HELP;
 /** The narrowest a result card stands in the grid of a wide window. */
 const RESULT_CARD_MIN_WIDTH = 360;
 const RESULTS_SHARE = 0.9;
+/** Rows of cards a new search draws at once; the rest follow in the render after. */
+const FIRST_ROWS = 3;
+const NO_RESULTS: readonly GearProduct[] = [];
 
 type SearchStack = JournalStackParams<JournalItem, SearchAddress, GearProduct>;
 
@@ -68,6 +72,10 @@ export function GearSearchScreen() {
   const contentWidth = contentWidthOf(windowWidth, CONTENT_MAX_WIDTH.grid);
   const columns = gridColumns(windowWidth, contentWidth * RESULTS_SHARE, RESULT_CARD_MIN_WIDTH);
   const cell = columns > 1 ? { width: `${100 / columns}%` as const } : undefined;
+  const drawn = useResultsInStages(
+    page.isLoading ? NO_RESULTS : page.results,
+    FIRST_ROWS * columns,
+  );
   const goToCompare = () => {
     report(SCREEN_URLS.JOURNAL_ITEM_SEARCH_COMPARE_PAGE);
     navigation.push(JOURNAL_ROUTES.COMPARE, {
@@ -102,7 +110,7 @@ export function GearSearchScreen() {
           <Text style={styles.text}>{PAGE.LOADING}</Text>
         ) : (
           <>
-            {page.results.map((product, index) => (
+            {drawn.map((product, index) => (
               // Products carry no id; the same one may come from two pages of a sorted search.
               <View key={`${index}:${product.name}:${product.merchantName ?? ''}`} style={cell}>
                 <SearchResultCard
@@ -115,7 +123,7 @@ export function GearSearchScreen() {
                 />
               </View>
             ))}
-            {page.totalResults > page.results.length ? (
+            {drawn.length === page.results.length && page.totalResults > page.results.length ? (
               <View style={styles.row}>
                 <CardParent>
                   <CardBody>
